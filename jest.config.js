@@ -1,0 +1,36 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped untranspiled (ESM or Flow) that jest must run through babel.
+const transpiledPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-picker',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiledPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.js'],
+  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Dates and times are checked in a zone other than UTC, as on a phone in Lagos.
+  globalSetup: './jest/globalSetup.js',
+};
