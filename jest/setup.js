@@ -41,3 +41,7 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The subscription transport needs a WebSocket class to exist (it connects only when a
+// subscription starts, which no test does unless it means to).
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');

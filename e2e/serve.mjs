@@ -1,0 +1,21 @@
+// Started by Playwright: dev-backend plus the exported browser build, until Playwright stops it.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fail, portInUse, root, serveStatic, startDevBackend } from '../scripts/lib.mjs';
+
+const webPort = Number(process.env.KELVO_WEB_PORT ?? 8080);
+const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 4000);
+
+if (!existsSync(join(root, 'dist', 'index.html'))) fail('dist/ is missing: run the web export first');
+for (const port of [backendPort, 4001, 4002, webPort]) {
+  if (await portInUse(port)) fail(`port ${port} is already in use; stop the running app first`);
+}
+const backend = await startDevBackend({ port: backendPort });
+await serveStatic('dist', webPort);
+const stop = () => {
+  backend.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,172 @@
+// Helpers shared by the start and test scripts. Plain Node with no dependencies, so they run on a
+// fresh clone before anything is installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createReadStream } from 'node:fs';
+import { connect } from 'node:net';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function banner(text) {
+  console.log(`\n\u001b[1m== ${text}\u001b[0m`);
+}
+
+export function fail(message) {
+  console.error(`\n\u001b[31mFAILED: ${message}\u001b[0m`);
+  process.exit(1);
+}
+
+/** Runs a command in the repo, inheriting output; fails the script when it fails. */
+export function run(command, args, { env = {}, label = `${command} ${args.join(' ')}` } = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.error) fail(`${label}: ${result.error.message}`);
+  if (result.status !== 0) fail(`${label} exited with ${result.status ?? result.signal}`);
+}
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+/** Installs the locked dependencies when node_modules is missing or older than the lockfile. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  banner('Installing dependencies (npm ci)');
+  run('npm', ['ci', '--no-audit', '--no-fund'], { label: 'npm ci' });
+}
+
+function onPath(name) {
+  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : null;
+}
+
+/** The Chromium the browser tests drive: CHROMIUM_PATH, else one on PATH, else Debian's, installed as root. */
+export function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) fail(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const path = onPath(name);
+    if (path) return path;
+  }
+  if (process.getuid?.() === 0) {
+    banner("Installing Chromium from Debian's packages");
+    run('apt-get', ['update', '-qq'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+    const path = onPath('chromium');
+    if (path) return path;
+  }
+  fail(
+    'No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+const webInputs = ['src', 'index.ts', 'app.config.ts', 'settings.defaults.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+
+/** Exports the browser build into dist/ (always when forced, else only when the sources changed). */
+export function exportWeb({ force = false, env = {} } = {}) {
+  const built = join(root, 'dist', 'index.html');
+  if (!force && existsSync(built)) {
+    const newestInput = Math.max(...webInputs.map((p) => newestMtime(join(root, p))));
+    if (statSync(built).mtimeMs >= newestInput) return;
+  }
+  banner('Exporting the browser build (expo export --platform web)');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+    label: 'expo export',
+  });
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves a built folder on loopback; unknown paths get index.html (the app routes in memory). */
+export function serveStatic(dir, port) {
+  const base = resolve(root, dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base + sep) && file !== base) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
+}
+
+/** Starts dev-backend as a child process and waits until its port answers. */
+export async function startDevBackend({ env = {}, port = 4000 } = {}) {
+  const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  const exited = new Promise((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`))),
+  );
+  await Promise.race([waitForPort(port), exited]);
+  return child;
+}
+
+export async function waitForPort(port, timeoutMs = 60000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const open = await new Promise((resolvePromise) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.destroy();
+        resolvePromise(true);
+      });
+      socket.once('error', () => resolvePromise(false));
+    });
+    if (open) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`nothing answered on port ${port} within ${timeoutMs / 1000} s`);
+}
+
+export async function portInUse(port) {
+  return new Promise((resolvePromise) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolvePromise(true);
+    });
+    socket.once('error', () => resolvePromise(false));
+  });
+}

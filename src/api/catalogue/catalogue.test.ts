@@ -1,0 +1,289 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildSchema,
+  execute,
+  Kind,
+  print,
+  validate,
+  type DocumentNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+import * as accounts from './accounts';
+import * as appointments from './appointments';
+import * as records from './records';
+
+const schema = buildSchema(readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8'));
+
+/** Documents exported beside the catalogue that are not part of it. */
+const EXTRA_DOCUMENTS = ['MEPOST_WITH_POSTS'];
+
+function documentsOf(module: Record<string, unknown>): [string, DocumentNode][] {
+  return Object.entries(module).filter(
+    (entry): entry is [string, DocumentNode] =>
+      typeof entry[1] === 'object' &&
+      entry[1] !== null &&
+      (entry[1] as { kind?: unknown }).kind === Kind.DOCUMENT,
+  );
+}
+
+const modules = { accounts, appointments, records };
+const allDocuments = Object.values(modules).flatMap(documentsOf);
+const catalogue = allDocuments.filter(([name]) => !EXTRA_DOCUMENTS.includes(name));
+const byName = new Map(allDocuments);
+
+function operationOf(name: string): OperationDefinitionNode {
+  const document = byName.get(name);
+  if (!document) throw new Error(`no document ${name}`);
+  const [definition] = document.definitions;
+  if (definition.kind !== Kind.OPERATION_DEFINITION) throw new Error(`${name} is no operation`);
+  return definition;
+}
+
+function fieldsOf(selectionSet: SelectionSetNode | undefined): FieldNode[] {
+  return (selectionSet?.selections ?? []).filter(
+    (selection): selection is FieldNode => selection.kind === Kind.FIELD,
+  );
+}
+
+/** The variables as declared and each root field with its arguments, as they go on the wire. */
+function signatureOf(name: string): string {
+  const operation = operationOf(name);
+  const variables = (operation.variableDefinitions ?? []).map(print).join(', ');
+  const roots = fieldsOf(operation.selectionSet).map((field) =>
+    field.arguments?.length
+      ? `${field.name.value}(${field.arguments.map(print).join(', ')})`
+      : field.name.value,
+  );
+  return `(${variables}) ${roots.join(' ')}`;
+}
+
+/** The field names selected at a dotted path below the operation, in document order. */
+function selectionAt(name: string, fieldPath: string): string[] {
+  let selectionSet: SelectionSetNode | undefined = operationOf(name).selectionSet;
+  for (const step of fieldPath.split('.')) {
+    selectionSet = fieldsOf(selectionSet).find((field) => field.name.value === step)?.selectionSet;
+  }
+  return fieldsOf(selectionSet).map((field) => field.name.value);
+}
+
+/** graphql-js hands resolvers null-prototype objects; make them comparable with toStrictEqual. */
+function plain(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plain);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plain(item)]));
+  }
+  return value;
+}
+
+/** Runs a document against the schema and answers the arguments its root field received. */
+function argumentsSent(name: string, variables: Record<string, unknown>): unknown {
+  const document = byName.get(name) as DocumentNode;
+  const [root] = fieldsOf(operationOf(name).selectionSet);
+  let received: unknown;
+  const result = execute({
+    schema,
+    document,
+    variableValues: variables,
+    rootValue: {
+      [root.name.value]: (args: unknown) => {
+        received = plain(args);
+        return null;
+      },
+    },
+  });
+  if ('then' in result) throw new Error('expected a synchronous execution');
+  // Only a variable that fails coercion reaches here without a call to the resolver.
+  if (received === undefined) throw new Error(result.errors?.map((e) => e.message).join('; '));
+  return received;
+}
+
+describe('operation catalogue', () => {
+  test.each(allDocuments)('%s is one operation that validates against the schema', (_, doc) => {
+    expect(doc.definitions).toHaveLength(1);
+    expect(doc.definitions[0].kind).toBe(Kind.OPERATION_DEFINITION);
+    expect(validate(schema, doc).map((error) => error.message)).toEqual([]);
+  });
+
+  it('holds 80 documents: 24 queries, 51 mutations and 5 subscriptions', () => {
+    const counts = { query: 0, mutation: 0, subscription: 0 };
+    for (const [name] of catalogue) counts[operationOf(name).operation] += 1;
+    expect(catalogue).toHaveLength(80);
+    expect(counts).toEqual({ query: 24, mutation: 51, subscription: 5 });
+  });
+
+  it.each([
+    ['accounts', 34],
+    ['appointments', 23],
+    ['records', 23],
+  ] as const)('keeps the %s documents in their own module (%i)', (module, count) => {
+    const names = documentsOf(modules[module]).map(([name]) => name);
+    expect(names.filter((name) => !EXTRA_DOCUMENTS.includes(name))).toHaveLength(count);
+  });
+
+  it('names only the password-reset operations; every other document is anonymous', () => {
+    const named = Object.fromEntries(
+      allDocuments
+        .map(([name]) => [name, operationOf(name).name?.value])
+        .filter(([, operationName]) => operationName !== undefined),
+    );
+    expect(named).toEqual({ SEND_RESET_MAIL: 'sendResetEmail', FORGOT_PASSWORD: 'resetPassword' });
+  });
+
+  it('keeps the second current-user document, with posts, apart from MEPOST', () => {
+    expect(selectionAt('MEPOST_WITH_POSTS', 'me')).toContain('posts');
+    expect(selectionAt('MEPOST', 'me')).not.toContain('posts');
+    expect(selectionAt('MEPOST', 'me')).toEqual(
+      expect.arrayContaining(['families', 'devices', 'profile', 'local']),
+    );
+  });
+
+  // Documents whose variables or arguments differ from what their names suggest.
+  test.each([
+    ['PAY', '($pay: PayDTO!) pay(data: $pay)'],
+    ['CHECK_SUBSCRIPTION_STATUS', '($ref: String!) checkStatus(reference: $ref)'],
+    [
+      'UPDATE_DEVICE',
+      '($oldFingerprint: String!, $data: DevicesDTO!) udpateDevice(data: $data, oldFingerprint: $oldFingerprint)',
+    ],
+    ['ACTIVE_SUBSCRIPTION', '() activeUserSubscriptions me'],
+    [
+      'LOGIN',
+      '($email: String!, $password: String!) login(data: {email: $email, password: $password})',
+    ],
+    ['GET_ALL_ASSESSMENTS', '($data: String!) getPatientAssesmentsByPerson(userId: $data)'],
+    ['ASSESSMENT_BY_ID', '($id: String!) getPatientAssesment(assesmentId: $id)'],
+    ['DELETE_ASSESSMENT', '($id: String!) deletePatientAssesmentRecord(assesmentId: $id)'],
+    ['ADD_FAMILY_MEMBER', '($famData: FamilyDTO!) addfamily(famData: $famData)'],
+    ['GET_REFFERAL', '($appointmentId: String!) getReferral(appointmentId: $appointmentId)'],
+    ['HOME_VISIT', '($data: InitializaInput!) initializePayment(data: $data)'],
+    [
+      'UPGRADE_DOWNGRADE_SUB',
+      '($data: downgradeOrUpgradeSubscriptionDTO!) downgradeOrupgradeSubscription(data: $data)',
+    ],
+    [
+      'Appointment_Three_Days_Away_Subscription',
+      '($OwnerId: String!) emitAppointmentsThreeDaysFromNow(OwnerId: $OwnerId)',
+    ],
+    [
+      'NewPOST',
+      '($tag: ForumTag!, $body: String!, $isAnonymous: Boolean) createPost(data: {tag: $tag, body: $body, isAnonymous: $isAnonymous})',
+    ],
+  ])('%s goes on the wire as %s', (name, signature) => {
+    expect(signatureOf(name)).toBe(signature);
+  });
+
+  it('declares the profile variables in their order, all optional', () => {
+    const variables = operationOf('UPDATE_PROFILE').variableDefinitions ?? [];
+    expect(variables.map(print).join(', ')).toBe(
+      '$firstName: String, $lastName: String, $phoneNumber: String, $gender: Gender, ' +
+        '$dateOfBirth: DateTime, $password: String, $height: String, $weight: String, ' +
+        '$smoker: Boolean, $address: String, $postalCode: String, $country: String, ' +
+        '$cv: String, $photo: PhotoDTO',
+    );
+  });
+
+  test.each([
+    [
+      'Appointment_Created_Subscription',
+      'emitAppointmentCreated',
+      ['OwnerName', 'Message', 'ConsultationDate', 'ConsultationDate', 'Id', 'Status', 'CreatedAt'],
+    ],
+    [
+      'GetAppointmentById',
+      'getAppointmentById.approvedBy.profile.photo',
+      ['id', 'thumbnail', 'original'],
+    ],
+    [
+      'GET_PRESCRIPTIONS',
+      'getPrescriptions',
+      ['id', 'title', 'description', 'dose', 'appointment'],
+    ],
+    ['GET_PRESCRIPTION', 'getPrescription', ['id', 'title', 'description', 'appointment']],
+    ['CREATE_APPOINTMENT', 'createAppointment.owner', ['id', 'local', 'google', 'facebook']],
+    ['APPOINTMENTS', 'patientAppointments.owner', ['id', 'profile']],
+    ['PAY', 'pay.data.data', ['status', 'reference', 'url']],
+    [
+      'GET_ALL_POSTS',
+      'getPatientPosts',
+      ['id', 'tag', 'commentsCount', 'likes', 'likesCount', 'owner', 'title', 'body', 'createdAt'],
+    ],
+  ])('%s selects under %s exactly %j', (name, fieldPath, fields) => {
+    expect(selectionAt(name, fieldPath)).toEqual(fields);
+  });
+
+  // What the backend receives once GraphQL has coerced the variables into the arguments.
+  const booking = {
+    consultationType: 'DOCTOR',
+    time: '10:15 AM',
+    date: 'Tue May 04 2021 00:00:00 GMT+0100',
+    meansOfContact: 'VIDEO_CALL',
+    homeVisit: { address: 'LAGOS', city: '', state: 'LAGOS' },
+    additionalNotes: '',
+    familyId: '',
+    belongsTo: 'USER',
+    attachments: [],
+  };
+  test.each([
+    [
+      'UPDATE_PROFILE with only a phone number',
+      'UPDATE_PROFILE',
+      { phoneNumber: '+2348012345678' },
+      { data: { phoneNumber: '+2348012345678' } },
+    ],
+    [
+      'NewPOST without isAnonymous',
+      'NewPOST',
+      { tag: 'GENERAL', body: 'Hello' },
+      { data: { tag: 'GENERAL', body: 'Hello' } },
+    ],
+    [
+      'NewCOMMENT with isAnonymous',
+      'NewCOMMENT',
+      { postId: 'p1', comment: 'Thanks', isAnonymous: true },
+      { data: { postId: 'p1', comment: 'Thanks', isAnonymous: true } },
+    ],
+    [
+      'SIGN_IN',
+      'SIGN_IN',
+      { firstName: 'Ada', lastName: 'Obi', phoneNumber: '+234', password: 'pw', email: 'a@b.c' },
+      {
+        data: {
+          firstName: 'Ada',
+          lastName: 'Obi',
+          phoneNumber: '+234',
+          password: 'pw',
+          email: 'a@b.c',
+        },
+      },
+    ],
+    [
+      'MARK_NOTIFICATION_AS_READ with the one tapped id',
+      'MARK_NOTIFICATION_AS_READ',
+      { data: { ids: 'n1' } },
+      { data: { ids: ['n1'] } },
+    ],
+    [
+      'UPDATE_DEVICE',
+      'UPDATE_DEVICE',
+      { oldFingerprint: 'old', data: { fingerprint: 'new', fcmToken: 't' } },
+      { data: { fingerprint: 'new', fcmToken: 't' }, oldFingerprint: 'old' },
+    ],
+    [
+      'CREATE_APPOINTMENT as the booking form builds it',
+      'CREATE_APPOINTMENT',
+      { data: booking },
+      { data: booking },
+    ],
+  ])('%s: the backend receives the arguments it expects', (_, name, variables, expected) => {
+    expect(argumentsSent(name, variables)).toStrictEqual(expected);
+  });
+
+  it('refuses variables the backend would reject, such as an unknown forum tag', () => {
+    expect(() => argumentsSent('NewPOST', { tag: 'SPORTS', body: 'Hello' })).toThrow(/ForumTag/);
+  });
+});

@@ -1,0 +1,45 @@
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { PRIMARY_COLOR } from '../components/theme';
+import { getSessionToken } from '../platform/sessionToken';
+import { hideSplash } from '../platform/splash';
+import type { RootParamList } from './routes';
+
+/**
+ * The session gate: a stored token opens the signed-in tabs, none (or an empty one) the welcome
+ * screen; only then does the splash screen go. The token is not checked here — the home tab finds
+ * out when its user query fails. A storage read that fails counts as no token, so the app never
+ * hangs on the splash.
+ */
+export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'AuthLoading'>) {
+  useEffect(() => {
+    let active = true;
+    getSessionToken()
+      .catch(() => null)
+      .then((token) => {
+        if (!active) return;
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: token ? 'App' : 'Auth' }] }),
+        );
+        hideSplash();
+      });
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="auto" />
+      <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

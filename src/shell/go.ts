@@ -1,0 +1,121 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { appRoutes, authRoutes, reportRoutes, tabRoutes } from './routeNames';
+import type { Branch, RootParamList, RouteName, RouteParams } from './routes';
+
+/** The navigation container of RootSwitch. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+const branchRoutes: Record<Branch, readonly string[]> = {
+  App: appRoutes,
+  Auth: authRoutes,
+  Report: reportRoutes,
+};
+const initialRoutes: Record<Branch, string> = { App: 'Home', Auth: 'Welcome', Report: 'Report' };
+
+function isTab(name: string): boolean {
+  return (tabRoutes as readonly string[]).includes(name);
+}
+
+function branchesHolding(name: string): Branch[] {
+  if (isTab(name)) return ['App'];
+  return (Object.keys(branchRoutes) as Branch[]).filter((branch) =>
+    branchRoutes[branch].includes(name),
+  );
+}
+
+type GoArgs<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [name: Name, params?: RouteParams[Name]]
+  : [name: Name, params: RouteParams[Name]];
+
+/**
+ * The app's one way to open a screen by name:
+ * - a tab's name selects that tab (returning to the tabs when another screen is on top of them;
+ *   `Home` from a screen over the tabs returns to them with the tab last selected);
+ * - a route the current stack already holds is returned to, the entries above it removed and the
+ *   new params merged into its own; otherwise the route is pushed;
+ * - a route held only by another branch switches to that branch, which starts afresh from its
+ *   first route (with the named route on top of it); the branch left behind is dropped;
+ * - an unknown name does nothing.
+ */
+export function go<Name extends RouteName>(...[name, params]: GoArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const current = root?.routes[root.index];
+  const currentBranch = current?.name as Branch | 'AuthLoading' | undefined;
+  const branchState = current?.state as NavigationState | undefined;
+
+  const holders = branchesHolding(name);
+  if (holders.length === 0) return;
+
+  if (currentBranch && currentBranch !== 'AuthLoading' && holders.includes(currentBranch)) {
+    if (currentBranch === 'App' && isTab(name)) {
+      selectTab(name, params as object | undefined, branchState);
+      return;
+    }
+    const action = CommonActions.navigate({
+      name,
+      params: params as object | undefined,
+      pop: true,
+      merge: true,
+    });
+    navigationRef.dispatch(branchState?.key ? { ...action, target: branchState.key } : action);
+    return;
+  }
+
+  switchBranch(holders[0], name, params as object | undefined);
+}
+
+function selectTab(tab: string, params: object | undefined, appState: NavigationState | undefined) {
+  const top = appState?.routes[appState.index];
+  const target = appState?.key ? { target: appState.key } : {};
+  if (tab === 'Home' && top?.name !== 'Home') {
+    navigationRef.dispatch({ ...CommonActions.navigate({ name: 'Home', pop: true }), ...target });
+    return;
+  }
+  navigationRef.dispatch({
+    ...CommonActions.navigate({ name: 'Home', params: { screen: tab, params }, pop: true }),
+    ...target,
+  });
+}
+
+function switchBranch(branch: Branch, name: string, params: object | undefined) {
+  const initial = initialRoutes[branch];
+  const routes: PartialState<NavigationState>['routes'] = isTab(name)
+    ? [{ name: 'Home', params: { screen: name, params } }]
+    : name === initial
+      ? [{ name, params }]
+      : [{ name: initial }, { name, params }];
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: branch, state: { index: routes.length - 1, routes } }],
+    }),
+  );
+}
+
+/** Closes the top screen of the current stack. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Returns the current stack to its first screen. */
+export function popToTop(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const branchState = root?.routes[root.index]?.state as NavigationState | undefined;
+  if (branchState?.key && branchState.index > 0) {
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: branchState.key });
+  }
+}
+
+/** The route on screen, for the screens and tests that need to know where the app is. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

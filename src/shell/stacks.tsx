@@ -1,0 +1,68 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { appRoutes, authRoutes, reportRoutes } from './routeNames';
+import type { AppStackParamList, AuthStackParamList, ReportStackParamList } from './routes';
+import { MainTabs } from './MainTabs';
+import { appScreens, authScreens, reportScreens } from './screens';
+import type { ScreenEntry } from './screenRegistry';
+import { appStackTransition } from './transitions';
+
+const App = createStackNavigator<AppStackParamList>();
+const Auth = createStackNavigator<AuthStackParamList>();
+const Report = createStackNavigator<ReportStackParamList>();
+
+type AnyScreenOptions = StackNavigationOptions | ((props: never) => StackNavigationOptions);
+function screenProps(entry: ScreenEntry) {
+  return {
+    getComponent: entry.getComponent as () => ComponentType<object>,
+    options: entry.options as AnyScreenOptions as StackNavigationOptions,
+  };
+}
+
+/** The signed-in stack: the tabs first, every signed-in screen above them. */
+export function AppStack() {
+  return (
+    <App.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route, navigation }) => {
+        const { routes } = navigation.getState();
+        const index = routes.findIndex((entry) => entry.key === route.key);
+        return appStackTransition(route.name, index > 0 ? routes[index - 1]?.name : undefined);
+      }}
+    >
+      <App.Screen name="Home" component={MainTabs} options={{ headerShown: false }} />
+      {appRoutes
+        .filter((name) => name !== 'Home')
+        .map((name) => (
+          <App.Screen
+            key={name}
+            name={name}
+            {...screenProps(appScreens[name as Exclude<keyof AppStackParamList, 'Home'>])}
+          />
+        ))}
+    </App.Navigator>
+  );
+}
+
+/** The signed-out stack, from `Welcome`. */
+export function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName="Welcome">
+      {authRoutes.map((name) => (
+        <Auth.Screen key={name} name={name} {...screenProps(authScreens[name])} />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+/** The assessment report stack; no screen opens it. */
+export function ReportStack() {
+  return (
+    <Report.Navigator initialRouteName="Report">
+      {reportRoutes.map((name) => (
+        <Report.Screen key={name} name={name} {...screenProps(reportScreens[name])} />
+      ))}
+    </Report.Navigator>
+  );
+}

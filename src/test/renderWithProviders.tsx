@@ -1,0 +1,76 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { InitialState } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { createApiClient } from '../api/client';
+import { AlertHost } from '../components/alerts/AlertHost';
+import { MessageHost } from '../components/alerts/MessageHost';
+import { subscribeToMessages, type SnackMessage } from '../components/alerts/messages';
+import { ReadAloudProvider } from '../components/contexts/ReadAloudContext';
+import { UserContext } from '../components/contexts/UserContext';
+import { RootSwitch } from '../shell/RootSwitch';
+import { theme } from '../shell/ThemedApp';
+import { createFakeBackend, type FakeBackend } from './fakeBackend';
+
+export type ProviderOptions = {
+  /** The backend the client talks to; a fresh fake backend with no answers when absent. */
+  backend?: FakeBackend;
+  client?: ApolloClient;
+} & Omit<RenderOptions, 'wrapper'>;
+
+function Providers({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  return (
+    <ApolloProvider client={client}>
+      <UserContext.Provider value={{ data: undefined, renewState: () => undefined }}>
+        <ReadAloudProvider>
+          <PaperProvider theme={theme}>
+            {children}
+            <MessageHost />
+            <AlertHost />
+          </PaperProvider>
+        </ReadAloudProvider>
+      </UserContext.Provider>
+    </ApolloProvider>
+  );
+}
+
+function clientFor(options: ProviderOptions) {
+  const backend = options.backend ?? createFakeBackend();
+  const client = options.client ?? createApiClient({ httpTransport: backend.link });
+  return { backend, client };
+}
+
+/** Renders a component inside the app's providers (client, theme, contexts, message hosts). */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { backend, client, ...renderOptions } = { ...options, ...clientFor(options) };
+  const result = render(<Providers client={client}>{ui}</Providers>, renderOptions);
+  return { ...result, backend, client };
+}
+
+type BranchName = 'App' | 'Auth' | 'Report';
+type StackEntry = { name: string; params?: object };
+
+/**
+ * Renders the whole navigation tree with one branch open on the given stack, e.g.
+ * `renderRoutes('Auth', [{ name: 'SignInEmail' }])`; screens then move with the app's own `go()`.
+ */
+export function renderRoutes(branch: BranchName, stack: StackEntry[], options: ProviderOptions = {}) {
+  const initialState = {
+    index: 0,
+    routes: [{ name: branch, state: { index: stack.length - 1, routes: stack } }],
+  } as InitialState;
+  return renderWithProviders(<RootSwitch initialState={initialState} />, options);
+}
+
+/**
+ * Collects the snack-bar messages shown from now on. Each test collects into its own list; the
+ * listener lives as long as the test file's module registry.
+ */
+export function collectMessages(): SnackMessage[] {
+  const messages: SnackMessage[] = [];
+  subscribeToMessages((message) => messages.push(message));
+  return messages;
+}
