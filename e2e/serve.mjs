@@ -6,13 +6,20 @@ import { fail, portInUse, root, serveStatic, startDevBackend } from '../scripts/
 
 const webPort = Number(process.env.KELVO_WEB_PORT ?? 8080);
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 4000);
+const servicePorts = [
+  Number(process.env.DEV_SYMPTOM_PORT ?? 4001),
+  Number(process.env.DEV_CONTENT_PORT ?? 4002),
+];
+// The exported build to serve; its backend address was fixed when it was exported.
+const dist = process.env.KELVO_DIST_DIR ?? 'dist';
 
-if (!existsSync(join(root, 'dist', 'index.html'))) fail('dist/ is missing: run the web export first');
-for (const port of [backendPort, 4001, 4002, webPort]) {
+if (!existsSync(join(root, dist, 'index.html')))
+  fail(`${dist}/ is missing: run the web export first`);
+for (const port of [backendPort, ...servicePorts, webPort]) {
   if (await portInUse(port)) fail(`port ${port} is already in use; stop the running app first`);
 }
 const backend = await startDevBackend({ port: backendPort });
-await serveStatic('dist', webPort);
+await serveStatic(dist, webPort);
 const stop = () => {
   backend.kill('SIGTERM');
   process.exit(0);

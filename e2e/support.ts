@@ -21,12 +21,22 @@ export const demo = {
 export const backend = {
   reset: () => control('/dev/reset', { method: 'POST' }),
   session: async (email: string) =>
-    (await control<{ token: string }>('/dev/session', { method: 'POST', body: JSON.stringify({ email }) })).token,
+    (
+      await control<{ token: string }>('/dev/session', {
+        method: 'POST',
+        body: JSON.stringify({ email }),
+      })
+    ).token,
   requests: () =>
-    control<{ operationName: string | null; rootFields: string[]; authorization: string }[]>('/dev/requests'),
+    control<{ operationName: string | null; rootFields: string[]; authorization: string }[]>(
+      '/dev/requests',
+    ),
   clearRequests: () => control('/dev/requests/clear', { method: 'POST' }),
   smsOutbox: () => control<{ to: string; code: string }[]>('/dev/outbox/sms'),
-  emailOutbox: () => control<{ to: string; subject?: string; text?: string; token?: string; link?: string }[]>('/dev/outbox/email'),
+  emailOutbox: () =>
+    control<{ to: string; subject?: string; text?: string; token?: string; link?: string }[]>(
+      '/dev/outbox/email',
+    ),
   post: <T = unknown>(path: string, body: unknown = {}) =>
     control<T>(path, { method: 'POST', body: JSON.stringify(body) }),
 };

@@ -5,8 +5,9 @@ globalThis.navigator ??= { product: 'ReactNative', userAgent: 'jest' };
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // expo-audio's native module mock has no AudioPlayer class, so importing it crashes.

@@ -1,9 +1,8 @@
 // Helpers shared by the start and test scripts. Plain Node with no dependencies, so they run on a
 // fresh clone before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createReadStream } from 'node:fs';
 import { connect } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,7 +59,8 @@ function onPath(name) {
 export function ensureChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) fail(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    if (!existsSync(configured))
+      fail(`CHROMIUM_PATH points at ${configured}, which does not exist`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -70,7 +70,9 @@ export function ensureChromium() {
   if (process.getuid?.() === 0) {
     banner("Installing Chromium from Debian's packages");
     run('apt-get', ['update', '-qq'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { DEBIAN_FRONTEND: 'noninteractive' },
+    });
     const path = onPath('chromium');
     if (path) return path;
   }
@@ -79,7 +81,15 @@ export function ensureChromium() {
   );
 }
 
-const webInputs = ['src', 'index.ts', 'app.config.ts', 'settings.defaults.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const webInputs = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'settings.defaults.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 /** Exports the browser build into dist/ (always when forced, else only when the sources changed). */
 export function exportWeb({ force = false, env = {} } = {}) {

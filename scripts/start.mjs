@@ -1,6 +1,14 @@
 // npm start: installs what is missing, starts dev-backend, serves the browser build and prints
 // where to open it.
-import { banner, ensureInstalled, exportWeb, fail, portInUse, serveStatic, startDevBackend } from './lib.mjs';
+import {
+  banner,
+  ensureInstalled,
+  exportWeb,
+  fail,
+  portInUse,
+  serveStatic,
+  startDevBackend,
+} from './lib.mjs';
 
 const webPort = Number(process.env.KELVO_WEB_PORT ?? 8080);
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 4000);
@@ -8,7 +16,11 @@ const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 4000);
 ensureInstalled();
 exportWeb();
 
-for (const port of [backendPort, 4001, 4002, webPort]) {
+const servicePorts = [
+  Number(process.env.DEV_SYMPTOM_PORT ?? 4001),
+  Number(process.env.DEV_CONTENT_PORT ?? 4002),
+];
+for (const port of [backendPort, ...servicePorts, webPort]) {
   if (await portInUse(port)) fail(`port ${port} is already in use (is the app already running?)`);
 }
 

@@ -65,7 +65,10 @@ describe('session header', () => {
   it('sends an operation name only where the document has one', async () => {
     const { backend, client } = setup({ sendResetEmail: true, addDevice: { id: 'd1' } });
     await client.mutate({ mutation: SEND_RESET_MAIL, variables: { email: 'a@b.c' } });
-    await client.mutate({ mutation: ADD_DEVICE, variables: { data: { fingerprint: 'f', fcmToken: 't' } } });
+    await client.mutate({
+      mutation: ADD_DEVICE,
+      variables: { data: { fingerprint: 'f', fcmToken: 't' } },
+    });
     expect(backend.requests.map((r) => r.operationName)).toEqual(['sendResetEmail', undefined]);
   });
 });
@@ -84,7 +87,10 @@ describe('error messages of the client', () => {
     const messages = collectMessages();
     const { client } = setup({ addDevice: fail(serverMessage) });
     await expect(
-      client.mutate({ mutation: ADD_DEVICE, variables: { data: { fingerprint: 'f', fcmToken: 't' } } }),
+      client.mutate({
+        mutation: ADD_DEVICE,
+        variables: { data: { fingerprint: 'f', fcmToken: 't' } },
+      }),
     ).rejects.toBeDefined();
     expect(messages.map((m) => [m.kind, m.text])).toEqual(shown.map((text) => ['ERROR', text]));
   });
@@ -119,7 +125,10 @@ describe('error messages of the client', () => {
     await expect(client.query({ query: COUNT, fetchPolicy: 'network-only' })).rejects.toBeDefined();
     expect(messages).toEqual([]);
     await expect(
-      client.mutate({ mutation: ADD_DEVICE, variables: { data: { fingerprint: 'f', fcmToken: 't' } } }),
+      client.mutate({
+        mutation: ADD_DEVICE,
+        variables: { data: { fingerprint: 'f', fcmToken: 't' } },
+      }),
     ).rejects.toBeDefined();
     expect(messages.map((m) => [m.kind, m.text])).toEqual([['ERROR', 'Network error']]);
   });

@@ -84,7 +84,10 @@ describe('useAppMutation', () => {
     const { result } = renderHook(
       () => ({
         badge: useAppQuery(COUNT),
-        verify: useAppMutation(VERIFY, { refetchQueries: [{ query: COUNT }], awaitRefetchQueries: true }),
+        verify: useAppMutation(VERIFY, {
+          refetchQueries: [{ query: COUNT }],
+          awaitRefetchQueries: true,
+        }),
       }),
       { wrapper },
     );

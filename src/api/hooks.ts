@@ -14,11 +14,7 @@ import { useCallback } from 'react';
  * pass it want their lists to show new entries, so it is read as cache-and-network.
  */
 export type FetchPolicyName =
-  | 'cache-first'
-  | 'cache-and-network'
-  | 'network-only'
-  | 'no-cache'
-  | 'network-and-cache';
+  'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache' | 'network-and-cache';
 
 export function toFetchPolicy(name: FetchPolicyName | undefined): WatchQueryFetchPolicy {
   if (name === undefined) return 'cache-first';
@@ -110,7 +106,11 @@ export function useAppMutation<TData, TVariables extends OperationVariables = Op
   );
   return [
     run,
-    { loading: state.loading, error: state.error, data: (state.data ?? undefined) as TData | undefined },
+    {
+      loading: state.loading,
+      error: state.error,
+      data: (state.data ?? undefined) as TData | undefined,
+    },
   ];
 }
 

@@ -70,7 +70,8 @@ export function createClientStateLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
     if (!hasClientFields(operation.query)) return forward(operation);
     const definition = operation.query.definitions[0];
-    const isMutation = definition?.kind === 'OperationDefinition' && definition.operation === 'mutation';
+    const isMutation =
+      definition?.kind === 'OperationDefinition' && definition.operation === 'mutation';
     return new Observable((observer) => {
       if (isMutation) {
         isConnected = Boolean(operation.variables.isConnected);
@@ -101,7 +102,9 @@ export type UploadFile = { uri: string; type: string; name: string };
 function isDeviceFile(value: unknown): value is UploadFile {
   if (typeof value !== 'object' || value === null) return false;
   const file = value as Partial<UploadFile>;
-  return typeof file.uri === 'string' && typeof file.name === 'string' && typeof file.type === 'string';
+  return (
+    typeof file.uri === 'string' && typeof file.name === 'string' && typeof file.type === 'string'
+  );
 }
 
 function isBlob(value: unknown): value is Blob {

@@ -68,7 +68,8 @@ export async function deliverPushMessage(
   message: PushMessage,
   where: 'auto' | 'foreground' | 'background' = 'auto',
 ): Promise<void> {
-  const background = where === 'background' || (where === 'auto' && AppState.currentState !== 'active');
+  const background =
+    where === 'background' || (where === 'auto' && AppState.currentState !== 'active');
   if (background) {
     await backgroundHandler?.(message);
   } else {

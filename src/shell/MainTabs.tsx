@@ -14,7 +14,10 @@ export const INACTIVE_TINT = '#828282';
 
 type TabName = keyof MainTabsParamList;
 
-const pictures: Record<TabName, { selected: ImageSourcePropType; unselected: ImageSourcePropType }> = {
+const pictures: Record<
+  TabName,
+  { selected: ImageSourcePropType; unselected: ImageSourcePropType }
+> = {
   Home: {
     selected: require('../assets/tabs/home.png'),
     unselected: require('../assets/tabs/home-desd.png'),
@@ -48,7 +51,9 @@ function TabIcon({ tab, color }: { tab: TabName; color: string }) {
       </View>
     );
   }
-  return <Image source={source} style={styles.icon} resizeMode="contain" accessibilityLabel={tab} />;
+  return (
+    <Image source={source} style={styles.icon} resizeMode="contain" accessibilityLabel={tab} />
+  );
 }
 
 /** The bottom tabs, the first screen of the signed-in stack. Each tab draws its own top area. */

@@ -17,7 +17,13 @@ export function createPlaceholder(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    padding: 24,
+  },
   title: { fontSize: 22, fontWeight: 'bold', color: PRIMARY_COLOR, marginBottom: 8 },
   note: { fontSize: 15, color: '#555', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 import { Badge } from 'react-native-paper';
 
@@ -14,19 +14,19 @@ export function UnreadBadge() {
   const { data, error, refetch } = useAppQuery(UNREAD_NOTIFICATION_COUNT, {
     fetchPolicy: 'cache-first',
   });
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
+  // The refetch operation as it was at the first drawing.
+  const [keptRefetch] = useState(() => refetch);
 
   useEffect(() => {
     let lastState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((lastState === 'inactive' || lastState === 'background') && next === 'active') {
-        refetchRef.current().catch(() => undefined);
+        keptRefetch().catch(() => undefined);
       }
       lastState = next;
     });
     return () => subscription.remove();
-  }, []);
+  }, [keptRefetch]);
 
   // Nothing while the first answer loads or after a failure (a refresh in flight keeps the count).
   if (error || data === undefined) return <Text />;

@@ -5,7 +5,13 @@ import { storeBackgroundPushMessage } from './backgroundPush';
 
 const message = (appointmentId: string) => ({
   notification: { title: 'Consultation started', body: 'Your doctor is waiting' },
-  data: { action: 'appointment.started', type: 'videoCall', appointmentId, sessionId: 's', roomId: 'r' },
+  data: {
+    action: 'appointment.started',
+    type: 'videoCall',
+    appointmentId,
+    sessionId: 's',
+    roomId: 'r',
+  },
   messageId: `m-${appointmentId}`,
 });
 

@@ -123,7 +123,11 @@ describe('navigation rules', () => {
     expect(rootState().routes.map((r) => r.name)).toEqual(['Auth']);
     expect(stackNames()).toEqual(['Welcome', 'SignInEmail']);
     expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
-    await navigate('SubscriptionPlans', { email: 'a@b.c', activeUserSubscriptions: [], route: 'auth' });
+    await navigate('SubscriptionPlans', {
+      email: 'a@b.c',
+      activeUserSubscriptions: [],
+      route: 'auth',
+    });
     expect(rootState().routes.map((r) => r.name)).toEqual(['App']);
     expect(stackNames()).toEqual(['Home', 'SubscriptionPlans']);
     await navigate('Home');

@@ -35,11 +35,17 @@ export type RecordedRequest = {
 const typeDefs = readFileSync(join(__dirname, '../api/schema.graphql'), 'utf8');
 
 const passThrough = (name: string) =>
-  new GraphQLScalarType({ name, serialize: (v) => v, parseValue: (v) => v, parseLiteral: (ast) => ('value' in ast ? ast.value : null) });
+  new GraphQLScalarType({
+    name,
+    serialize: (v) => v,
+    parseValue: (v) => v,
+    parseLiteral: (ast) => ('value' in ast ? ast.value : null),
+  });
 
 function rootFieldsOf(document: DocumentNode): { kind: RecordedRequest['kind']; fields: string[] } {
   const definition = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
-  if (!definition || definition.kind !== Kind.OPERATION_DEFINITION) return { kind: 'query', fields: [] };
+  if (!definition || definition.kind !== Kind.OPERATION_DEFINITION)
+    return { kind: 'query', fields: [] };
   const fields = definition.selectionSet.selections
     .filter((s) => s.kind === Kind.FIELD)
     .map((s) => (s.kind === Kind.FIELD ? s.name.value : ''))

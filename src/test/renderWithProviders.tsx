@@ -57,7 +57,11 @@ type StackEntry = { name: string; params?: object };
  * Renders the whole navigation tree with one branch open on the given stack, e.g.
  * `renderRoutes('Auth', [{ name: 'SignInEmail' }])`; screens then move with the app's own `go()`.
  */
-export function renderRoutes(branch: BranchName, stack: StackEntry[], options: ProviderOptions = {}) {
+export function renderRoutes(
+  branch: BranchName,
+  stack: StackEntry[],
+  options: ProviderOptions = {},
+) {
   const initialState = {
     index: 0,
     routes: [{ name: branch, state: { index: stack.length - 1, routes: stack } }],

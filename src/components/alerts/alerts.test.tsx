@@ -50,9 +50,17 @@ describe('showToast', () => {
 
   it('is a long centred toast on Android', () => {
     Platform.OS = 'android';
-    const toast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(ToastAndroid, 'showWithGravityAndOffset')
+      .mockImplementation(() => undefined);
     showToast('The call has ended!');
-    expect(toast).toHaveBeenCalledWith('The call has ended!', ToastAndroid.LONG, ToastAndroid.CENTER, 25, 50);
+    expect(toast).toHaveBeenCalledWith(
+      'The call has ended!',
+      ToastAndroid.LONG,
+      ToastAndroid.CENTER,
+      25,
+      50,
+    );
   });
 
   it('is a system alert titled with the text elsewhere', () => {
@@ -72,7 +80,12 @@ describe('browser alert host', () => {
       </PaperProvider>,
     );
     await act(async () =>
-      pushAlert({ title: 'Consultation started', message: 'Join now?', buttons: [{ text: 'OK', onPress: ok }], options: { cancelable: false } }),
+      pushAlert({
+        title: 'Consultation started',
+        message: 'Join now?',
+        buttons: [{ text: 'OK', onPress: ok }],
+        options: { cancelable: false },
+      }),
     );
     expect(screen.getByText('Join now?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
