@@ -157,3 +157,27 @@ describe('cache across accounts', () => {
     expect(backend.requests).toHaveLength(1);
   });
 });
+
+describe('subscriptions', () => {
+  it('go to the socket transport, past the error and header stages', async () => {
+    const seen: { headers: unknown }[] = [];
+    const socket = new ApolloLink((operation) => {
+      seen.push({ headers: (operation.getContext() as { headers?: unknown }).headers });
+      return new Observable((observer) => observer.complete());
+    });
+    const backend = createFakeBackend();
+    const client = createApiClient({ httpTransport: backend.link, socketTransport: socket });
+    const STARTED = gql`
+      subscription {
+        videoStarted {
+          room
+        }
+      }
+    `;
+    await new Promise<void>((resolve) =>
+      client.subscribe({ query: STARTED }).subscribe({ complete: () => resolve() }),
+    );
+    expect(seen).toEqual([{ headers: undefined }]);
+    expect(backend.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { AppRegistry } from 'react-native';
+
+import { getApiClient } from '../api/client';
+import { initAttribution } from '../platform/attribution';
+import { deliverPushMessage } from '../platform/push';
+import { storage, storageKeys } from '../platform/storage';
+import { AppRoot } from './AppRoot';
+import { startUp } from './startUp';
+
+jest.mock('../platform/attribution', () => ({ initAttribution: jest.fn() }));
+jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+
+describe('start-up', () => {
+  it('starts attribution, installs the background handler, builds the client and registers the root', async () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    startUp();
+
+    expect(jest.mocked(initAttribution)).toHaveBeenCalledWith(
+      {
+        devKey: expect.any(String),
+        isDebug: false,
+        onInstallConversionDataListener: true,
+        onDeepLinkListener: true,
+      },
+      expect.any(Function),
+      expect.any(Function),
+    );
+    const registered = register.mock.calls.find(([name]) => name === 'tarvonel');
+    expect(registered?.[1]()).toBe(AppRoot);
+    expect(getApiClient()).toBe(getApiClient());
+
+    await deliverPushMessage(
+      { notification: { title: 'Hello' }, data: { action: 'report.created' } },
+      'background',
+    );
+    expect(JSON.parse((await storage.getItem(storageKeys.notificationPayload)) ?? '{}')).toEqual({
+      notification: { title: 'Hello' },
+      data: { action: 'report.created' },
+    });
+  });
+
+  it('goes on when the attribution service fails', () => {
+    jest
+      .mocked(initAttribution)
+      .mockImplementationOnce((_options, _ok, failed) => failed(new Error('offline')));
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    expect(() => startUp()).not.toThrow();
+    expect(register).toHaveBeenCalledWith('tarvonel', expect.any(Function));
+  });
+});

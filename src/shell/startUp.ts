@@ -1,0 +1,41 @@
+import { AppRegistry } from 'react-native';
+
+import { getApiClient } from '../api/client';
+import { settings } from '../config';
+import { initAttribution } from '../platform/attribution';
+import { installPushTestHook, setBackgroundMessageHandler } from '../platform/push';
+import { keepSplashVisible } from '../platform/splash';
+import { AppRoot } from './AppRoot';
+import { storeBackgroundPushMessage } from './backgroundPush';
+
+/** The name the root component is registered under (the app manifest's name). */
+export const APP_NAME = 'tarvonel';
+
+/**
+ * Start-up, once per launch. The themed frame's own set-up (error reporting, the theme) has run as
+ * its module loaded, before this. Nothing here depends on whether a session is stored.
+ */
+export function startUp(): void {
+  keepSplashVisible();
+
+  // Attribution runs on its own; start-up neither waits for it nor reports how it went.
+  initAttribution(
+    {
+      devKey: settings.attributionKey,
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+    },
+    () => undefined,
+    () => undefined,
+  );
+
+  setBackgroundMessageHandler(storeBackgroundPushMessage);
+  installPushTestHook();
+
+  getApiClient();
+
+  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  // Expo's native host mounts the component registered as "main".
+  AppRegistry.registerComponent('main', () => AppRoot);
+}
