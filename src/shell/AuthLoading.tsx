@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../components/theme';
+import { Loader } from '../components/Loader';
 import { getSessionToken } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
 import type { RootParamList } from './routes';
@@ -35,11 +35,11 @@ export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'Aut
   return (
     <View style={styles.page}>
       <StatusBar style="auto" />
-      <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+      <Loader />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
 });

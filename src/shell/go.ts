@@ -59,9 +59,7 @@ export function go<Name extends RouteName>(...[name, params]: GoArgs<Name>): voi
       selectTab(name, params as object | undefined, branchState);
       return;
     }
-    const action = CommonActions.navigate({
-      name,
-      params: params as object | undefined,
+    const action = CommonActions.navigate(name, params as object | undefined, {
       pop: true,
       merge: true,
     });
@@ -76,11 +74,14 @@ function selectTab(tab: string, params: object | undefined, appState: Navigation
   const top = appState?.routes[appState.index];
   const target = appState?.key ? { target: appState.key } : {};
   if (tab === 'Home' && top?.name !== 'Home') {
-    navigationRef.dispatch({ ...CommonActions.navigate({ name: 'Home', pop: true }), ...target });
+    navigationRef.dispatch({
+      ...CommonActions.navigate('Home', undefined, { pop: true }),
+      ...target,
+    });
     return;
   }
   navigationRef.dispatch({
-    ...CommonActions.navigate({ name: 'Home', params: { screen: tab, params }, pop: true }),
+    ...CommonActions.navigate('Home', { screen: tab, params }, { pop: true }),
     ...target,
   });
 }

@@ -1,12 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { hideSplash } from '../platform/splash';
 import * as tokenStore from '../platform/tokenStore';
 import { setSessionToken } from '../platform/sessionToken';
 import { createFakeBackend } from '../test/fakeBackend';
 import { renderRoutes, renderWithProviders } from '../test/renderWithProviders';
-import { go, goBack, navigationRef } from './go';
+import { currentRouteName, go, goBack, navigationRef } from './go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from './routes';
 
@@ -38,16 +38,16 @@ async function navigate(name: RouteName, params?: object) {
 
 describe('session gate', () => {
   it.each([
-    ['no token', undefined, 'placeholder-Welcome'],
-    ['an empty token', '', 'placeholder-Welcome'],
-    ['a stored token', 'tok', 'placeholder-Home'],
-  ])('with %s opens the right first screen, then hides the splash', async (_c, token, testId) => {
+    ['no token', undefined, 'Welcome'],
+    ['an empty token', '', 'Welcome'],
+    ['a stored token', 'tok', 'Home'],
+  ])('with %s opens the right first screen, then hides the splash', async (_c, token, first) => {
     if (token) await setSessionToken(token);
     if (token === '') await tokenStore.writeToken('');
     const hide = jest.mocked(hideSplash);
     hide.mockClear();
     renderWithProviders(<RootSwitch />, { backend: backend() });
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe(first));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(branch()?.name).toBe(token ? 'App' : 'Auth');
   });
@@ -55,7 +55,7 @@ describe('session gate', () => {
   it('treats a failed storage read as no token instead of waiting for ever', async () => {
     jest.spyOn(tokenStore, 'readToken').mockRejectedValueOnce(new Error('keychain locked'));
     renderWithProviders(<RootSwitch />, { backend: backend() });
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('Welcome'));
   });
 
   it('keeps the splash up until it has navigated', async () => {
@@ -67,7 +67,7 @@ describe('session gate', () => {
     await act(async () => undefined);
     expect(hide).not.toHaveBeenCalled();
     await act(async () => release('tok'));
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(hide).toHaveBeenCalledTimes(1);
   });
 });
@@ -122,7 +122,7 @@ describe('navigation rules', () => {
     await navigate('SignInEmail');
     expect(rootState().routes.map((r) => r.name)).toEqual(['Auth']);
     expect(stackNames()).toEqual(['Welcome', 'SignInEmail']);
-    expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
+    await waitFor(() => expect(currentRouteName()).toBe('SignInEmail'));
     await navigate('SubscriptionPlans', {
       email: 'a@b.c',
       activeUserSubscriptions: [],

@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ActiveSubscription, CurrentUser } from '../api/catalogue/accounts';
+import type { CompletedActionParams } from '../components/CompletedAction';
+import type { ShowImageParams } from '../components/ShowImage';
 
 /**
  * The route table: every route of the app, the params it takes and the navigator that holds it.
@@ -13,14 +15,8 @@ import type { ActiveSubscription, CurrentUser } from '../api/catalogue/accounts'
 
 // --- Shared param records -------------------------------------------------------------------
 
-/** What the success screen shows and what its OK does. */
-export type CompletedActionParams = {
-  title?: string;
-  subTitle?: string;
-  onCompleted?: () => void;
-};
-
-export type ShowImageParams = { image?: string };
+export type { CompletedActionParams } from '../components/CompletedAction';
+export type { ShowImageParams } from '../components/ShowImage';
 
 /** Where a shared sign-up or payment screen lands: inside the app, or at the end of sign-up. */
 export type FlowRoute = 'auth' | 'app';
@@ -38,7 +34,10 @@ export type PayStackParams = {
   purpose?: string;
 };
 
-export type CodeInputParams = { title: 'Promo Code' | 'Membership Code' | string; route: FlowRoute | string };
+export type CodeInputParams = {
+  title: 'Promo Code' | 'Membership Code' | string;
+  route: FlowRoute | string;
+};
 
 export type SubscriptionOrderDetailParams = {
   amount: number | string;
@@ -197,7 +196,8 @@ export type RouteName = keyof RouteParams;
 
 // --- Screen props -----------------------------------------------------------------------------
 
-type StackRouteName = keyof AppStackParamList | keyof AuthStackParamList | keyof ReportStackParamList;
+type StackRouteName =
+  keyof AppStackParamList | keyof AuthStackParamList | keyof ReportStackParamList;
 
 /** Props of a stack screen, from the navigator that holds its route. */
 export type ScreenProps<Name extends StackRouteName> = Name extends keyof AppStackParamList

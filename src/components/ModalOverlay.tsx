@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ModalOverlayProps = {
+  visible: boolean;
+  /** A tap on the dimmed backdrop beside the content. The overlay never hides itself. */
+  onBackdropPress?: () => void;
+  /** The Android back key while the overlay shows; the same as a backdrop tap unless given. */
+  onRequestClose?: () => void;
+  /** Lays out the content over the backdrop; centred by default. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * Content over a dimmed backdrop that covers the window and reports a tap on it. Built on the
+ * platform modal, so the content keeps the screen's contexts (navigation, data client) and shows
+ * above everything, the browser build included.
+ */
+export function ModalOverlay({
+  visible,
+  onBackdropPress,
+  onRequestClose,
+  contentContainerStyle,
+  children,
+}: ModalOverlayProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose ?? onBackdropPress ?? noop}
+    >
+      <View style={[styles.content, contentContainerStyle]} pointerEvents="box-none">
+        {onBackdropPress ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
+        ) : (
+          // A backdrop that does nothing is not offered to screen readers as a control.
+          <View style={styles.backdrop} />
+        )}
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+});

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SelectableCard } from './SelectableCard';
+
+describe('SelectableCard', () => {
+  it('draws a photo 65 by 65 clipped by a smaller holder', () => {
+    render(<SelectableCard headText="Ada Obi" icon={{ thumbnail: 't.jpg' }} imageSize={55} />);
+    expect(screen.getByTestId('selectable-card-holder')).toHaveStyle({
+      width: 55,
+      height: 55,
+      overflow: 'hidden',
+      backgroundColor: '#0066F5',
+      borderRadius: 10,
+    });
+    const photo = screen.getByTestId('selectable-card-photo');
+    expect(photo.props.source).toEqual({ uri: 't.jpg' });
+    expect(photo).toHaveStyle({ width: 65, height: 65 });
+  });
+
+  it.each([
+    ['no thumbnail and no picture', { thumbnail: null }, undefined, false, 35],
+    ['its own picture', undefined, { uri: 'doctor.png' }, false, 35],
+    ['its own picture sized to the holder', undefined, { uri: 'doctor.png' }, true, 65],
+  ])('with %s shows the picture at %i', (_case, icon, image, isImage, side) => {
+    render(<SelectableCard headText="Doctor" icon={icon} image={image} isImage={isImage} />);
+    const picture = screen.getByTestId('selectable-card-picture');
+    expect(picture).toHaveStyle({ width: side, height: side });
+    if (image) expect(picture.props.source).toEqual(image);
+    expect(screen.queryByTestId('selectable-card-photo')).toBeNull();
+  });
+
+  it('shows the tick only while selected and reports taps', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SelectableCard headText="Myself" onPress={onPress} />);
+    expect(screen.queryByLabelText('Selected')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Myself' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<SelectableCard headText="Myself" subText="You" selected onPress={onPress} />);
+    expect(screen.getByLabelText('Selected')).toBeOnTheScreen();
+    expect(screen.getByText('You')).toBeOnTheScreen();
+  });
+});
