@@ -12,4 +12,14 @@ config.resolver.blockList = [
   new RegExp(`^${escape(__dirname)}[/\\\\]dist-[^/\\\\]+[/\\\\].*`),
 ];
 
+// The build settings (KELVO_* variables, see app.config.ts) are inlined into the bundle when it is
+// transformed; make them part of the transform cache key so a build with other settings never
+// reuses code transformed with the old ones.
+const settingsInEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('KELVO_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
+
 module.exports = config;
