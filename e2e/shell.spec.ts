@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 
 test('a first start without a session reaches the welcome screen', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
 });
 
 test('a start with a stored session opens the tabs, and every request carries the session header', async ({
@@ -18,7 +18,7 @@ test('a start with a stored session opens the tabs, and every request carries th
   const token = await backend.session(demo.ada.email);
   await openApp(page, token);
   await expectTabs(page);
-  await expect(page.getByLabel('2 unread notifications')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Notifications, 2 unread' })).toBeVisible();
   const requests = await backend.requests();
   expect(requests.length).toBeGreaterThan(0);
   for (const request of requests) expect(request.authorization).toBe(`kelvo ${token}`);

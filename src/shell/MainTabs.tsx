@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { PRIMARY_COLOR } from '../components/theme';
 import { tabRoutes } from './routeNames';
 import type { MainTabsParamList } from './routes';
 import { tabScreens } from './screens';
-import { UnreadBadge } from './UnreadBadge';
+import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -43,21 +43,14 @@ const pictures: Record<
 /** The tab's picture for the tint the bar gives it: greyed while unselected, coloured otherwise. */
 function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   const source = color === INACTIVE_TINT ? pictures[tab].unselected : pictures[tab].selected;
-  if (tab === 'Notifications') {
-    return (
-      <View style={styles.notifyBox} accessibilityLabel="Notifications">
-        <Image source={source} style={styles.notify} resizeMode="contain" />
-        <UnreadBadge />
-      </View>
-    );
-  }
-  return (
-    <Image source={source} style={styles.icon} resizeMode="contain" accessibilityLabel={tab} />
-  );
+  const style = tab === 'Notifications' ? styles.notify : styles.icon;
+  // Decorative: the tab itself carries the name.
+  return <Image source={source} style={style} resizeMode="contain" accessible={false} />;
 }
 
 /** The bottom tabs, the first screen of the signed-in stack. Each tab draws its own top area. */
 export function MainTabs() {
+  const unread = useUnreadCount();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -76,6 +69,17 @@ export function MainTabs() {
           options={{
             tabBarLabel: name,
             tabBarIcon: ({ color }) => <TabIcon tab={name} color={color} />,
+            ...(name === 'Notifications'
+              ? {
+                  // No badge for no unread notifications; the number as answered otherwise.
+                  tabBarBadge: unread ? unread : undefined,
+                  tabBarBadgeStyle: unreadBadgeStyle,
+                  tabBarIconStyle: styles.notify,
+                  tabBarAccessibilityLabel: unread
+                    ? `Notifications, ${unread} unread`
+                    : 'Notifications',
+                }
+              : {}),
           }}
         />
       ))}
@@ -95,6 +99,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   icon: { maxWidth: 21, maxHeight: 21, width: 21, height: 21 },
-  notifyBox: { width: 23, height: 23.2 },
   notify: { width: 23, height: 23.2 },
 });

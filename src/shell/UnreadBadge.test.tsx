@@ -3,8 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
 import { createFakeBackend } from '../test/fakeBackend';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { UnreadBadge } from './UnreadBadge';
+import { renderRoutes } from '../test/renderWithProviders';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
@@ -18,55 +17,59 @@ beforeEach(() => {
 const changeAppState = (state: AppStateStatus) =>
   act(async () => appStateListeners.forEach((listener) => listener(state)));
 
-describe('UnreadBadge', () => {
+const renderTabs = (count: number | (() => number)) => {
+  const backend = createFakeBackend({ unreadNotificationCount: count });
+  return { backend, ...renderRoutes('App', [{ name: 'Home' }], { backend }) };
+};
+const notificationsTab = (unread?: number) =>
+  screen.findByLabelText(unread ? `Notifications, ${unread} unread` : 'Notifications');
+
+describe('unread badge on the Notifications tab', () => {
   it.each([
-    [0, null],
-    [1, '1'],
-    [150, '150'],
+    [0, undefined],
+    [1, 1],
+    [150, 150],
   ])('with %i unread shows %s', async (count, shown) => {
-    const backend = createFakeBackend({ unreadNotificationCount: count });
-    renderWithProviders(<UnreadBadge />, { backend });
+    const { backend } = renderTabs(count);
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await act(async () => undefined);
-    if (shown === null) expect(screen.queryByLabelText(/unread notifications/)).toBeNull();
-    else expect(screen.getByLabelText(`${shown} unread notifications`)).toHaveTextContent(shown);
+    expect(await notificationsTab(shown)).toBeTruthy();
+    if (shown) expect(screen.getAllByText(String(shown))).toHaveLength(1);
+    else expect(screen.queryByText('0')).toBeNull();
   });
 
   it('asks the backend again only when the app comes back to the foreground', async () => {
     let count = 2;
-    const backend = createFakeBackend({ unreadNotificationCount: () => count });
-    renderWithProviders(<UnreadBadge />, { backend });
-    expect(await screen.findByLabelText('2 unread notifications')).toBeTruthy();
+    const { backend } = renderTabs(() => count);
+    expect(await notificationsTab(2)).toBeTruthy();
 
     await changeAppState('inactive');
     await changeAppState('background');
-    expect(backend.requests).toHaveLength(1);
+    expect(backend.callsTo('unreadNotificationCount')).toHaveLength(1);
 
     count = 5;
     await changeAppState('active');
-    expect(await screen.findByLabelText('5 unread notifications')).toBeTruthy();
-    expect(backend.requests).toHaveLength(2);
+    expect(await notificationsTab(5)).toBeTruthy();
+    expect(backend.callsTo('unreadNotificationCount')).toHaveLength(2);
   });
 
   it('follows a refresh of the same query elsewhere', async () => {
     let count = 3;
-    const backend = createFakeBackend({ unreadNotificationCount: () => count });
-    const { client } = renderWithProviders(<UnreadBadge />, { backend });
-    expect(await screen.findByLabelText('3 unread notifications')).toBeTruthy();
+    const { client } = renderTabs(() => count);
+    expect(await notificationsTab(3)).toBeTruthy();
     count = 1;
     await act(async () => {
       await client.refetchQueries({ include: [UNREAD_NOTIFICATION_COUNT] });
     });
-    expect(await screen.findByLabelText('1 unread notifications')).toBeTruthy();
+    expect(await notificationsTab(1)).toBeTruthy();
   });
 
   it('disappears when the count cannot be read', async () => {
-    const backend = createFakeBackend({ unreadNotificationCount: 4 });
-    renderWithProviders(<UnreadBadge />, { backend });
-    expect(await screen.findByLabelText('4 unread notifications')).toBeTruthy();
+    const { backend } = renderTabs(4);
+    expect(await notificationsTab(4)).toBeTruthy();
     backend.goOffline();
     await changeAppState('background');
     await changeAppState('active');
-    await waitFor(() => expect(screen.queryByLabelText(/unread notifications/)).toBeNull());
+    expect(await notificationsTab()).toBeTruthy();
+    expect(screen.queryByText('4')).toBeNull();
   });
 });

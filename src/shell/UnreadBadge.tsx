@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
 import { useAppQuery } from '../api/hooks';
 
 /**
- * The number of unread notifications over the Notifications tab's picture. It follows the cached
- * count, so a refresh of the same query anywhere redraws it, and asks the backend again each time
- * the app comes back to the foreground.
+ * The number of unread notifications shown over the Notifications tab's picture, or undefined
+ * while it is first loading and after a failure (no badge then). It follows the cached count, so a
+ * refresh of the same query anywhere redraws it, and asks the backend again each time the app
+ * comes back to the foreground from the background or from being inactive.
+ *
+ * The tab bar draws every tab picture twice (a selected and an unselected layer it fades between),
+ * so the count is drawn once as the tab's badge rather than inside the pictures.
  */
-export function UnreadBadge() {
+export function useUnreadCount(): number | undefined {
   const { data, error, refetch } = useAppQuery(UNREAD_NOTIFICATION_COUNT, {
     fetchPolicy: 'cache-first',
   });
@@ -28,17 +31,14 @@ export function UnreadBadge() {
     return () => subscription.remove();
   }, [keptRefetch]);
 
-  // Nothing while the first answer loads or after a failure (a refresh in flight keeps the count).
-  if (error || data === undefined) return <Text />;
-  const count = data?.unreadNotificationCount;
-  if (!count) return <View />;
-  return (
-    <Badge style={styles.badge} accessibilityLabel={`${count} unread notifications`}>
-      {count}
-    </Badge>
-  );
+  if (error) return undefined;
+  return data?.unreadNotificationCount;
 }
 
-const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: -4, right: -4 },
-});
+/** The badge's look: the theme's error red, over the picture's top right corner. */
+export const unreadBadgeStyle = {
+  backgroundColor: '#B3261E',
+  color: '#fff',
+  top: -4,
+  end: -4,
+} as const;
