@@ -20,7 +20,9 @@ for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
   const gzip = gzipSync(bytes, { level: 9 }).length;
   total += statSync(join(jsDir, file)).size;
   totalGzip += gzip;
-  console.log(`${file}: ${(bytes.length / 1024).toFixed(0)} KB, gzip ${(gzip / 1024).toFixed(0)} KB`);
+  console.log(
+    `${file}: ${(bytes.length / 1024).toFixed(0)} KB, gzip ${(gzip / 1024).toFixed(0)} KB`,
+  );
 }
 console.log(`all JS: ${(total / 1024).toFixed(0)} KB, gzip ${(totalGzip / 1024).toFixed(0)} KB`);
 
@@ -35,7 +37,11 @@ for (let i = 0; i < 5; i += 1) {
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId(/^(placeholder-)?Welcome$/).or(page.getByText('GET STARTED')).first().waitFor();
+  await page
+    .getByTestId(/^(placeholder-)?Welcome$/)
+    .or(page.getByText('GET STARTED'))
+    .first()
+    .waitFor();
   times.push(Date.now() - start);
   await context.close();
 }

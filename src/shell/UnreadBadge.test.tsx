@@ -19,7 +19,7 @@ const changeAppState = (state: AppStateStatus) =>
 
 const renderTabs = (count: number | (() => number)) => {
   const backend = createFakeBackend({ unreadNotificationCount: count });
-  return { backend, ...renderRoutes('App', [{ name: 'Home' }], { backend }) };
+  return renderRoutes('App', [{ name: 'Home' }], { backend });
 };
 const notificationsTab = (unread?: number) =>
   screen.findByLabelText(unread ? `Notifications, ${unread} unread` : 'Notifications');

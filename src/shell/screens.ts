@@ -1,6 +1,6 @@
 import { PRIMARY_COLOR } from '../components/theme';
 import type { AppStackParamList, AuthStackParamList, ReportStackParamList } from './routes';
-import { pendingScreen, withOptions, type ScreenEntry } from './screenRegistry';
+import { lazyScreen, pendingScreen, withOptions, type ScreenEntry } from './screenRegistry';
 
 /**
  * Where each route's screen comes from. A screen is registered with `lazyScreen(() =>
@@ -20,19 +20,22 @@ const doctorNoteHeader = {
 };
 
 export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, ScreenEntry> = {
-  CompletedAction: pendingScreen('CompletedAction'),
-  ShowImage: withOptions(pendingScreen('ShowImage'), { headerShown: false }),
-  PayStack: pendingScreen('PayStack'),
-  CardPayment: pendingScreen('CardPayment'),
-  CardList: pendingScreen('CardList'),
-  CodeInput: pendingScreen('CodeInput'),
-  Subscription: pendingScreen('Subscription'),
-  SubscriptionPlans: pendingScreen('SubscriptionPlans'),
-  SubscriptionOrderDetail: pendingScreen('SubscriptionOrderDetail'),
-  Membership: pendingScreen('Membership'),
-  MembershipType: pendingScreen('MembershipType'),
-  BillingHistory: pendingScreen('BillingHistory'),
-  InsuranceDetail: pendingScreen('InsuranceDetail'),
+  CompletedAction: lazyScreen(() => require('../components/CompletedAction')),
+  ShowImage: withOptions(
+    lazyScreen(() => require('../components/ShowImage')),
+    { headerShown: false },
+  ),
+  PayStack: lazyScreen(() => require('../screens/account/PayStack')),
+  CardPayment: lazyScreen(() => require('../screens/account/CardPayment')),
+  CardList: lazyScreen(() => require('../screens/account/CardList')),
+  CodeInput: lazyScreen(() => require('../screens/account/CodeInput')),
+  Subscription: lazyScreen(() => require('../screens/account/Subscription')),
+  SubscriptionPlans: lazyScreen(() => require('../screens/account/SubscriptionPlans')),
+  SubscriptionOrderDetail: lazyScreen(() => require('../screens/account/SubscriptionOrderDetail')),
+  Membership: lazyScreen(() => require('../screens/account/Membership')),
+  MembershipType: lazyScreen(() => require('../screens/account/MembershipType')),
+  BillingHistory: lazyScreen(() => require('../screens/account/BillingHistory')),
+  InsuranceDetail: lazyScreen(() => require('../screens/account/InsuranceDetail')),
   TalkToDoctor: pendingScreen('TalkToDoctor'),
   BookAppointment: pendingScreen('BookAppointment'),
   AppointmentSchedule: pendingScreen('AppointmentSchedule'),
@@ -97,21 +100,23 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
 };
 
 export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {
-  Welcome: pendingScreen('Welcome'),
-  AuthEntry: pendingScreen('AuthEntry'),
-  SignUpChoices: pendingScreen('SignUpChoices'),
-  SignUpEmail: pendingScreen('SignUpEmail'),
-  SignUpName: pendingScreen('SignUpName'),
-  ChoosePassword: pendingScreen('ChoosePassword'),
-  Phone: pendingScreen('Phone'),
-  SignUpNumberVerification: pendingScreen('SignUpNumberVerification'),
-  Terms: pendingScreen('Terms'),
-  AuthSubscription: pendingScreen('AuthSubscription'),
-  SignInChoices: pendingScreen('SignInChoices'),
-  SignInEmail: pendingScreen('SignInEmail'),
-  ForgotPassword: pendingScreen('ForgotPassword'),
-  ForgotPassword2: pendingScreen('ForgotPassword2'),
-  OauthNumberPage: pendingScreen('OauthNumberPage'),
+  Welcome: lazyScreen(() => require('../screens/account/Welcome')),
+  AuthEntry: lazyScreen(() => require('../screens/account/AuthEntry')),
+  SignUpChoices: lazyScreen(() => require('../screens/account/SignUpChoices')),
+  SignUpEmail: lazyScreen(() => require('../screens/account/SignUpEmail')),
+  SignUpName: lazyScreen(() => require('../screens/account/SignUpName')),
+  ChoosePassword: lazyScreen(() => require('../screens/account/ChoosePassword')),
+  Phone: lazyScreen(() => require('../screens/account/Phone')),
+  SignUpNumberVerification: lazyScreen(() =>
+    require('../screens/account/SignUpNumberVerification'),
+  ),
+  Terms: lazyScreen(() => require('../screens/account/Terms')),
+  AuthSubscription: lazyScreen(() => require('../screens/account/AuthSubscription')),
+  SignInChoices: lazyScreen(() => require('../screens/account/SignInChoices')),
+  SignInEmail: lazyScreen(() => require('../screens/account/SignInEmail')),
+  ForgotPassword: lazyScreen(() => require('../screens/account/ForgotPassword')),
+  ForgotPassword2: lazyScreen(() => require('../screens/account/ForgotPassword2')),
+  OauthNumberPage: lazyScreen(() => require('../screens/account/OauthNumberPage')),
   PayStack: appScreens.PayStack,
   CardPayment: appScreens.CardPayment,
   CompletedAction: appScreens.CompletedAction,
@@ -123,11 +128,13 @@ export const reportScreens: Record<keyof ReportStackParamList, ScreenEntry> = {
   RatingQuestion: pendingScreen('RatingQuestion'),
 };
 
-export const tabScreens: Record<'Home' | 'Care' | 'Forum' | 'Notifications' | 'Accounts', ScreenEntry> =
-  {
-    Home: pendingScreen('Home'),
-    Care: pendingScreen('Care'),
-    Forum: pendingScreen('Forum'),
-    Notifications: pendingScreen('Notifications'),
-    Accounts: pendingScreen('Accounts'),
-  };
+export const tabScreens: Record<
+  'Home' | 'Care' | 'Forum' | 'Notifications' | 'Accounts',
+  ScreenEntry
+> = {
+  Home: pendingScreen('Home'),
+  Care: pendingScreen('Care'),
+  Forum: pendingScreen('Forum'),
+  Notifications: pendingScreen('Notifications'),
+  Accounts: pendingScreen('Accounts'),
+};

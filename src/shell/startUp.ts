@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { getApiClient } from '../api/client';
 import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
+import { configureGoogleSignIn, googleSignInSettings } from '../platform/googleSignIn';
 import { installPushTestHook, setBackgroundMessageHandler } from '../platform/push';
 import { keepSplashVisible } from '../platform/splash';
 import { AppRoot } from './AppRoot';
@@ -29,6 +30,9 @@ export function startUp(): void {
     () => undefined,
     () => undefined,
   );
+
+  // Google sign-in is set up once, before any screen is shown.
+  configureGoogleSignIn(googleSignInSettings());
 
   setBackgroundMessageHandler(storeBackgroundPushMessage);
   installPushTestHook();

@@ -1,0 +1,184 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type DevBackend, createDevBackend } from '../server';
+import { call } from '../testing';
+
+const NHS = join(__dirname, '..', '..', 'fixtures', 'nhs');
+const fixture = (name: string) => readFileSync(join(NHS, name), 'utf8');
+const REAL_API = 'https://api.service.nhs.uk/nhs-website-content';
+
+let backend: DevBackend;
+let symptoms: string;
+let content: string;
+
+beforeAll(async () => {
+  backend = await createDevBackend({
+    ports: { backend: 0, symptom: 0, content: 0 },
+    symptomKey: 'symptom-test-key',
+    contentKey: 'content-test-key',
+  });
+  symptoms = backend.urls.symptom;
+  content = backend.urls.content;
+});
+afterAll(() => backend.close());
+
+const withSymptomKey = { 'Server-Key': 'symptom-test-key', 'content-type': 'application/json' };
+const withContentKey = { 'subscription-key': 'content-test-key' };
+
+describe('the symptom-prediction service', () => {
+  it.each([
+    ['no key', {}],
+    ['a wrong key', { 'Server-Key': 'dev-symptom-key' }],
+  ])('answers 401 with a JSON message for %s', async (_case, headers) => {
+    for (const path of [
+      '/api/symptoms',
+      '/api/predict?predictionValue=Fever,nil,nil,nil,nil,nil',
+    ]) {
+      const answer = await call(`${symptoms}${path}`, { headers });
+      expect(answer.status).toBe(401);
+      expect(answer.json()).toEqual({ message: expect.stringContaining('Server-Key') });
+    }
+  });
+
+  it('lists symptom entries with a name and a description', async () => {
+    const answer = await call(`${symptoms}/api/symptoms`, { headers: withSymptomKey });
+    const { data } = answer.json<{ data: { symptomsName: string; description: string }[] }>();
+    expect(data.length).toBeGreaterThan(10);
+    expect(data).toContainEqual({ symptomsName: 'Headache', description: expect.any(String) });
+  });
+
+  it.each([
+    [
+      'Headache,Runny nose,nil,nil,nil,nil',
+      ['Altitude sickness', 'Allergic rhinitis', 'Allergies'],
+    ],
+    ['nil,nil,nil,nil,nil,nil', []],
+    ['Spots,SPOTS,Toothache,nil,nil,nil', ['Acne', 'Boils']],
+  ])('predicts conditions of the built-in table for %s', async (value, expected) => {
+    const answer = await call(
+      `${symptoms}/api/predict?predictionValue=${encodeURIComponent(value).replace(/%2C/g, ',')}`,
+      { headers: withSymptomKey },
+    );
+    expect(answer.json()).toEqual({ data: expected });
+  });
+
+  it('names only conditions of the content listings, in their letter case', async () => {
+    const listed = new Set(
+      ['a', 'b', 'z'].flatMap((letter) =>
+        (
+          JSON.parse(fixture(`conditions-root-category-${letter}.json`)) as {
+            significantLink: { name: string }[];
+          }
+        ).significantLink.map((link) => link.name),
+      ),
+    );
+    const { data: entries } = (
+      await call(`${symptoms}/api/symptoms`, { headers: withSymptomKey })
+    ).json<{ data: { symptomsName: string }[] }>();
+    const every = entries.map((entry) => entry.symptomsName).join(',');
+    const { data } = (
+      await call(`${symptoms}/api/predict?predictionValue=${encodeURIComponent(every)}`, {
+        headers: withSymptomKey,
+      })
+    ).json<{ data: string[] }>();
+    expect(data.filter((name) => !listed.has(name))).toEqual([]);
+  });
+
+  it('lets the browser build send its key', async () => {
+    const preflight = await call(`${symptoms}/api/symptoms`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8080',
+        'access-control-request-headers': 'server-key,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-headers']).toBe('server-key, content-type');
+  });
+});
+
+describe('the health-content service', () => {
+  it('answers 401 with exactly the real service body when the key is missing', async () => {
+    const answer = await call(`${content}/conditions?category=a`);
+    expect(answer.status).toBe(401);
+    expect(answer.text).toBe(fixture('error-missing-subscription-key.json'));
+  });
+
+  it('answers 401 for a wrong key', async () => {
+    const answer = await call(`${content}/conditions/acne/`, {
+      headers: { 'subscription-key': 'nope' },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it.each([
+    ['/conditions?category=a', 'conditions-root-category-a.json', ''],
+    ['/conditions/?category=B', 'conditions-root-category-b.json', ''],
+    [
+      '/nhs-website-content/conditions/?category=z',
+      'conditions-root-category-z.json',
+      '/nhs-website-content',
+    ],
+    ['/conditions/acne/', 'conditions-acne-no-params.json', ''],
+    [
+      '/nhs-website-content/conditions/zika/',
+      'conditions-zika-no-params.json',
+      '/nhs-website-content',
+    ],
+    ['/conditions/acanthosis-nigricans', 'conditions-acanthosis-nigricans-no-params.json', ''],
+  ])('serves %s as the real sample with its links on this host', async (path, file, prefix) => {
+    const answer = await call(`${content}${path}`, { headers: withContentKey });
+    expect(answer.status).toBe(200);
+    expect(answer.text).toBe(fixture(file).split(REAL_API).join(`${content}${prefix}`));
+  });
+
+  it('links every listing entry to a page this host serves', async () => {
+    const listing = (
+      await call(`${content}/conditions?category=b`, { headers: withContentKey })
+    ).json<{
+      significantLink: { url: string; name: string }[];
+    }>();
+    const boils = listing.significantLink.find((link) => link.name === 'Boils');
+    const page = await call(String(boils?.url), { headers: withContentKey });
+    expect(page.json()).toMatchObject({ name: 'Boils', mainEntityOfPage: expect.any(Array) });
+  });
+
+  it('generates a page in the same form for other conditions', async () => {
+    const answer = await call(`${content}/conditions/flu/`, { headers: withContentKey });
+    const page = answer.json<{
+      name: string;
+      mainEntityOfPage: { position: number; mainEntityOfPage: { text: string }[] }[];
+    }>();
+    expect(page.name).toBe('Flu');
+    expect(page.mainEntityOfPage[0]).toMatchObject({
+      position: 0,
+      mainEntityOfPage: [{ text: expect.stringContaining('<p>') }],
+    });
+  });
+
+  it.each(['/conditions/Not_A_Slug/', '/conditions/acne/causes/', '/conditions/%2E%2E/'])(
+    'answers 404 in the real form for %s',
+    async (path) => {
+      const answer = await call(`${content}${path}`, { headers: withContentKey });
+      expect(answer.status).toBe(404);
+      expect(answer.json()).toEqual(JSON.parse(fixture('error-resource-not-found.json')));
+    },
+  );
+
+  it('answers a search text with the listed conditions that contain it', async () => {
+    const answer = await call(`${content}/conditions?category=bronch`, { headers: withContentKey });
+    const names = answer
+      .json<{ significantLink: { name: string }[] }>()
+      .significantLink.map((link) => link.name);
+    expect(names).toEqual(['Bronchitis', 'Bronchiectasis', 'Bronchiolitis']);
+  });
+
+  it('serves the public page that the app shares, without a key', async () => {
+    const answer = await call(`${content}/public/conditions/acne/`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain('<h1>Acne</h1>');
+  });
+});

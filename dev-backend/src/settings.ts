@@ -1,0 +1,24 @@
+import { DEFAULT_CONTENT_KEY, DEFAULT_SYMPTOM_KEY, type DevBackendOptions } from './server';
+
+function port(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
+    throw new Error(`${name} must be a port number, not "${value}"`);
+  }
+  return parsed;
+}
+
+/** dev-backend's settings from the environment, with the defaults the app's settings expect. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendOptions {
+  return {
+    ports: {
+      backend: port(env.DEV_BACKEND_PORT, 4000, 'DEV_BACKEND_PORT'),
+      symptom: port(env.DEV_SYMPTOM_PORT, 4001, 'DEV_SYMPTOM_PORT'),
+      content: port(env.DEV_CONTENT_PORT, 4002, 'DEV_CONTENT_PORT'),
+    },
+    symptomKey: env.DEV_SYMPTOM_KEY || DEFAULT_SYMPTOM_KEY,
+    contentKey: env.DEV_CONTENT_KEY || DEFAULT_CONTENT_KEY,
+    resetLinkBase: env.DEV_RESET_LINK_BASE || undefined,
+  };
+}

@@ -1,0 +1,172 @@
+// The in-memory store of dev-backend: seeded from the fixture files, reset on request. It holds
+// no server machinery (no sockets, no files on disk), so it also runs inside the app's jest tests.
+import { Emitter } from './emitter';
+import { newId } from './ids';
+import type {
+  AccessTokenRecord,
+  ChargeRecord,
+  ChatChannelRecord,
+  ChatMessageRecord,
+  EmailOutboxEntry,
+  NotificationRecord,
+  PushMessage,
+  SmsOutboxEntry,
+  UserRecord,
+  VideoRoomRecord,
+} from './model';
+import { type Catalogue, type SeedData, loadCatalogue, loadSeed } from './seed';
+
+export interface StoreOptions {
+  /** Address prefix of stored files, without a closing slash. */
+  fileStoreUrl?: string;
+  /** The clock; tests may fix it. */
+  now?: () => Date;
+  /** Lifetime of video and chat access tokens. */
+  accessTokenTtlMs?: number;
+  /** Lifetime of a password-reset link. */
+  resetTokenTtlMs?: number;
+  /** Lifetime of a phone code. */
+  phoneCodeTtlMs?: number;
+  /** Address of the app's password-reset page, to which the e-mailed link points. */
+  resetLinkBase?: string;
+  /** Address prefix of the card provider's bank page; a charge reference is appended. */
+  bankPageBase?: string;
+}
+
+export const DEFAULT_FILE_STORE_URL = 'http://127.0.0.1:4000/file-upload/get-uploaded-file';
+
+/** What happens in a video room, as the room service tells its clients. */
+export type RoomEvent =
+  | { type: 'trackAdded'; participantId: string; trackId: string }
+  | { type: 'trackRemoved'; participantId: string; trackId: string }
+  | { type: 'disconnected'; reason: string };
+
+/** What happens in a chat channel, as the chat service tells its clients. */
+export type ChatEvent =
+  { type: 'messageAdded'; message: ChatMessageRecord } | { type: 'typing'; identity: string };
+
+export interface StoreEvents extends Record<string, unknown[]> {
+  push: [userId: string, message: PushMessage];
+  room: [roomName: string, event: RoomEvent];
+  chat: [channelSid: string, event: ChatEvent];
+  /** Tells the patient's chat clients of a channel that their token is about to expire. */
+  chatTokenExpiring: [channelSid: string];
+  reset: [];
+}
+
+export interface PushLogEntry {
+  userId: string;
+  message: PushMessage;
+  at: string;
+}
+
+interface PendingSecret {
+  userId: string;
+  expiresAt: number;
+}
+
+export class Store {
+  readonly options: Required<StoreOptions>;
+  readonly catalogue: Catalogue = loadCatalogue();
+  readonly events = new Emitter<StoreEvents>();
+  data!: SeedData;
+  /** Session token → user id. */
+  sessions = new Map<string, string>();
+  /** Digest of a reset token → its account and expiry. */
+  resetTokens = new Map<string, PendingSecret>();
+  /** User id → digest of the newest phone code, its expiry and the wrong tries so far. */
+  phoneCodes = new Map<string, PendingSecret & { digest: string; attempts: number }>();
+  /** Every reference a charge ever had → the charge. */
+  charges = new Map<string, ChargeRecord>();
+  /** User id → promo and membership codes already applied. */
+  usedCodes = new Map<string, Set<string>>();
+  outbox: { sms: SmsOutboxEntry[]; email: EmailOutboxEntry[] } = { sms: [], email: [] };
+  pushLog: PushLogEntry[] = [];
+  rooms = new Map<string, VideoRoomRecord>();
+  channels = new Map<string, ChatChannelRecord>();
+  accessTokens = new Map<string, AccessTokenRecord>();
+
+  constructor(options: StoreOptions = {}) {
+    this.options = {
+      fileStoreUrl: (options.fileStoreUrl ?? DEFAULT_FILE_STORE_URL).replace(/\/+$/, ''),
+      now: options.now ?? (() => new Date()),
+      accessTokenTtlMs: options.accessTokenTtlMs ?? 4 * 3_600_000,
+      resetTokenTtlMs: options.resetTokenTtlMs ?? 3_600_000,
+      phoneCodeTtlMs: options.phoneCodeTtlMs ?? 10 * 60_000,
+      resetLinkBase: options.resetLinkBase ?? 'http://127.0.0.1:8080/reset-password',
+      bankPageBase: (options.bankPageBase ?? 'http://127.0.0.1:4000/dev/bank').replace(/\/+$/, ''),
+    };
+    this.reset();
+  }
+
+  now(): Date {
+    return this.options.now();
+  }
+
+  nowIso(): string {
+    return this.now().toISOString();
+  }
+
+  fileUrl(name: string): string {
+    return `${this.options.fileStoreUrl}/${name}`;
+  }
+
+  /** Restores the seed and forgets every session, code, charge, message and room. */
+  reset(): void {
+    this.data = loadSeed(this.now(), (name) => this.fileUrl(name), this.catalogue);
+    this.sessions.clear();
+    this.resetTokens.clear();
+    this.phoneCodes.clear();
+    this.charges.clear();
+    this.usedCodes.clear();
+    this.outbox = { sms: [], email: [] };
+    this.pushLog = [];
+    this.rooms.clear();
+    this.channels.clear();
+    this.accessTokens.clear();
+    this.events.emit('reset');
+  }
+
+  user(id: string | null | undefined): UserRecord | undefined {
+    return id ? this.data.users.get(id) : undefined;
+  }
+
+  /** The account that signs in with this e-mail address, matched as stored. */
+  userByEmail(email: string): UserRecord | undefined {
+    for (const user of this.data.users.values()) {
+      if (user.email === email || user.google?.email === email || user.facebook?.email === email)
+        return user;
+    }
+    return undefined;
+  }
+
+  /** A session for an account: used by sign-in and by the e2e set-up endpoint. */
+  openSession(userId: string, token: string): void {
+    this.sessions.set(token, userId);
+  }
+
+  /** Sends a push message to every registered device of an account. */
+  sendPush(userId: string, message: PushMessage): void {
+    this.pushLog.push({ userId, message, at: this.nowIso() });
+    this.events.emit('push', userId, message);
+  }
+
+  /** Adds an in-app notification for an account. */
+  addNotification(
+    input: Omit<NotificationRecord, 'id' | 'createdAt' | 'isRead'> & { isRead?: boolean },
+  ): NotificationRecord {
+    const notification: NotificationRecord = {
+      ...input,
+      id: newId(),
+      createdAt: this.nowIso(),
+      isRead: input.isRead ?? false,
+    };
+    this.data.notifications.set(notification.id, notification);
+    return notification;
+  }
+}
+
+/** A store loaded with the seed. */
+export function createStore(options: StoreOptions = {}): Store {
+  return new Store(options);
+}

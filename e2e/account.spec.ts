@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend, demo, expectTabs, openApp } from './support';
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.clearRequests();
+});
+
+const patient = {
+  email: 'Ngozi.Adebayo@Kelvo.dev',
+  firstName: 'ngozi',
+  lastName: 'ADEBAYO',
+  password: 'Kelvo-e2e-1',
+  phone: '08031112222',
+  registered: '+2348031112222',
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** From the first screen without a session to the entry carousel's two ways in. */
+async function getStarted(page: Page) {
+  // GET STARTED comes up from below five seconds after the welcome opens.
+  await button(page, 'GET STARTED').click({ timeout: 15_000 });
+  await expect(page.getByText('Healthcare but better')).toBeVisible();
+}
+
+/** Reads the newest code texted to the number from dev-backend's outbox and finishes. */
+async function enterTextedCode(page: Page, number: string) {
+  await expect(
+    page.getByText(`Please enter the 5 digit code sent to\u00a0${number}`),
+  ).toBeVisible();
+  const sms = (await backend.smsOutbox()).filter((entry) => entry.to === number).at(-1);
+  expect(sms?.code).toMatch(/^\d{5}$/);
+  await page.getByLabel('Verification code').fill(sms?.code ?? '');
+  await button(page, 'FINISH').click();
+  await expect(page.getByText('Phone number verified')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button(page, 'SIGN IN').click();
+}
+
+test('a new patient signs up by e-mail, verifies the phone, accepts the terms and is offered the plans; later signs in again', async ({
+  page,
+}) => {
+  await test.step('sign-up', async () => {
+    await openApp(page);
+    await getStarted(page);
+    await button(page, 'SIGN UP').click();
+
+    await expect(page.getByText("What's your email?")).toBeVisible();
+    await page.getByPlaceholder('Email', { exact: true }).fill(`  ${patient.email} `);
+    await button(page, 'NEXT').click();
+
+    await expect(page.getByText("What's your name?")).toBeVisible();
+    await page.getByPlaceholder('First Name').fill(patient.firstName);
+    await page.getByPlaceholder('Last Name').fill(patient.lastName);
+    await button(page, 'NEXT').click();
+
+    await expect(page.getByText('Choose a password')).toBeVisible();
+    await page.getByPlaceholder('Password', { exact: true }).fill(patient.password);
+    await button(page, 'NEXT').click();
+
+    await expect(page.getByText("What's your phone no?")).toBeVisible();
+    await expect(button(page, 'NEXT')).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Phone number' }).fill(patient.phone);
+    await expect(page.getByLabel('Valid phone number')).toBeVisible();
+    await button(page, 'NEXT').click();
+    await expect(page.getByText('Verification code sent')).toBeVisible();
+
+    await enterTextedCode(page, patient.registered);
+    await expect(page.getByText('Terms & Conditions')).toBeVisible();
+    await button(page, 'ACCEPT').click();
+    await expect(page.getByText('Select a Plan')).toBeVisible();
+
+    // Registered without an old session; the code went out with the new one.
+    const requests = await backend.requests();
+    const register = requests.find((request) => request.rootFields.includes('registerPatient'));
+    const sendCode = requests.find((request) =>
+      request.rootFields.includes('sendPhoneVerification'),
+    );
+    expect(register?.authorization).toBe('');
+    expect(sendCode?.authorization).toMatch(/^kelvo .+/);
+    expect(await page.evaluate(() => localStorage.getItem('kelvo_email'))).toBe(patient.email);
+  });
+
+  await test.step('sign-in after the session was cleared', async () => {
+    await page.evaluate(() => localStorage.removeItem('kelvo_patient_token'));
+    await page.reload();
+    await getStarted(page);
+    await button(page, 'LOG IN').click();
+    // The name stored at sign-up greets the patient once.
+    await expect(page.getByText('Welcome back, Ngozi')).toBeVisible();
+    await signIn(page, `  ${patient.email.toUpperCase()}  `, patient.password);
+    await expectTabs(page);
+    expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeTruthy();
+    expect(await page.evaluate(() => localStorage.getItem('kelvo_firstName'))).toBeNull();
+  });
+});
+
+test('a patient resets the password through the e-mailed link and signs in with the new one', async ({
+  page,
+}) => {
+  await openApp(page);
+  await getStarted(page);
+  await button(page, 'LOG IN').click();
+  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  await page.getByText('Forgot password?').click();
+  // The sign-in screen under it keeps its own e-mail field: the new screen's is the last one.
+  await page.getByLabel('Email').last().fill(` ${demo.bayo.email.toUpperCase()} `);
+  await button(page, 'SEND LINK').click();
+  await expect(page.getByText('The password reset link has been sent to your email')).toBeVisible();
+
+  const mail = (await backend.emailOutbox()).find((entry) => entry.to === demo.bayo.email);
+  expect(mail?.token).toBeTruthy();
+  await page.goto(`/reset-password?token=${encodeURIComponent(mail?.token ?? '')}`);
+  await expect(page.getByText('Reset password')).toBeVisible();
+  // The token does not stay in the address bar.
+  expect(new URL(page.url()).search).toBe('');
+
+  await page.getByPlaceholder('New Password').fill('Kelvo-new-22');
+  await page.getByPlaceholder('Confirm Password').fill('Kelvo-new-23');
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('Please enter or match passwords!')).toBeVisible();
+  await page.getByPlaceholder('Confirm Password').fill('Kelvo-new-22 ');
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('Password has been reset!')).toBeVisible();
+
+  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  await signIn(page, demo.bayo.email, demo.bayo.password);
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await signIn(page, demo.bayo.email, 'Kelvo-new-22');
+  await expectTabs(page);
+});
+
+test('a Google sign-up through the stand-in saves and verifies the phone number', async ({
+  page,
+}) => {
+  await openApp(page);
+  await getStarted(page);
+  await button(page, 'SIGN UP').click();
+  await page.getByText('Sign up with Google or Facebook').click();
+  await expect(page.getByText('Continue with')).toBeVisible();
+
+  await button(page, 'Sign up with Google').click();
+  await expect(page.getByText('Choose an account')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(page.getByText('Continue with')).toBeVisible();
+
+  await button(page, 'Sign up with Google').click();
+  await button(page, 'Ngozi Obi').click();
+  await expect(page.getByText("What's your phone no?")).toBeVisible();
+  await expect(button(page, 'SUBMIT')).toBeDisabled();
+  expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeTruthy();
+
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('8037778888');
+  await expect(page.getByLabel('Valid phone number')).toBeVisible();
+  await button(page, 'SUBMIT').click();
+  await expect(page.getByText('Verification code sent')).toBeVisible();
+  await enterTextedCode(page, '+2348037778888');
+  await expect(page.getByText('Terms & Conditions')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('kelvo_email'))).toBe(
+    'new.google@kelvo.dev',
+  );
+  expect(await page.evaluate(() => localStorage.getItem('kelvo_firstName'))).toBe('Ngozi');
+});

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend, demo, expectTabs, openApp } from './support';
+
+/** The test cards and entries of dev-backend's payment provider. */
+const PIN_THEN_OTP_CARD = '507850785078507812';
+const BANK_PAGE_CARD = '4084080000000409';
+const PIN = '1234';
+const OTP = '123456';
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.clearRequests();
+});
+
+/**
+ * Lets the test reach the navigation of the running app, as the accounts tab does when it opens
+ * `Subscription` (that tab is another area's screen): React's developer hook records the rendered
+ * tree, in which the navigation container holds the app's one navigation handle.
+ */
+async function recordRenderedTree(page: Page) {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
+    (
+      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
+    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+/** Opens `Subscription` over the signed-in tabs, the way the accounts tab's entry does. */
+async function openSubscription(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
+        type NavigationRef = {
+          isReady: () => boolean;
+          getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
+          dispatch: (action: object) => void;
+        };
+        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
+        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
+          typeof ref === 'object' &&
+          ref !== null &&
+          typeof (ref as NavigationRef).getRootState === 'function' &&
+          typeof (ref as NavigationRef).dispatch === 'function';
+        for (const root of roots) {
+          const pending: Fiber[] = [root.current];
+          while (pending.length) {
+            const fiber = pending.pop() as Fiber;
+            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
+              const state = fiber.ref.getRootState();
+              const branch = state.routes[state.index]?.state?.key;
+              fiber.ref.dispatch({
+                type: 'NAVIGATE',
+                payload: { name: 'Subscription', pop: true },
+                target: branch,
+              });
+              return true;
+            }
+            if (fiber.child) pending.push(fiber.child);
+            if (fiber.sibling) pending.push(fiber.sibling);
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+}
+
+async function signedInOnSubscription(page: Page, email: string) {
+  await recordRenderedTree(page);
+  await openApp(page, await backend.session(email));
+  await expectTabs(page);
+  await openSubscription(page);
+}
+
+async function openPlanOffer(page: Page) {
+  await page.getByRole('button', { name: 'Tap here to upgrade subscription plan' }).click();
+  await expect(page.getByText('Subscription Plans')).toBeVisible();
+}
+
+async function payWithCard(page: Page, number: string) {
+  await expect(page.getByText('Enter your card details to pay')).toBeVisible();
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiry month').fill('12');
+  await page.getByLabel('Expiry year').fill('30');
+  await page.getByLabel('CVV').fill('123');
+  await page.getByRole('button', { name: /^Pay ₦/ }).click();
+}
+
+async function answerDialog(page: Page, message: string, entry: string) {
+  await expect(page.getByText(message)).toBeVisible();
+  await page.getByLabel(message).fill(entry);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** The app goes to the background (the patient is on the bank's page) and comes back. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a patient without a plan buys a doctor plan with a card that asks for a PIN, then an OTP', async ({
+  page,
+}) => {
+  await signedInOnSubscription(page, demo.bayo.email);
+  await expect(page.getByText('No Subscription')).toBeVisible();
+  await openPlanOffer(page);
+  await expect(page.getByText(/^Active Plan/)).toHaveCount(0);
+
+  // The backend's doctor plans replace the placeholders.
+  const choose = page.getByRole('button', { name: 'CHOOSE Billed Monthly' });
+  await expect(choose).toBeEnabled();
+  await choose.click();
+  await expect(page.getByText(demo.bayo.email)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay ₦1,500' })).toBeVisible();
+
+  await payWithCard(page, PIN_THEN_OTP_CARD);
+  await answerDialog(page, 'Please input your pin', PIN);
+  await answerDialog(page, 'Please input your OTP', OTP);
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+
+  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(page.getByText('●Doctor Plan - Billed Monthly')).toBeVisible();
+
+  const payRequests = (await backend.requests()).filter((request) =>
+    request.rootFields.some((field) => ['pay', 'submitPin', 'submitOTP'].includes(field)),
+  );
+  expect(payRequests.map((request) => request.rootFields[0])).toEqual([
+    'pay',
+    'submitPin',
+    'submitOTP',
+  ]);
+});
+
+test('a payment through the bank page completes when the patient returns to the app', async ({
+  page,
+  context,
+}) => {
+  await signedInOnSubscription(page, demo.bayo.email);
+  await openPlanOffer(page);
+  await page.getByRole('tab', { name: 'Therapist Plan' }).click();
+  await page.getByRole('button', { name: 'CHOOSE Billed Monthly' }).click();
+
+  const bankPage = context.waitForEvent('page');
+  await payWithCard(page, BANK_PAGE_CARD);
+  const bank = await bankPage;
+  await expect(bank.getByText('Kelvo Test Bank')).toBeVisible();
+  // Pay stays busy while the bank page is open.
+  await expect(page.getByRole('button', { name: 'Pay ₦2,000' })).toBeDisabled();
+
+  // Back before approving: the status is asked, the charge is still pending.
+  await leaveAndReturn(page);
+  await expect(page.getByText('Pending')).toBeVisible();
+
+  await bank.getByRole('button', { name: 'Approve' }).click();
+  await expect(bank.getByText('Payment approved')).toBeVisible();
+  await page.bringToFront();
+  await leaveAndReturn(page);
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  await expect(page.getByText('●Therapist Plan - Billed Monthly')).toBeVisible();
+});
+
+test('a patient cancels the running plan from its panel', async ({ page }) => {
+  await signedInOnSubscription(page, demo.ada.email);
+  await expect(page.getByText('●Doctor Plan - Billed Monthly')).toBeVisible();
+  await openPlanOffer(page);
+  await expect(page.getByText('Active Plan', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'CANCEL Doctor Billed Monthly Plan' }).click();
+  await expect(page.getByText('Subscription cancelled')).toBeVisible();
+  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(page.getByText('No Subscription')).toBeVisible();
+});
+
+test('a promo code applied gives a plan that shows on Subscription', async ({ page }) => {
+  await signedInOnSubscription(page, demo.bayo.email);
+  await openPlanOffer(page);
+  await page.getByRole('button', { name: 'Enter promo code' }).click();
+  await expect(
+    page.getByText('Enter the code and it will be applied to your next appointment.'),
+  ).toBeVisible();
+
+  const apply = page.getByRole('button', { name: 'APPLY' });
+  await expect(apply).toBeDisabled();
+  await page.getByPlaceholder('Promo Code').fill('NOSUCHCODE');
+  await apply.click();
+  await expect(page.getByText('Invalid code')).toBeVisible();
+
+  await page.getByPlaceholder('Promo Code').fill('KELVO50');
+  await apply.click();
+  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(page.getByText('●Therapist Plan - Promo Month')).toBeVisible();
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoutes } from '../../test/renderWithProviders';
+import { SLIDE_MS } from './AuthEntry';
+
+jest.mock('../../shell/screens', () =>
+  jest
+    .requireActual<typeof import('./accountTestUtils')>('./accountTestUtils')
+    .screensWithPlaceholders(['SignUpEmail', 'SignInEmail']),
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const slideShown = () =>
+  [1, 2, 3].find((n) => screen.getByLabelText(`Slide ${n} of 3`).props.accessibilityState.selected);
+
+describe('entry carousel', () => {
+  it('moves on by itself every 10 s, from the last slide back to the first', async () => {
+    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
+    expect(await screen.findByText('Healthcare but better')).toBeTruthy();
+    expect(slideShown()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS - 1));
+    expect(slideShown()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(slideShown()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
+    expect(slideShown()).toBe(3);
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
+    expect(slideShown()).toBe(1);
+  });
+
+  it.each([
+    ['SIGN UP', 'SignUpEmail'],
+    ['LOG IN', 'SignInEmail'],
+  ])('%s opens %s', async (label, route) => {
+    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+/** Shown when the backend answers a sign-in without a session. */
+export const SIGN_IN_FAILED = 'Sign in failed. Please try again';
+/** Shown when the backend answers a registration without a session. */
+export const SIGN_UP_FAILED = 'Sign up failed. Please try again';

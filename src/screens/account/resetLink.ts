@@ -1,0 +1,7 @@
+/**
+ * The token of a password-reset link the app was opened with. Phones open no such links, so there
+ * is never one.
+ */
+export function takeResetToken(): string | null {
+  return null;
+}

@@ -1,0 +1,33 @@
+import { takeResetToken } from './resetLink.web';
+
+type FakeWindow = {
+  location: { pathname: string; search: string };
+  history: { replaceState: jest.Mock };
+};
+
+function openedAt(pathname: string, search: string): FakeWindow {
+  const page = { location: { pathname, search }, history: { replaceState: jest.fn() } };
+  Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
+  return page;
+}
+
+const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+afterEach(() => {
+  if (original) Object.defineProperty(globalThis, 'window', original);
+});
+
+describe('reset link of the browser build', () => {
+  it('takes the token once and clears it from the address bar', () => {
+    const page = openedAt('/reset-password', '?token=abc%2Fdef');
+    expect(takeResetToken()).toBe('abc/def');
+    expect(page.history.replaceState).toHaveBeenCalledWith(null, '', '/');
+  });
+
+  it.each([
+    ['another address', '/', '?token=abc'],
+    ['a reset address without a token', '/reset-password', ''],
+  ])('answers no token for %s', (_case, pathname, search) => {
+    openedAt(pathname, search);
+    expect(takeResetToken()).toBeNull();
+  });
+});
