@@ -13,7 +13,7 @@ import {
 
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import { go } from '../../shell/go';
-import { noHeaderOptions } from './accountHeader';
+import { noHeaderOptions } from '../../components/flatHeaderOptions';
 import { AuthButton } from './AuthButton';
 
 export const options = noHeaderOptions;

@@ -3,12 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { GET_PLANS, MEPOST, type PaymentPlan } from '../../api/catalogue/accounts';
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import { go } from '../../shell/go';
 import { CurrencyFormat } from './currency';
+import { SkipButton } from './SkipButton';
 
 type Purpose = 'PAY_AS_YOU_GO' | 'BASIC' | 'PREMIUM';
 
@@ -152,25 +152,8 @@ export default function AuthSubscription() {
   );
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: '',
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-  headerRight: () => (
-    <Pressable
-      onPress={() => go('Home')}
-      style={styles.skip}
-      accessibilityRole="button"
-      accessibilityLabel="SKIP"
-    >
-      <Text style={styles.skipText}>SKIP</Text>
-    </Pressable>
-  ),
-});
+export const options = (props: { navigation: { goBack: () => void } }): StackNavigationOptions =>
+  flatHeaderOptions(props, { headerRight: () => <SkipButton /> });
 
 const styles = StyleSheet.create({
   page: {
@@ -248,15 +231,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 15,
     color: '#fff',
-  },
-  skip: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  skipText: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: '#000',
   },
 });

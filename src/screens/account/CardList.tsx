@@ -1,12 +1,10 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { DELETE_CARD, GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppMutation, useAppQuery } from '../../api/hooks';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
 import { ListShell } from '../../components/ListShell';
 import { capitalize } from '../../components/text';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
@@ -86,15 +84,7 @@ export default function CardList() {
   );
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: '',
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-});
+export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

@@ -1,10 +1,8 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { HeaderLeft } from '../../components/HeaderLeft';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { ExpiryDateInput } from './ExpiryDateInput';
@@ -56,15 +54,7 @@ export default function CardPayment() {
   );
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: '',
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-});
+export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

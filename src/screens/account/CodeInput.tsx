@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,8 +8,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import type { ScreenProps } from '../../shell/routes';
 import { useCodeApplication } from './codeApplication';
@@ -67,15 +65,7 @@ export default function CodeInput({ route }: ScreenProps<'CodeInput'>) {
   );
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: '',
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-});
+export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

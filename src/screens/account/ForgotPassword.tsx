@@ -6,7 +6,7 @@ import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../components/alerts/messages';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { fonts } from '../../components/theme';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { AuthButton } from './AuthButton';
 
 export const options = flatHeaderOptions;

@@ -8,7 +8,7 @@ import { showMessage, type } from '../../components/alerts/messages';
 import { fonts } from '../../components/theme';
 import { go } from '../../shell/go';
 import type { ScreenProps } from '../../shell/routes';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { AuthButton } from './AuthButton';
 import { FormTextField } from './FormTextField';
 import { useScreenTimers } from './useScreenTimers';

@@ -1,8 +1,6 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SelectableCard } from '../../components/SelectableCard';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 
@@ -47,15 +45,7 @@ export default function MembershipType() {
   );
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: '',
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-});
+export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

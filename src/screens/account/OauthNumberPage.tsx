@@ -6,7 +6,7 @@ import { useAppMutation } from '../../api/hooks';
 import { capitalize } from '../../components/text';
 import { storage, storageKeys, type StorageKey } from '../../platform/storage';
 import type { ScreenProps } from '../../shell/routes';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { PhoneStep } from './PhoneStep';
 import { usePhoneCheck } from './usePhoneCheck';
 import { usePhoneCodeRequest } from './usePhoneCodeRequest';

@@ -18,8 +18,7 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import { goBack } from '../../shell/go';
 import type { ScreenProps } from '../../shell/routes';
@@ -274,17 +273,12 @@ function FieldMessage({ text }: { text: string | undefined }) {
   ) : null;
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: 'Pay with Card',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-});
+export const options = (props: { navigation: { goBack: () => void } }): StackNavigationOptions =>
+  flatHeaderOptions(props, {
+    title: 'Pay with Card',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
+  });
 
 const styles = StyleSheet.create({
   page: {

@@ -7,7 +7,7 @@ import { capitalize } from '../../components/text';
 import { removeSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import type { ScreenProps } from '../../shell/routes';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SIGN_UP_FAILED } from './authFailures';
 import { PhoneStep } from './PhoneStep';
 import { usePhoneCheck } from './usePhoneCheck';

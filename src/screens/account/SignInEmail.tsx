@@ -11,7 +11,7 @@ import { fonts } from '../../components/theme';
 import { setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import { go } from '../../shell/go';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SIGN_IN_FAILED } from './authFailures';
 import { AuthButton } from './AuthButton';
 import { FormTextField } from './FormTextField';

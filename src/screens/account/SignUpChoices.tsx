@@ -1,6 +1,6 @@
 import { Loader } from '../../components/Loader';
 import { go } from '../../shell/go';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SocialSignInPanel } from './SocialSignInPanel';
 import { useSocialSignIn } from './useSocialSignIn';
 

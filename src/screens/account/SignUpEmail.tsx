@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { go } from '../../shell/go';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { FormTextField } from './FormTextField';
 import { SignUpStep } from './SignUpStep';
 import { TextLink } from './TextLink';

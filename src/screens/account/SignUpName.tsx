@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { go } from '../../shell/go';
 import type { ScreenProps } from '../../shell/routes';
-import { flatHeaderOptions } from './accountHeader';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { FormTextField } from './FormTextField';
 import { SignUpStep } from './SignUpStep';
 

@@ -7,7 +7,7 @@ import { showMessage, type } from '../../components/alerts/messages';
 import { fonts } from '../../components/theme';
 import { go } from '../../shell/go';
 import type { ScreenProps } from '../../shell/routes';
-import { noHeaderOptions } from './accountHeader';
+import { noHeaderOptions } from '../../components/flatHeaderOptions';
 import { AuthButton } from './AuthButton';
 import { CodeCells } from './CodeCells';
 import { INVALID_PHONE } from './usePhoneCodeRequest';

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import {
   Image,
   ImageBackground,
@@ -9,10 +8,9 @@ import {
   View,
 } from 'react-native';
 
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { ACTIVE_SUBSCRIPTION } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
 import { Loader } from '../../components/Loader';
 import { capitalize, capitalizeEachWord } from '../../components/text';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
@@ -92,15 +90,7 @@ export default function Subscription() {
   );
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: '',
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-});
+export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

@@ -1,11 +1,9 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import { go } from '../../shell/go';
 import type { ScreenProps } from '../../shell/routes';
@@ -88,15 +86,7 @@ export default function SubscriptionOrderDetail({ route }: ScreenProps<'Subscrip
   );
 }
 
-export const options = ({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: '',
-  headerStyle: flatHeaderStyle,
-  headerLeft: () => <HeaderLeft navigation={navigation} />,
-});
+export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

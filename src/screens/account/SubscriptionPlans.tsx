@@ -2,10 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SUBSCRIPTION_LIST } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
-import { HeaderLeft } from '../../components/HeaderLeft';
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import { go } from '../../shell/go';
 import type { ScreenProps } from '../../shell/routes';
@@ -15,6 +14,7 @@ import { DoctorSubscription } from './DoctorSubscription';
 import type { PlanPageProps } from './PlanPage';
 import { SpecialistSubscription } from './SpecialistSubscription';
 import { TherapistSubscription } from './TherapistSubscription';
+import { SkipButton } from './SkipButton';
 
 type PlanTab = 'DoctorSubscription' | 'TherapistSubscription' | 'SpecialistSubscription';
 
@@ -118,32 +118,15 @@ export default function SubscriptionPlans({ route }: ScreenProps<'SubscriptionPl
   );
 }
 
-export const options = ({
-  navigation,
-  route,
-}: {
+export const options = (props: {
   navigation: { goBack: () => void };
   route: { params?: object };
 }): StackNavigationOptions => {
-  const flow = (route.params as { route?: string } | undefined)?.route;
-  return {
-    title: '',
-    headerStyle: flatHeaderStyle,
-    headerLeft: () => <HeaderLeft navigation={navigation} />,
-    headerRight:
-      flow === 'app'
-        ? undefined
-        : () => (
-            <Pressable
-              onPress={() => go('Home')}
-              style={styles.skip}
-              accessibilityRole="button"
-              accessibilityLabel="SKIP"
-            >
-              <Text style={styles.skipText}>SKIP</Text>
-            </Pressable>
-          ),
-  };
+  const flow = (props.route.params as { route?: string } | undefined)?.route;
+  // From sign-up the patient may skip buying a plan; inside the app there is nothing to skip.
+  return flatHeaderOptions(props, {
+    headerRight: flow === 'app' ? undefined : () => <SkipButton />,
+  });
 };
 
 const styles = StyleSheet.create({
@@ -203,15 +186,5 @@ const styles = StyleSheet.create({
   },
   tabTextSelected: {
     color: '#fff',
-  },
-  skip: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  skipText: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: '#000',
   },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../components/theme';
 import { storage, storageKeys } from '../../platform/storage';
 import { go } from '../../shell/go';
-import { noHeaderOptions } from './accountHeader';
+import { noHeaderOptions } from '../../components/flatHeaderOptions';
 import { AuthButton } from './AuthButton';
 
 export const options = noHeaderOptions;

@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { fonts, PRIMARY_COLOR } from '../../components/theme';
 import { exitApp } from '../../platform/appExit';
 import { go } from '../../shell/go';
-import { noHeaderOptions } from './accountHeader';
+import { noHeaderOptions } from '../../components/flatHeaderOptions';
 import { BouncingSquares } from './BouncingSquares';
 import { takeResetToken } from './resetLink';
 
