@@ -22,4 +22,11 @@ const settingsInEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 
+// With tree shaking on (the browser export), imports are evaluated where first used.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+}
+
 module.exports = config;

@@ -100,7 +100,14 @@ export function exportWeb({ force = false, env = {} } = {}) {
   }
   banner('Exporting the browser build (expo export --platform web)');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Tree shaking and inline requires cut the first load by about a third (npm run benchmark).
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...env,
+    },
     label: 'expo export',
   });
 }
