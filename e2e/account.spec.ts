@@ -73,6 +73,8 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
 
     await enterTextedCode(page, patient.registered);
     await expect(page.getByText('Terms & Conditions')).toBeVisible();
+    // The terms scroll on their own; ACCEPT stays in view below them.
+    await expect(button(page, 'ACCEPT')).toBeInViewport({ ratio: 1 });
     await button(page, 'ACCEPT').click();
     await expect(page.getByText('Select a Plan')).toBeVisible();
 

@@ -148,7 +148,8 @@ export function serveStatic(dir, port) {
 
 /** Starts dev-backend as a child process and waits until its port answers. */
 export async function startDevBackend({ env = {}, port = 4000 } = {}) {
-  const child = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+  // One process (node with tsx's loader), so stopping it stops the server too.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env },

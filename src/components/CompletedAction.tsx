@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     height: 95,
     borderRadius: 47.5,
     backgroundColor: '#fff',
-    marginTop: 30,
+    // 30 below the box's top edge, of which the box's own inner margin gives 25.
+    marginTop: 5,
     marginBottom: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, Modal, Text } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
 
+import { AlertHost } from './alerts/AlertHost';
+import { pushAlert } from './alerts/alertStore';
+import { MessageHost } from './alerts/MessageHost';
+import { showMessage, type } from './alerts/messages';
 import { ModalOverlay } from './ModalOverlay';
 
 describe('ModalOverlay', () => {
@@ -54,4 +60,46 @@ describe('ModalOverlay', () => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(calls).toEqual([expected]);
   });
+});
+
+describe('messages and alerts while an overlay shows', () => {
+  // The app's hosts under the screens, and an overlay that the screen opens and closes.
+  function Page() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <PaperProvider>
+        <Portal.Host>
+          <Button title="Close overlay" onPress={() => setVisible(false)} />
+          <ModalOverlay visible={visible}>
+            <Text>Panel</Text>
+          </ModalOverlay>
+          <MessageHost />
+          <AlertHost />
+        </Portal.Host>
+      </PaperProvider>
+    );
+  }
+  const overlay = () => within(screen.UNSAFE_getByType(Modal));
+
+  it.each([
+    ['a message', () => showMessage(type.ERROR, 'Appointment not found'), 'Appointment not found'],
+    [
+      'an alert',
+      () => pushAlert({ title: 'Consultation started', buttons: [{ text: 'OK' }] }),
+      'Consultation started',
+    ],
+  ])(
+    'draws %s once, above the backdrop, and back under the screens once it closes',
+    async (_case, raise, text) => {
+      render(<Page />);
+      await act(async () => raise());
+      expect(overlay().getByText(text)).toBeOnTheScreen();
+      expect(screen.getAllByText(text)).toHaveLength(1);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close overlay' })));
+      expect(screen.queryByText('Panel', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(overlay().queryByText(text)).toBeNull();
+    },
+  );
 });

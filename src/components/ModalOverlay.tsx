@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AlertHost } from './alerts/AlertHost';
+import { MessageHost } from './alerts/MessageHost';
+
 export type ModalOverlayProps = {
   visible: boolean;
   /** A tap on the dimmed backdrop beside the content. The overlay never hides itself. */
@@ -15,7 +18,8 @@ export type ModalOverlayProps = {
 /**
  * Content over a dimmed backdrop that covers the window and reports a tap on it. Built on the
  * platform modal, so the content keeps the screen's contexts (navigation, data client) and shows
- * above everything, the browser build included.
+ * above everything, the browser build included. Messages and alerts raised while it shows are drawn
+ * in it, above its backdrop: a failed action of the dialog shows its message where it can be read.
  */
 export function ModalOverlay({
   visible,
@@ -46,6 +50,8 @@ export function ModalOverlay({
         )}
         {children}
       </View>
+      <MessageHost inDialog />
+      <AlertHost inDialog />
     </Modal>
   );
 }

@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { Alert } from 'react-native';
 
 import { openInBrowser } from './browser';
 import * as browserTab from './browser.web';
@@ -37,16 +38,31 @@ describe('the browser tab of the browser build', () => {
     window.open = realOpen;
   });
 
-  it('opens a new tab without a handle on the app, and reports a blocked pop-up', async () => {
+  it('opens a new tab without a handle on the app', async () => {
     const tab = { opener: window } as unknown as Window;
     window.open = jest.fn(() => tab);
     await expect(openInBrowserTab('https://bank.example/approve')).resolves.toBe('opened');
     expect(window.open).toHaveBeenCalledWith('https://bank.example/approve', '_blank');
     expect(tab.opener).toBeNull();
-
-    window.open = jest.fn(() => null);
-    await expect(openInBrowserTab('https://bank.example/approve')).resolves.toBe('refused');
   });
+
+  it.each([
+    ['Open', 'opened', 2],
+    ['Cancel', 'refused', 1],
+  ])(
+    'asks again when the pop-up blocker stops the page; %s gives %s',
+    async (button, outcome, opens) => {
+      const tab = { opener: window } as unknown as Window;
+      window.open = jest.fn().mockReturnValueOnce(null).mockReturnValue(tab);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        buttons?.find((b) => b.text === button)?.onPress?.();
+      });
+      await expect(openInBrowserTab('https://bank.example/approve')).resolves.toBe(outcome);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(window.open).toHaveBeenCalledTimes(opens);
+      alert.mockRestore();
+    },
+  );
 
   it('never opens an address it refuses', async () => {
     window.open = jest.fn();

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
+import { createApiClient } from '../api/client';
 import { createFakeBackend } from '../test/fakeBackend';
 import { renderRoutes } from '../test/renderWithProviders';
 
@@ -35,6 +36,16 @@ describe('unread badge on the Notifications tab', () => {
     expect(await notificationsTab(shown)).toBeTruthy();
     if (shown) expect(screen.getAllByText(String(shown))).toHaveLength(1);
     else expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it("shows a cached count at once and replaces it with the backend's when the tabs are created", async () => {
+    const backend = createFakeBackend({ unreadNotificationCount: 5 });
+    const client = createApiClient({ httpTransport: backend.link });
+    client.writeQuery({ query: UNREAD_NOTIFICATION_COUNT, data: { unreadNotificationCount: 3 } });
+    renderRoutes('App', [{ name: 'Home' }], { backend, client });
+    expect(await notificationsTab(3)).toBeTruthy();
+    expect(await notificationsTab(5)).toBeTruthy();
+    expect(backend.callsTo('unreadNotificationCount')).toHaveLength(1);
   });
 
   it('asks the backend again only when the app comes back to the foreground', async () => {

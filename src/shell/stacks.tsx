@@ -8,6 +8,12 @@ import { appScreens, authScreens, reportScreens } from './screens';
 import type { ScreenEntry } from './screenRegistry';
 import { appStackTransition } from './transitions';
 
+/**
+ * In the browser a stack card is as tall as its content by default (so the page itself could
+ * scroll); the app's pages scroll inside themselves, so each card is held to the window's height.
+ */
+const cardOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const App = createStackNavigator<AppStackParamList>();
 const Auth = createStackNavigator<AuthStackParamList>();
 const Report = createStackNavigator<ReportStackParamList>();
@@ -28,7 +34,10 @@ export function AppStack() {
       screenOptions={({ route, navigation }) => {
         const { routes } = navigation.getState();
         const index = routes.findIndex((entry) => entry.key === route.key);
-        return appStackTransition(route.name, index > 0 ? routes[index - 1]?.name : undefined);
+        return {
+          ...cardOptions,
+          ...appStackTransition(route.name, index > 0 ? routes[index - 1]?.name : undefined),
+        };
       }}
     >
       <App.Screen name="Home" component={MainTabs} options={{ headerShown: false }} />
@@ -48,7 +57,7 @@ export function AppStack() {
 /** The signed-out stack, from `Welcome`. */
 export function AuthStack() {
   return (
-    <Auth.Navigator initialRouteName="Welcome">
+    <Auth.Navigator initialRouteName="Welcome" screenOptions={cardOptions}>
       {authRoutes.map((name) => (
         <Auth.Screen key={name} name={name} {...screenProps(authScreens[name])} />
       ))}
@@ -59,7 +68,7 @@ export function AuthStack() {
 /** The assessment report stack; no screen opens it. */
 export function ReportStack() {
   return (
-    <Report.Navigator initialRouteName="Report">
+    <Report.Navigator initialRouteName="Report" screenOptions={cardOptions}>
       {reportRoutes.map((name) => (
         <Report.Screen key={name} name={name} {...screenProps(reportScreens[name])} />
       ))}

@@ -4,52 +4,62 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { PRIMARY_COLOR } from '../theme';
 import { closeAlert, subscribeToAlerts, type PendingAlert } from './alertStore';
+import { useIsTopHost } from './hostLayers';
+
+export type AlertHostProps = {
+  /**
+   * The host a dialog carries: it draws in place, in the dialog's own window. The host under the
+   * screens draws through the app's portal, above them.
+   */
+  inDialog?: boolean;
+};
 
 /**
  * Draws the browser build's system alerts, the oldest first. An alert closes only through one of
- * its buttons unless it was raised as cancelable.
+ * its buttons unless it was raised as cancelable. One host is mounted above the navigation and each
+ * dialog carries one; only the top one draws.
  */
-export function AlertHost() {
+export function AlertHost({ inDialog = false }: AlertHostProps) {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeToAlerts(setAlerts), []);
+  const onTop = useIsTopHost('alerts', inDialog);
 
   const alert = alerts[0];
-  if (!alert) return null;
+  if (!alert || !onTop) return null;
 
   const press = (onPress?: () => void) => {
     closeAlert(alert.id);
     onPress?.();
   };
 
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={alert.options?.cancelable === true}
-        onDismiss={() => closeAlert(alert.id)}
-        style={styles.dialog}
-        testID="system-alert"
-      >
-        <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title>
-        {alert.message ? (
-          <Dialog.Content>
-            <Text style={styles.message}>{alert.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {alert.buttons.map((button, index) => (
-            <Button
-              key={`${button.text ?? 'OK'}-${index}`}
-              textColor={PRIMARY_COLOR}
-              onPress={() => press(button.onPress)}
-            >
-              {button.text ?? 'OK'}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+  const dialog = (
+    <Dialog
+      visible
+      dismissable={alert.options?.cancelable === true}
+      onDismiss={() => closeAlert(alert.id)}
+      style={styles.dialog}
+      testID="system-alert"
+    >
+      <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title>
+      {alert.message ? (
+        <Dialog.Content>
+          <Text style={styles.message}>{alert.message}</Text>
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        {alert.buttons.map((button, index) => (
+          <Button
+            key={`${button.text ?? 'OK'}-${index}`}
+            textColor={PRIMARY_COLOR}
+            onPress={() => press(button.onPress)}
+          >
+            {button.text ?? 'OK'}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </Dialog>
   );
+  return inDialog ? dialog : <Portal>{dialog}</Portal>;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PRIMARY_COLOR } from '../theme';
+import { useIsTopHost } from './hostLayers';
 import { subscribeToMessages, type SnackMessage } from './messages';
 
 /** How long a message stays: the snack-bar's long duration. */
@@ -11,23 +13,70 @@ export const MESSAGE_DURATION_MS = 7000;
 const MAX_VISIBLE = 3;
 
 const backgrounds = { ERROR: '#bf0002', DONE: PRIMARY_COLOR } as const;
+// The kit draws a snack-bar's text in its own off-white; the app's messages are white.
+const whiteText = { colors: { inverseOnSurface: '#fff' } };
 
-/** Draws the snack-bar messages at the top of the screen. Mounted once, above the navigation. */
-export function MessageHost() {
-  const [messages, setMessages] = useState<SnackMessage[]>([]);
+/**
+ * The messages on screen, shared by every host so that a message stays in view when a dialog
+ * opens or closes over the screen. Filled while at least one host is mounted.
+ */
+let shown: SnackMessage[] = [];
+const shownListeners = new Set<() => void>();
+let hostCount = 0;
+let stopListening: (() => void) | undefined;
 
-  useEffect(
-    () =>
-      subscribeToMessages((message) =>
-        setMessages((shown) => [...shown, message].slice(-MAX_VISIBLE)),
-      ),
-    [],
-  );
+function setShown(next: SnackMessage[]) {
+  shown = next;
+  shownListeners.forEach((listener) => listener());
+}
 
-  const dismiss = (id: number) => setMessages((shown) => shown.filter((m) => m.id !== id));
+function subscribeToShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => {
+    shownListeners.delete(listener);
+  };
+}
+
+function useShownMessages(): SnackMessage[] {
+  useEffect(() => {
+    hostCount += 1;
+    if (hostCount === 1) {
+      stopListening = subscribeToMessages((message) =>
+        setShown([...shown, message].slice(-MAX_VISIBLE)),
+      );
+    }
+    return () => {
+      hostCount -= 1;
+      if (hostCount === 0) {
+        stopListening?.();
+        stopListening = undefined;
+        setShown([]);
+      }
+    };
+  }, []);
+  return useSyncExternalStore(subscribeToShown, () => shown);
+}
+
+export type MessageHostProps = {
+  /** The host a dialog carries, which draws above the dialog's backdrop while the dialog shows. */
+  inDialog?: boolean;
+};
+
+/**
+ * Draws the snack-bar messages at the top of the screen. One host is mounted above the navigation
+ * and each dialog carries one; only the top one draws.
+ */
+export function MessageHost({ inDialog = false }: MessageHostProps) {
+  const messages = useShownMessages();
+  const onTop = useIsTopHost('messages', inDialog);
+  const { top } = useSafeAreaInsets();
+
+  if (!onTop) return null;
+
+  const dismiss = (id: number) => setShown(shown.filter((message) => message.id !== id));
 
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={[styles.host, { paddingTop: top }]} pointerEvents="box-none">
       {messages.map((message) => (
         <Snackbar
           key={message.id}
@@ -36,6 +85,7 @@ export function MessageHost() {
           onDismiss={() => dismiss(message.id)}
           wrapperStyle={styles.wrapper}
           style={{ backgroundColor: backgrounds[message.kind] }}
+          theme={whiteText}
           accessibilityRole="alert"
           testID={`message-${message.kind}`}
         >
@@ -48,5 +98,6 @@ export function MessageHost() {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
-  wrapper: { position: 'relative' },
+  // Laid out from the top: the kit's room for the bottom edge would only space the messages apart.
+  wrapper: { position: 'relative', paddingBottom: 0 },
 });

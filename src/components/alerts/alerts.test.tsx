@@ -11,7 +11,7 @@ describe('snack-bar messages', () => {
   it.each([
     [type.ERROR, 'Network error', '#bf0002'],
     [type.DONE, 'Transaction Successful', '#1B2CC1'],
-  ])('shows a %s message in its colour at the top', async (kind, text, colour) => {
+  ])('shows a %s message in white on its colour at the top', async (kind, text, colour) => {
     render(
       <PaperProvider>
         <MessageHost />
@@ -19,7 +19,7 @@ describe('snack-bar messages', () => {
     );
     await act(async () => showMessage(kind, text));
     const message = screen.getByTestId(`message-${kind}`);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toHaveStyle({ color: '#fff' });
     expect(StyleSheet.flatten(message.props.style)).toEqual(
       expect.objectContaining({ backgroundColor: colour }),
     );

@@ -14,6 +14,13 @@ describe('ExpiryDateInput', () => {
     expect(screen.getByDisplayValue('1230')).toBeTruthy();
   });
 
+  it('offers a keyboard on which the "/" between month and year can be typed', () => {
+    render(<ExpiryDateInput label="Expiry Date" />);
+    const keyboard = screen.getByLabelText('Expiry Date').props.keyboardType ?? 'default';
+    // None of these pads has a "/".
+    expect(['number-pad', 'numeric', 'decimal-pad']).not.toContain(keyboard);
+  });
+
   it('takes its first value once and keeps its own text after that', () => {
     const { rerender } = render(<ExpiryDateInput label="Expiry Date" value="01/29" />);
     rerender(<ExpiryDateInput label="Expiry Date" value="02/30" />);

@@ -52,7 +52,8 @@ export function ExpiryDateInput({
           placeholderTextColor="#B4B4B4"
           maxLength={5}
           secureTextEntry={isPassword}
-          keyboardType="number-pad"
+          // The patient types the "/" between month and year, which a number pad lacks.
+          keyboardType="numbers-and-punctuation"
           autoComplete="off"
           autoCorrect={false}
           accessibilityLabel={label || placeholder}

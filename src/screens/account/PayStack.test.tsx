@@ -395,7 +395,7 @@ describe('a charge that stops', () => {
     expect(messages.map((m) => m.text)).toContain('Timed out');
   });
 
-  it('closes the dialog on Cancel and frees Pay, without a message of its own', async () => {
+  it('closes the dialog on Cancel and frees Pay, saying the payment was not completed', async () => {
     const messages = collectMessages();
     const { backend } = open({ pay: step('send_pin') });
     await fillCard();
@@ -404,7 +404,9 @@ describe('a charge that stops', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByText(DIALOG_TEXT.pin)).toBeNull();
     await expectPayEnabled(true);
-    expect(messages).toEqual([]);
+    expect(messages.map((m) => ({ kind: m.kind, text: m.text }))).toEqual([
+      { kind: 'ERROR', text: 'Payment not completed' },
+    ]);
     expect(backend.callsTo('submitPin')).toHaveLength(0);
   });
 
@@ -431,7 +433,9 @@ describe('a charge that stops', () => {
     await pressPay();
     expect(backend.callsTo('checkStatus')[0]?.variables).toEqual({ ref: 'ref-lost' });
     expect(backend.callsTo('pay')).toHaveLength(1);
-    expect(messages.map((m) => m.text)).toEqual(['Transaction Successful']);
+    expect(messages.filter((m) => m.kind === 'DONE').map((m) => m.text)).toEqual([
+      'Transaction Successful',
+    ]);
   });
 
   it('starts a new charge when the earlier one did not go through', async () => {
@@ -443,6 +447,34 @@ describe('a charge that stops', () => {
     await pressPay();
     await screen.findByText(DIALOG_TEXT.pin);
     expect(backend.callsTo('pay')).toHaveLength(2);
+  });
+});
+
+describe('an answer that arrives after the patient has left', () => {
+  it.each([
+    ['opens no bank page', step('open_url'), [], false],
+    [
+      'still reports a completed charge and lands',
+      step('success'),
+      ['Transaction Successful'],
+      true,
+    ],
+  ])('%s', async (_case, answer, done, lands) => {
+    jest.useFakeTimers();
+    const messages = collectMessages();
+    let release: (value: unknown) => void = () => undefined;
+    open({ pay: () => new Promise((resolve) => (release = resolve)) });
+    await fillCard();
+    await pressPay();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel Payment' })));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await act(async () => release(answer));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(openBrowser).not.toHaveBeenCalled();
+    // A payment that went through is still reported, and still leads to the plans.
+    expect(messages.filter((m) => m.kind === 'DONE').map((m) => m.text)).toEqual(done);
+    if (lands) await waitFor(() => expect(currentRouteName()).toBe('Subscription'));
+    else expect(currentRouteName()).toBe('Home');
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ActiveSubscription, SubscriptionPlanGroup } from '../../api/catalogue/accounts';
-import { currentRouteName } from '../../shell/go';
+import { currentRouteName, goBack } from '../../shell/go';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 import { topRoute } from './accountTestUtils';
@@ -199,6 +199,43 @@ describe('the running plans', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     await waitFor(() => expect(currentRouteName()).toBe('Subscription'));
   });
+});
+
+describe('leaving the offer while a cancellation runs or waits', () => {
+  it.each([
+    ['during the wait after the answer', true],
+    ['before the answer is in', false],
+  ])(
+    'a plan chosen %s is not interrupted by the landing, and CANCEL is free on return',
+    async (_case, answerFirst) => {
+      jest.useFakeTimers();
+      let release: (value: unknown) => void = () => undefined;
+      open({
+        active: [running('doctor', 'plan-doctor-monthly', 'billed monthly')],
+        handlers: { cancelSubscription: () => new Promise((resolve) => (release = resolve)) },
+      });
+      await afterDoctorDelay();
+      const answer = { _id: 's', type: 'subscription', entity: 'doctor', name: 'billed monthly' };
+      const panelCancel = 'CANCEL Doctor Billed Monthly Plan';
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: panelCancel })),
+      );
+      if (answerFirst) await act(async () => release(answer));
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'CHOOSE Billed Every 3 Months' })),
+      );
+      await waitFor(() => expect(currentRouteName()).toBe('PayStack'));
+      if (!answerFirst) await act(async () => release(answer));
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(currentRouteName()).toBe('PayStack');
+
+      await act(async () => goBack());
+      await waitFor(() => expect(currentRouteName()).toBe('SubscriptionPlans'));
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(currentRouteName()).toBe('SubscriptionPlans');
+      expect(screen.getByRole('button', { name: panelCancel })).toBeEnabled();
+    },
+  );
 });
 
 describe('the plan pages', () => {

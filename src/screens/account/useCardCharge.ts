@@ -1,5 +1,6 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -76,13 +77,16 @@ const DIALOG_STEPS: Record<
  *
  * - Card data and dialog entries are sent without caching, so they never reach the client's cache;
  *   they are never logged or stored.
- * - A charge that stops without completing frees Pay again with an ERROR message; the patient's own
- *   cancel shows none. Before a new charge, an earlier reference of this screen is asked about
+ * - A charge that stops without completing (the patient's own cancel included) frees Pay again with
+ *   an ERROR message. Before a new charge, an earlier reference of this screen is asked about
  *   first, so a charge that went through while its answer was lost is completed, not paid twice.
  * - Completion (the DONE message, then the landing) runs at most once per screen.
+ * - Once the patient has left the screen, a late answer opens no dialog and no bank page; a late
+ *   completion still shows and lands, so a payment that went through is never lost.
  */
 export function useCardCharge({ code, route }: { code: string; route: string }): CardCharge {
   const client = useApolloClient();
+  const navigation = useNavigation();
   const [loading, setLoadingState] = useState(false);
   const [dialog, setDialogState] = useState<ChargeDialog | null>(null);
   const [dialogBusy, setDialogBusyState] = useState(false);
@@ -94,6 +98,7 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   const reference = useRef('');
   const awaitingBank = useRef(false);
   const completed = useRef(false);
+  const left = useRef(false);
   const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const setLoading = (value: boolean) => {
@@ -122,13 +127,13 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
     );
   };
 
-  /** The charge stopped short: Pay works again. `message` null: the patient cancelled. */
-  const stop = (message: string | null) => {
+  /** The charge stopped short: Pay works again, and the patient is told why. */
+  const stop = (message: string) => {
     if (completed.current) return;
     awaitingBank.current = false;
     setDialog(null);
     setLoading(false);
-    if (message) showMessage(type.ERROR, message);
+    showMessage(type.ERROR, message);
   };
 
   const askStatus = async (ref: string) => {
@@ -171,8 +176,9 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
       complete();
       return;
     }
-    // A late answer to a charge that has stopped meanwhile asks nothing more of the patient.
-    if (!loadingRef.current) return;
+    // A late answer to a charge that has stopped meanwhile, or to a patient who has left the
+    // screen, asks nothing more of the patient.
+    if (!loadingRef.current || left.current) return;
     if (next.kind === 'stop') {
       stop(next.message || NOT_COMPLETED);
       return;
@@ -244,7 +250,7 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
 
   const cancelDialog = () => {
     if (dialogBusyRef.current) return;
-    stop(null);
+    stop(NOT_COMPLETED);
   };
 
   // The listener always runs the latest check, which reads the latest reference.
@@ -252,6 +258,14 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   useEffect(() => {
     checkRef.current = checkStatus;
   });
+
+  useEffect(() => {
+    left.current = false;
+    // Leaving starts before the screen unmounts (its closing transition runs in between).
+    return navigation.addListener('beforeRemove', () => {
+      left.current = true;
+    });
+  }, [navigation]);
 
   useEffect(() => {
     let lastState: AppStateStatus = AppState.currentState;
@@ -262,6 +276,7 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
       lastState = next;
     });
     return () => {
+      left.current = true;
       subscription.remove();
       clearTimeout(landing.current);
     };
