@@ -5,21 +5,13 @@
 # Run from anywhere: sh scripts/assets/draw-account-pictures.sh
 set -eu
 
-if ! command -v convert >/dev/null 2>&1 || ! convert -version 2>/dev/null | grep -q ImageMagick; then
-  echo "draw-account-pictures: ImageMagick's convert is needed (apt-get install imagemagick)" >&2
-  exit 1
-fi
-
-cd "$(dirname "$0")/../.."
-out=src/assets
+script=draw-account-pictures
+. "$(dirname "$0")/common.sh"
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 
-BRAND='#1B2CC1'
 PALE='#E8EBFA'
 MID='#9AA5EA'
-GREEN='#03CCAA'
-ROUND='stroke-linecap round stroke-linejoin round'
 
 # frame FILE [drawing options...]: one 270x270 frame, drawn at twice the size on white.
 frame() {

@@ -6,30 +6,11 @@
 # Each picture is drawn at four times its size and scaled down, which gives smooth edges.
 set -eu
 
-if ! command -v convert >/dev/null 2>&1 || ! convert -version 2>/dev/null | grep -q ImageMagick; then
-  echo "draw-pictures: ImageMagick's convert is needed (apt-get install imagemagick)" >&2
-  exit 1
-fi
-
-cd "$(dirname "$0")/../.."
-out=src/assets
+script=draw-pictures
+. "$(dirname "$0")/common.sh"
 mkdir -p "$out/tabs"
 
-BRAND='#1B2CC1'
-GREY='#828282'
-GREEN='#03CCAA'
-ROUND='stroke-linecap round stroke-linejoin round'
 
-# png SIZE_W SIZE_H FILE [drawing options...]: draws on a transparent canvas 4x the size, then
-# scales down and strips metadata so the files stay small and byte-stable.
-png() {
-  w=$1
-  h=$2
-  file=$3
-  shift 3
-  convert -size "$((w * 4))x$((h * 4))" xc:none "$@" \
-    -resize "${w}x${h}" -strip -define png:exclude-chunks=date,time "PNG32:$file"
-}
 
 # Line icons of the tab bar, in 42-unit coordinates (notify: 46). The stroke colour is the tint.
 line() {
