@@ -112,6 +112,19 @@ export function exportWeb({ force = false, env = {} } = {}) {
   });
 }
 
+/**
+ * Exports the Android and iOS bundles (Hermes) into dist-native/, so an import that works only in
+ * the browser fails here instead of on the phones.
+ */
+export function exportNative() {
+  banner('Exporting the phone bundles (expo export --platform android --platform ios)');
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+    { env: { EXPO_OFFLINE: '1', CI: '1' }, label: 'expo export (phones)' },
+  );
+}
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -1,5 +1,5 @@
 // npm test: every check the project has, in order; stops at the first failure, skips nothing.
-import { banner, ensureChromium, ensureInstalled, exportWeb, run } from './lib.mjs';
+import { banner, ensureChromium, ensureInstalled, exportNative, exportWeb, run } from './lib.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
@@ -16,6 +16,9 @@ run('npx', ['jest', '--ci'], { env: { TZ: 'Africa/Lagos' }, label: 'jest' });
 
 banner('Browser build');
 exportWeb({ force: true });
+
+banner('Phone bundles');
+exportNative();
 
 banner('End-to-end tests in Chromium (playwright)');
 run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium }, label: 'playwright' });
