@@ -7,7 +7,7 @@ import type { DocumentNode } from 'graphql';
 import { createClient } from 'graphql-ws';
 import { Observable } from 'rxjs';
 
-import { showMessage, type } from '../components/alerts/messages';
+import { showMessage, type } from '../platform/messages';
 import { getSessionToken } from '../platform/sessionToken';
 
 /** The one server message the app never shows: adding a device the backend already knows. */

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from './theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 export type AccordionProps = {
   title: string;

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
-import { navigationRef } from '../shell/go';
+import { navigationRef } from '../navigation/go';
 import type { DateTimePickerProps } from '../platform/dateTimePicker';
 import { createFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { collectMessages, renderWithProviders } from '../test/renderWithProviders';
-import { CompletedAction } from './CompletedAction';
+import { CompletedAction } from '../screens/shared/CompletedAction';
 import { ConfirmDialog, confirmDialogMode, type ConfirmDialogProps } from './ConfirmDialog';
 
 // The picker is the phone's or the browser's own; here a stand-in picks a fixed moment.

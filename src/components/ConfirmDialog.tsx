@@ -21,11 +21,11 @@ import {
 import { MEPOST } from '../api/catalogue/accounts';
 import { DELETE_FAMILY_MEMBER } from '../api/catalogue/records';
 import { DateTimePicker } from '../platform/dateTimePicker';
-import { go } from '../shell/go';
-import type { CompletedActionParams } from './CompletedAction';
+import { go } from '../navigation/go';
+import type { CompletedActionParams } from '../navigation/routes';
 import { date5 } from './dates';
 import { ModalOverlay } from './ModalOverlay';
-import { fonts, PRIMARY_COLOR } from './theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 /** The flags that choose the dialog's built-in work; callers set at most one. */
 export type ConfirmDialogModeFlags = {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from './theme';
+import { fonts } from '../theme/theme';
 
 export type EmptyStateProps = {
   /** The message under the picture. */

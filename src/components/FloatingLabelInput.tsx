@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fonts } from './theme';
+import { fonts } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from './theme';
+import { fonts } from '../theme/theme';
 
 export type GradientDirection = 'horizontal' | 'vertical' | 'diagonal';
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fonts } from './theme';
+import { fonts } from '../theme/theme';
 
 export type ListShellProps = {
   /** Ready-made list entries, shown in order. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR } from './theme';
+import { PRIMARY_COLOR } from '../theme/theme';
 
 export type LoaderProps = {
   /** The indicator's size; the small one stands in for a button's label. */

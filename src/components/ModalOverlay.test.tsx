@@ -4,9 +4,9 @@ import { Button, Modal, Text } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { AlertHost } from './alerts/AlertHost';
-import { pushAlert } from './alerts/alertStore';
+import { pushAlert } from '../platform/alertStore';
 import { MessageHost } from './alerts/MessageHost';
-import { showMessage, type } from './alerts/messages';
+import { showMessage, type } from '../platform/messages';
 import { ModalOverlay } from './ModalOverlay';
 
 describe('ModalOverlay', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ModalOverlay } from './ModalOverlay';
-import { fonts, PRIMARY_COLOR } from './theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 export type ModalOption = {
   title: string;

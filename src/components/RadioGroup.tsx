@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexStyle } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from './theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 /** One option as a caller describes it; absent fields take the defaults of `RadioOption`. */
 export type RadioButtonProps = {

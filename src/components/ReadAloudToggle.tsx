@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stop } from '../platform/speech';
 import { ReadAloudContext } from './contexts/ReadAloudContext';
-import { PRIMARY_COLOR } from './theme';
+import { PRIMARY_COLOR } from '../theme/theme';
 
 export type ReadAloudToggleProps = {
   /** Sit inline in the header with 10 of space around; otherwise 15 from the right edge. */

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fonts } from './theme';
+import { fonts } from '../theme/theme';
 
 export type SelectableCardProps = {
   headText: string;

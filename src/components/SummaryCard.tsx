@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { DocumentIcon } from './DocumentIcon';
-import { fonts } from './theme';
+import { fonts } from '../theme/theme';
 
 /** A stored picture as the backend answers it; only a picture with an `original` is shown. */
 export type CardPhoto = {

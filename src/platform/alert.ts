@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from '../components/alerts/alertStore';
+import type { AlertButton, AlertOptions } from './alertStore';
 
 /** A system alert dialog with its buttons (one "OK" when none are given). */
 export function showAlert(

@@ -1,4 +1,4 @@
-import { pushAlert, type AlertButton, type AlertOptions } from '../components/alerts/alertStore';
+import { pushAlert, type AlertButton, type AlertOptions } from './alertStore';
 
 /**
  * react-native-web's Alert.alert does nothing, so the browser build draws alerts itself: the

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../components/theme';
+import { PRIMARY_COLOR } from '../theme/theme';
 
 /** What the picker asks for: a day, a time of day, or a day and then a time. */
 export type DateTimePickerMode = 'date' | 'time' | 'datetime';

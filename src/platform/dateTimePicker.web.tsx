@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../components/theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 import type { DateTimePickerProps } from './dateTimePicker';
 
 const DATE_FORMAT = /^(\d{2})-(\d{2})-(\d{4})$/;

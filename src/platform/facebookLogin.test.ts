@@ -1,4 +1,4 @@
-import type { AlertButton } from '../components/alerts/alertStore';
+import type { AlertButton } from './alertStore';
 import { showAlert } from './alert';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));

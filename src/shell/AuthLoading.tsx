@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../components/Loader';
 import { getSessionToken } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../navigation/routes';
 
 /**
  * The session gate: a stored token opens the signed-in tabs, none (or an empty one) the welcome

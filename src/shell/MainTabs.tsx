@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { PRIMARY_COLOR } from '../components/theme';
-import { tabRoutes } from './routeNames';
-import type { MainTabsParamList } from './routes';
+import { PRIMARY_COLOR } from '../theme/theme';
+import { tabRoutes } from '../navigation/routeNames';
+import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
 

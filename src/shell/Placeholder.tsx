@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../components/theme';
+import { PRIMARY_COLOR } from '../theme/theme';
 
 /** Stands in a route whose screen is still to be built, so every route is registered and opens. */
 export function createPlaceholder(routeName: string) {

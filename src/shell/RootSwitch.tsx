@@ -2,8 +2,8 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthLoading } from './AuthLoading';
-import { navigationRef } from './go';
-import type { RootParamList } from './routes';
+import { navigationRef } from '../navigation/go';
+import type { RootParamList } from '../navigation/routes';
 import { AppStack, AuthStack, ReportStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();

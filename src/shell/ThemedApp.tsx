@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alerts/AlertHost';
 import { MessageHost } from '../components/alerts/MessageHost';
-import { fonts, PRIMARY_COLOR } from '../components/theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 import { settings } from '../config';
 import { startErrorReporting } from '../platform/errorReporting';
 import { RootSwitch } from './RootSwitch';

@@ -6,9 +6,9 @@ import * as tokenStore from '../platform/tokenStore';
 import { setSessionToken } from '../platform/sessionToken';
 import { createFakeBackend } from '../test/fakeBackend';
 import { renderRoutes, renderWithProviders } from '../test/renderWithProviders';
-import { currentRouteName, go, goBack, navigationRef } from './go';
+import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 

@@ -1,5 +1,9 @@
-import { PRIMARY_COLOR } from '../components/theme';
-import type { AppStackParamList, AuthStackParamList, ReportStackParamList } from './routes';
+import { PRIMARY_COLOR } from '../theme/theme';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  ReportStackParamList,
+} from '../navigation/routes';
 import { lazyScreen, pendingScreen, withOptions, type ScreenEntry } from './screenRegistry';
 
 /**
@@ -20,22 +24,22 @@ const doctorNoteHeader = {
 };
 
 export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, ScreenEntry> = {
-  CompletedAction: lazyScreen(() => require('../components/CompletedAction')),
+  CompletedAction: lazyScreen(() => require('../screens/shared/CompletedAction')),
   ShowImage: withOptions(
-    lazyScreen(() => require('../components/ShowImage')),
+    lazyScreen(() => require('../screens/shared/ShowImage')),
     { headerShown: false },
   ),
-  PayStack: lazyScreen(() => require('../screens/account/PayStack')),
-  CardPayment: lazyScreen(() => require('../screens/account/CardPayment')),
-  CardList: lazyScreen(() => require('../screens/account/CardList')),
-  CodeInput: lazyScreen(() => require('../screens/account/CodeInput')),
-  Subscription: lazyScreen(() => require('../screens/account/Subscription')),
-  SubscriptionPlans: lazyScreen(() => require('../screens/account/SubscriptionPlans')),
-  SubscriptionOrderDetail: lazyScreen(() => require('../screens/account/SubscriptionOrderDetail')),
-  Membership: lazyScreen(() => require('../screens/account/Membership')),
-  MembershipType: lazyScreen(() => require('../screens/account/MembershipType')),
-  BillingHistory: lazyScreen(() => require('../screens/account/BillingHistory')),
-  InsuranceDetail: lazyScreen(() => require('../screens/account/InsuranceDetail')),
+  PayStack: lazyScreen(() => require('../screens/plans/PayStack')),
+  CardPayment: lazyScreen(() => require('../screens/plans/CardPayment')),
+  CardList: lazyScreen(() => require('../screens/plans/CardList')),
+  CodeInput: lazyScreen(() => require('../screens/plans/CodeInput')),
+  Subscription: lazyScreen(() => require('../screens/plans/Subscription')),
+  SubscriptionPlans: lazyScreen(() => require('../screens/plans/SubscriptionPlans')),
+  SubscriptionOrderDetail: lazyScreen(() => require('../screens/plans/SubscriptionOrderDetail')),
+  Membership: lazyScreen(() => require('../screens/plans/Membership')),
+  MembershipType: lazyScreen(() => require('../screens/plans/MembershipType')),
+  BillingHistory: lazyScreen(() => require('../screens/plans/BillingHistory')),
+  InsuranceDetail: lazyScreen(() => require('../screens/plans/InsuranceDetail')),
   TalkToDoctor: pendingScreen('TalkToDoctor'),
   BookAppointment: pendingScreen('BookAppointment'),
   AppointmentSchedule: pendingScreen('AppointmentSchedule'),
@@ -100,23 +104,21 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
 };
 
 export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {
-  Welcome: lazyScreen(() => require('../screens/account/Welcome')),
-  AuthEntry: lazyScreen(() => require('../screens/account/AuthEntry')),
-  SignUpChoices: lazyScreen(() => require('../screens/account/SignUpChoices')),
-  SignUpEmail: lazyScreen(() => require('../screens/account/SignUpEmail')),
-  SignUpName: lazyScreen(() => require('../screens/account/SignUpName')),
-  ChoosePassword: lazyScreen(() => require('../screens/account/ChoosePassword')),
-  Phone: lazyScreen(() => require('../screens/account/Phone')),
-  SignUpNumberVerification: lazyScreen(() =>
-    require('../screens/account/SignUpNumberVerification'),
-  ),
-  Terms: lazyScreen(() => require('../screens/account/Terms')),
-  AuthSubscription: lazyScreen(() => require('../screens/account/AuthSubscription')),
-  SignInChoices: lazyScreen(() => require('../screens/account/SignInChoices')),
-  SignInEmail: lazyScreen(() => require('../screens/account/SignInEmail')),
-  ForgotPassword: lazyScreen(() => require('../screens/account/ForgotPassword')),
-  ForgotPassword2: lazyScreen(() => require('../screens/account/ForgotPassword2')),
-  OauthNumberPage: lazyScreen(() => require('../screens/account/OauthNumberPage')),
+  Welcome: lazyScreen(() => require('../screens/auth/Welcome')),
+  AuthEntry: lazyScreen(() => require('../screens/auth/AuthEntry')),
+  SignUpChoices: lazyScreen(() => require('../screens/auth/SignUpChoices')),
+  SignUpEmail: lazyScreen(() => require('../screens/auth/SignUpEmail')),
+  SignUpName: lazyScreen(() => require('../screens/auth/SignUpName')),
+  ChoosePassword: lazyScreen(() => require('../screens/auth/ChoosePassword')),
+  Phone: lazyScreen(() => require('../screens/auth/Phone')),
+  SignUpNumberVerification: lazyScreen(() => require('../screens/auth/SignUpNumberVerification')),
+  Terms: lazyScreen(() => require('../screens/auth/Terms')),
+  AuthSubscription: lazyScreen(() => require('../screens/plans/AuthSubscription')),
+  SignInChoices: lazyScreen(() => require('../screens/auth/SignInChoices')),
+  SignInEmail: lazyScreen(() => require('../screens/auth/SignInEmail')),
+  ForgotPassword: lazyScreen(() => require('../screens/auth/ForgotPassword')),
+  ForgotPassword2: lazyScreen(() => require('../screens/auth/ForgotPassword2')),
+  OauthNumberPage: lazyScreen(() => require('../screens/auth/OauthNumberPage')),
   PayStack: appScreens.PayStack,
   CardPayment: appScreens.CardPayment,
   CompletedAction: appScreens.CompletedAction,

@@ -1,8 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { appRoutes, authRoutes, reportRoutes } from './routeNames';
-import type { AppStackParamList, AuthStackParamList, ReportStackParamList } from './routes';
+import { appRoutes, authRoutes, reportRoutes } from '../navigation/routeNames';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  ReportStackParamList,
+} from '../navigation/routes';
 import { MainTabs } from './MainTabs';
 import { appScreens, authScreens, reportScreens } from './screens';
 import type { ScreenEntry } from './screenRegistry';

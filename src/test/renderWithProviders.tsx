@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { createApiClient } from '../api/client';
 import { AlertHost } from '../components/alerts/AlertHost';
 import { MessageHost } from '../components/alerts/MessageHost';
-import { subscribeToMessages, type SnackMessage } from '../components/alerts/messages';
+import { subscribeToMessages, type SnackMessage } from '../platform/messages';
 import { ReadAloudProvider } from '../components/contexts/ReadAloudContext';
 import { UserContext } from '../components/contexts/UserContext';
 import { RootSwitch } from '../shell/RootSwitch';

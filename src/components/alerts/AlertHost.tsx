@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { PRIMARY_COLOR } from '../theme';
-import { closeAlert, subscribeToAlerts, type PendingAlert } from './alertStore';
+import { PRIMARY_COLOR } from '../../theme/theme';
+import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../platform/alertStore';
 import { useIsTopHost } from './hostLayers';
 
 export type AlertHostProps = {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from '../theme';
+import { PRIMARY_COLOR } from '../../theme/theme';
 import { useIsTopHost } from './hostLayers';
-import { subscribeToMessages, type SnackMessage } from './messages';
+import { subscribeToMessages, type SnackMessage } from '../../platform/messages';
 
 /** How long a message stays: the snack-bar's long duration. */
 export const MESSAGE_DURATION_MS = 7000;

@@ -3,9 +3,9 @@ import { Alert, Platform, StyleSheet, ToastAndroid } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AlertHost } from './AlertHost';
-import { pushAlert } from './alertStore';
+import { pushAlert } from '../../platform/alertStore';
 import { MessageHost } from './MessageHost';
-import { showMessage, showToast, type } from './messages';
+import { showMessage, showToast, type } from '../../platform/messages';
 
 describe('snack-bar messages', () => {
   it.each([

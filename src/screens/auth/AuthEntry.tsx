@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { go } from '../../navigation/go';
+import { noHeaderOptions } from '../../components/flatHeaderOptions';
+import { AuthButton } from '../../components/AuthButton';
+
+export const options = noHeaderOptions;
+
+/** How long a slide stands before the carousel moves on by itself. */
+export const SLIDE_MS = 10000;
+
+type Slide = { title: string; body: string; image: ImageSourcePropType };
+
+const display_views: Slide[] = [
+  {
+    title: 'Healthcare but better',
+    body: 'No more waiting in line. See a Doctor on your phone or book a private Doctor visit.',
+    image: require('../../assets/screen-1.gif'),
+  },
+  {
+    title: 'Talk to Kelvo',
+    body: 'Kelvo AI pal helps you stay on top of your health, gives you info across the breadth of your mental health and general wellbeing.',
+    image: require('../../assets/screen-2.gif'),
+  },
+  {
+    title: 'Join a supportive circle',
+    body: 'Post updates, ask questions, learn from people with your condition how they manage their symptoms and see if it works for you.',
+    image: require('../../assets/screen-3.gif'),
+  },
+];
+
+/** The product in three slides, and the two ways in: SIGN UP and LOG IN. */
+export default function AuthEntry() {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
+  /** The slide an automatic move is scrolling to, until the list has come to rest on it. */
+  const movingTo = useRef<number | null>(null);
+
+  // Moves on 10 s after the slide came to stand, whether it was reached by hand or by itself;
+  // after the last slide it starts again from the first.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const next = (index + 1) % display_views.length;
+      movingTo.current = next;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      setIndex(next);
+    }, SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [index, width]);
+
+  // Only a page the list rests on counts. An automatic move scrolls past the page it leaves (and,
+  // from the last slide back to the first, the pages between), which must neither move the dots
+  // back nor restart the wait.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    const shown = Math.round(position);
+    if (Math.abs(position - shown) > 0.02) return;
+    if (movingTo.current !== null) {
+      if (shown !== movingTo.current) return;
+      movingTo.current = null;
+    }
+    if (shown !== index && shown >= 0 && shown < display_views.length) setIndex(shown);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.carousel}>
+        <FlatList
+          ref={list}
+          data={display_views}
+          keyExtractor={(slide) => slide.title}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={followScroll}
+          onScroll={followScroll}
+          scrollEventThrottle={100}
+          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width }]}>
+              <Text style={styles.title}>{item.title}</Text>
+              <Text style={styles.body}>{item.body}</Text>
+              <Image
+                source={item.image}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          )}
+        />
+        <View style={styles.dots}>
+          {display_views.map((slide, at) => (
+            <View
+              key={slide.title}
+              accessible
+              accessibilityLabel={`Slide ${at + 1} of ${display_views.length}`}
+              accessibilityState={{ selected: at === index }}
+              style={[styles.dot, at === index ? styles.dotCurrent : null]}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <AuthButton label="SIGN UP" onPress={() => go('SignUpEmail')} />
+        <AuthButton
+          label="LOG IN"
+          look="outlined"
+          onPress={() => go('SignInEmail')}
+          style={styles.logIn}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  carousel: {
+    flex: 1,
+  },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 32,
+    paddingTop: 72,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    color: '#000',
+    textAlign: 'center',
+  },
+  body: {
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: '#333',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  picture: {
+    width: '100%',
+    maxWidth: 270,
+    height: 270,
+    maxHeight: 270,
+    marginTop: 24,
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 50,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: '#D9DDF6',
+  },
+  dotCurrent: {
+    backgroundColor: PRIMARY_COLOR,
+  },
+  buttons: {
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
+  logIn: {
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { UPDATE_PROFILE } from '../../api/catalogue/accounts';
+import type { ResultOf } from '../../api/catalogue/typed';
+import { useAppMutation } from '../../api/hooks';
+import { capitalize } from '../../components/text';
+import { storage, storageKeys, type StorageKey } from '../../platform/storage';
+import type { ScreenProps } from '../../navigation/routes';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
+import { PhoneStep } from './parts/PhoneStep';
+import { usePhoneCheck } from './parts/usePhoneCheck';
+import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
+
+export const options = flatHeaderOptions;
+
+type UpdatedUser = ResultOf<'UPDATE_PROFILE'>['updateUser'];
+
+/** The account's address of the kind it signs in with. */
+function providerEmail(user: UpdatedUser): string | null | undefined {
+  if (user.provider === 'GOOGLE') return user.google?.email;
+  if (user.provider === 'KELVO') return user.local?.email;
+  return user.facebook?.email;
+}
+
+/** Writes a value, or removes what an earlier account left when there is none. */
+async function keep(key: StorageKey, value: string | null | undefined): Promise<void> {
+  if (value) await storage.setItem(key, value);
+  else await storage.removeItem(key);
+}
+
+/**
+ * The phone number of an account that is signed in but has no verified number (a new Google or
+ * Facebook account, or one the home tab found unverified): saved on the account, then a code is
+ * texted to it.
+ */
+export default function OauthNumberPage({ route }: ScreenProps<'OauthNumberPage'>) {
+  const check = usePhoneCheck('NG');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const [updateProfile] = useAppMutation(UPDATE_PROFILE, { onError: () => undefined });
+  const finish = useCallback(() => {
+    busy.current = false;
+    setLoading(false);
+  }, []);
+  const requestCode = usePhoneCodeRequest(finish);
+
+  const submit = async () => {
+    if (busy.current || !check.valid) return;
+    busy.current = true;
+    setLoading(true);
+    const phoneNumber = check.savedNumber;
+    let opening = false;
+    try {
+      // A failed save ends here: the client has shown why, and nothing is stored.
+      const answer = await updateProfile({ phoneNumber });
+      if (!answer) return;
+      const user = answer.updateUser;
+      const firstName = user.profile.firstName;
+      await keep(storageKeys.firstName, firstName ? capitalize(firstName) : null);
+      await keep(storageKeys.email, providerEmail(user));
+      opening = await requestCode(phoneNumber, route.params.route);
+    } finally {
+      if (!opening) finish();
+    }
+  };
+
+  return <PhoneStep check={check} buttonLabel="SUBMIT" onSubmit={submit} loading={loading} />;
+}

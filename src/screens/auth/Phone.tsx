@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SIGN_IN, UPDATE_PROFILE } from '../../api/catalogue/accounts';
+import { useAppMutation } from '../../api/hooks';
+import { showMessage, type } from '../../platform/messages';
+import { capitalize } from '../../components/text';
+import { removeSessionToken, setSessionToken } from '../../platform/sessionToken';
+import { storage, storageKeys } from '../../platform/storage';
+import type { ScreenProps } from '../../navigation/routes';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
+import { SIGN_UP_FAILED } from './parts/authFailures';
+import { PhoneStep } from './parts/PhoneStep';
+import { usePhoneCheck } from './parts/usePhoneCheck';
+import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
+
+export const options = flatHeaderOptions;
+
+/**
+ * Sign-up step 4 of 4: the phone number. NEXT registers the account with everything the earlier
+ * steps collected, keeps the new session and asks for a code to the number.
+ */
+export default function Phone({ route }: ScreenProps<'Phone'>) {
+  const check = usePhoneCheck('NG');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  /** The number the account registered here holds; null until the registration succeeded. */
+  const registeredNumber = useRef<string | null>(null);
+  const [register] = useAppMutation(SIGN_IN, { onError: () => undefined });
+  const [updateProfile] = useAppMutation(UPDATE_PROFILE, { onError: () => undefined });
+  const finish = useCallback(() => {
+    busy.current = false;
+    setLoading(false);
+  }, []);
+  const requestCode = usePhoneCodeRequest(finish);
+
+  // The registration must not go out with the session of an earlier account.
+  useEffect(() => {
+    void removeSessionToken();
+  }, []);
+
+  const registerAccount = async (phoneNumber: string): Promise<boolean> => {
+    const { item, password } = route.params;
+    const firstName = capitalize(item.firstName);
+    const answer = await register({
+      firstName,
+      lastName: capitalize(item.lastName),
+      phoneNumber,
+      password: password.trim(),
+      email: item.email.toLowerCase().trim(),
+    });
+    if (!answer) return false;
+    const token = answer.registerPatient.token;
+    if (!token) {
+      showMessage(type.ERROR, SIGN_UP_FAILED);
+      return false;
+    }
+    await setSessionToken(token);
+    await storage.setItem(storageKeys.firstName, firstName);
+    await storage.setItem(storageKeys.email, item.email.trim());
+    registeredNumber.current = phoneNumber;
+    return true;
+  };
+
+  // After a registration whose code request failed, the account exists: registering again would
+  // be refused, so only a changed number is saved before the code is asked for again.
+  const saveChangedNumber = async (phoneNumber: string): Promise<boolean> => {
+    if (registeredNumber.current === phoneNumber) return true;
+    const answer = await updateProfile({ phoneNumber });
+    if (!answer) return false;
+    registeredNumber.current = phoneNumber;
+    return true;
+  };
+
+  const next = async () => {
+    if (busy.current || !check.valid) return;
+    busy.current = true;
+    setLoading(true);
+    const phoneNumber = check.savedNumber;
+    let opening = false;
+    try {
+      const ready =
+        registeredNumber.current === null
+          ? await registerAccount(phoneNumber)
+          : await saveChangedNumber(phoneNumber);
+      opening = ready && (await requestCode(phoneNumber, 'auth'));
+    } finally {
+      if (!opening) finish();
+    }
+  };
+
+  return <PhoneStep check={check} buttonLabel="NEXT" onSubmit={next} loading={loading} />;
+}

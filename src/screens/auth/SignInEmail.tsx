@@ -1,0 +1,167 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { LOGIN } from '../../api/catalogue/accounts';
+import { useAppMutation } from '../../api/hooks';
+import { showMessage, type } from '../../platform/messages';
+import { fonts } from '../../theme/theme';
+import { setSessionToken } from '../../platform/sessionToken';
+import { storage, storageKeys } from '../../platform/storage';
+import { go } from '../../navigation/go';
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
+import { SIGN_IN_FAILED } from './parts/authFailures';
+import { AuthButton } from '../../components/AuthButton';
+import { FormTextField } from './parts/FormTextField';
+import { TextLink } from './parts/TextLink';
+
+export const options = flatHeaderOptions;
+
+const schema = yup.object({
+  email: yup.string().required(),
+  password: yup.string().required(),
+});
+type SignInForm = yup.InferType<typeof schema>;
+
+/** The returning patient's sign-in by e-mail address and password. */
+export default function SignInEmail() {
+  const [firstName, setFirstName] = useState('');
+  const [showPassword, setShowPassword] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const [login] = useAppMutation(LOGIN, { onError: () => undefined });
+  const { control, handleSubmit } = useForm<SignInForm>({
+    resolver: yupResolver(schema),
+    defaultValues: { email: '', password: '' },
+    mode: 'onTouched',
+  });
+
+  // The name stored at sign-up greets the patient once; it is gone after this screen closes.
+  useEffect(() => {
+    let mounted = true;
+    void storage.getItem(storageKeys.firstName).then((name) => {
+      if (mounted && name) setFirstName(name);
+    });
+    return () => {
+      mounted = false;
+      void storage.removeItem(storageKeys.firstName);
+    };
+  }, []);
+
+  const signIn = async ({ email, password }: SignInForm) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = await login({ email: email.toLowerCase().trim(), password: password.trim() });
+      if (!answer) return;
+      const token = answer.login.token;
+      if (!token) {
+        showMessage(type.ERROR, SIGN_IN_FAILED);
+        return;
+      }
+      await setSessionToken(token);
+      go('Home');
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          {firstName ? `Welcome back, ${firstName}` : 'Welcome back'}
+        </Text>
+        <FormTextField
+          control={control}
+          name="email"
+          placeholder="Email"
+          icon="email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          style={styles.field}
+        />
+        <FormTextField
+          control={control}
+          name="password"
+          placeholder="Password"
+          icon="lock"
+          masked={showPassword}
+          onToggleMasked={() => setShowPassword((masked) => !masked)}
+          autoCapitalize="none"
+          autoComplete="password"
+          style={styles.field}
+        />
+        <AuthButton
+          label="SIGN IN"
+          onPress={() => void handleSubmit(signIn)()}
+          loading={loading}
+          style={styles.button}
+        />
+        <TextLink
+          text="Forgot password?"
+          onPress={() => go('ForgotPassword')}
+          style={styles.centred}
+        />
+        <TextLink
+          text="Sign in with Google or Facebook"
+          onPress={() => go('SignInChoices')}
+          style={styles.centred}
+        />
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Don&apos;t have an kelvo account? </Text>
+          <TextLink text="Sign up" onPress={() => go('SignUpEmail')} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 32,
+  },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    color: '#000',
+    marginBottom: 24,
+  },
+  field: {
+    marginTop: 16,
+  },
+  button: {
+    marginTop: 40,
+  },
+  centred: {
+    alignSelf: 'center',
+    marginTop: 20,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 'auto',
+    paddingTop: 32,
+  },
+  footerText: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#333',
+  },
+});

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../platform/alert';
+import { createFakeBackend } from '../../test/fakeBackend';
+import { renderRoutes } from '../../test/renderWithProviders';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../shell/screens', () =>
+  jest
+    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
+    .screensWithPlaceholders(['Home']),
+);
+
+describe('CardPayment', () => {
+  it('neither sends nor stores the card on CONFIRM, and keeps the entries as typed', async () => {
+    const backend = createFakeBackend({ unreadNotificationCount: 0 });
+    renderRoutes('App', [{ name: 'Home' }, { name: 'CardPayment' }], { backend });
+    const confirm = await screen.findByRole('button', { name: 'CONFIRM' });
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Card Number'), '4084084084084081');
+    fireEvent.changeText(screen.getByLabelText('Expiry Date'), '12/30');
+    fireEvent.changeText(screen.getByLabelText('CVV'), '408');
+    await act(async () => fireEvent.press(confirm));
+
+    expect(showAlert).toHaveBeenCalledWith(
+      'Add Card',
+      'Your card is saved when you pay for a plan with it.',
+    );
+    const sent = backend.requests.filter(
+      (request) => request.rootFields[0] !== 'unreadNotificationCount',
+    );
+    expect(sent).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(screen.getByDisplayValue('4084084084084081')).toBeTruthy();
+    expect(screen.getByDisplayValue('12/30')).toBeTruthy();
+    expect(screen.getByText('*Powered by Paystack')).toBeTruthy();
+  });
+});

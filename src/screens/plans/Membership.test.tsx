@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRouteName } from '../../navigation/go';
+import { createFakeBackend } from '../../test/fakeBackend';
+import { renderRoutes } from '../../test/renderWithProviders';
+
+jest.mock('../../shell/screens', () =>
+  jest
+    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
+    .screensWithPlaceholders(['Home', 'SignUpNumberVerification']),
+);
+
+function open(name: string) {
+  const backend = createFakeBackend({ unreadNotificationCount: 0 });
+  renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
+  return backend;
+}
+
+describe('Membership', () => {
+  it('moves through the four slides with every field empty, then opens the code check', async () => {
+    open('Membership');
+    const next = async () =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' })));
+    expect(await screen.findByText("What's your email?")).toBeTruthy();
+    await next();
+    expect(screen.getByText("What's your name?")).toBeTruthy();
+    expect(screen.getByLabelText('First name')).toBeTruthy();
+    await next();
+    expect(screen.getByText('Choose a password')).toBeTruthy();
+    await next();
+    expect(screen.getByText("What's your phone no?")).toBeTruthy();
+    await next();
+    expect(currentRouteName()).toBe('SignUpNumberVerification');
+  });
+
+  it('masks the password until the eye is pressed', async () => {
+    open('Membership');
+    for (let slide = 0; slide < 2; slide += 1) {
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'NEXT' })));
+    }
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show password' })));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+  });
+});

@@ -1,0 +1,418 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useRef, useState, type RefObject } from 'react';
+import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import * as yup from 'yup';
+
+import { flatHeaderOptions } from '../../components/flatHeaderOptions';
+import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { goBack } from '../../navigation/go';
+import type { ScreenProps } from '../../navigation/routes';
+import type { ChargeDialog } from './parts/chargeSteps';
+import { CurrencyFormat } from './parts/currency';
+import { InputDialog, type InputDialogProps } from './parts/InputDialog';
+import { useCardCharge, type CardEntry } from './parts/useCardCharge';
+
+/** A number field: empty counts as missing, anything else must read as a number. */
+const requiredNumber = (message: string) =>
+  yup
+    .number()
+    .transform((value: number, original: unknown) =>
+      typeof original === 'string' && original.trim() === '' ? undefined : value,
+    )
+    .required(message);
+
+const cardSchema = yup.object({
+  cardNumber: yup.string().required('Enter Card Number'),
+  expMonth: requiredNumber('Enter Card Expiry Month'),
+  expYear: requiredNumber('Enter Card Expiry Year'),
+  cvv: requiredNumber('Enter Card CVC Number'),
+});
+
+type CardForm = { cardNumber: string; expMonth: string; expYear: string; cvv: string };
+type FieldName = keyof CardForm;
+
+// The raw entries go out as typed; the schema only checks them.
+const cardResolver = yupResolver(cardSchema, undefined, {
+  raw: true,
+}) as unknown as Resolver<CardForm>;
+
+const DIALOGS: Record<ChargeDialog, Omit<InputDialogProps, 'visible' | 'onSubmit' | 'onCancel'>> = {
+  pin: {
+    title: 'PAYSTACK',
+    message: 'Please input your pin',
+    secure: true,
+    keyboardType: 'number-pad',
+  },
+  otp: {
+    title: 'PAYSTACK',
+    message: 'Please input your OTP',
+    keyboardType: 'number-pad',
+    textContentType: 'oneTimeCode',
+    autoComplete: 'sms-otp',
+  },
+  phone: {
+    title: 'PAYSTACK',
+    message: 'Please input your phone number',
+    keyboardType: 'phone-pad',
+    textContentType: 'telephoneNumber',
+    autoComplete: 'tel',
+  },
+};
+
+/**
+ * Charges the price of one plan to a card. The card goes to the backend, which runs the charge
+ * with the provider; the screen then carries out the step each answer asks for.
+ */
+export default function PayStack({ route }: ScreenProps<'PayStack'>) {
+  const [params] = useState(() => route.params);
+  const amount = CurrencyFormat(params.amount);
+  const charge = useCardCharge({ code: params.code, route: String(params.route) });
+  // A dialog belongs to this screen: it hides while another screen is on top of it.
+  const focused = useIsFocused();
+  const yearField = useRef<TextInput>(null);
+  const focusYear = () => yearField.current?.focus();
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<CardForm>({
+    mode: 'all',
+    resolver: cardResolver,
+    defaultValues: { cardNumber: '', expMonth: '', expYear: '', cvv: '' },
+  });
+
+  const messageOf = (name: FieldName) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+
+  const onPay = handleSubmit((form) => {
+    const card: CardEntry = {
+      number: form.cardNumber,
+      expMonth: form.expMonth,
+      expYear: form.expYear,
+      cvv: form.cvv,
+    };
+    charge.pay(card);
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.summary}>
+          <Image
+            source={require('../../assets/logo-black.png')}
+            style={styles.logo}
+            accessibilityLabel="Kelvo"
+          />
+          <View style={styles.summaryText}>
+            <Text style={styles.email}>{params.email}</Text>
+            <Text style={styles.payLine}>
+              Pay <Text style={styles.amount}>₦{amount}</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>Enter your card details to pay</Text>
+
+        <View style={styles.box}>
+          <Text style={styles.label}>CARD NUMBER</Text>
+          <CardField
+            control={control}
+            name="cardNumber"
+            placeholder="0000 0000 0000 0000"
+            accessibilityLabel="Card number"
+            textContentType="creditCardNumber"
+          />
+        </View>
+        <FieldMessage text={messageOf('cardNumber')} />
+
+        <View style={styles.row}>
+          <View style={styles.rowItem}>
+            <View style={styles.box}>
+              <Text style={styles.label}>CARD EXPIRY</Text>
+              <View style={styles.expiry}>
+                <CardField
+                  control={control}
+                  name="expMonth"
+                  placeholder="MM"
+                  maxLength={2}
+                  returnKeyType="next"
+                  onSubmitEditing={focusYear}
+                  submitBehavior="submit"
+                  accessibilityLabel="Expiry month"
+                  style={[styles.input, styles.expiryInput]}
+                />
+                <Text style={styles.separator}>/</Text>
+                <CardField
+                  control={control}
+                  name="expYear"
+                  inputRef={yearField}
+                  placeholder="YY"
+                  maxLength={2}
+                  accessibilityLabel="Expiry year"
+                  style={[styles.input, styles.expiryInput]}
+                />
+              </View>
+            </View>
+            <FieldMessage text={messageOf('expYear')} />
+            <FieldMessage text={messageOf('expMonth')} />
+          </View>
+          <View style={styles.rowItem}>
+            <View style={styles.box}>
+              <Text style={styles.label}>CVV</Text>
+              <CardField
+                control={control}
+                name="cvv"
+                placeholder="123"
+                maxLength={3}
+                accessibilityLabel="CVV"
+              />
+            </View>
+            <FieldMessage text={messageOf('cvv')} />
+          </View>
+        </View>
+
+        <Pressable
+          onPress={onPay}
+          disabled={charge.loading}
+          style={[styles.payButton, charge.loading && styles.payButtonBusy]}
+          accessibilityRole="button"
+          accessibilityLabel={`Pay ₦${amount}`}
+          accessibilityState={{ disabled: charge.loading, busy: charge.loading }}
+        >
+          {charge.loading ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <Text style={styles.payText}>Pay ₦{amount}</Text>
+          )}
+        </Pressable>
+
+        <Pressable
+          onPress={goBack}
+          style={styles.cancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel Payment"
+        >
+          <MaterialCommunityIcons name="close" size={18} color="#828282" />
+          <Text style={styles.cancelText}>Cancel Payment</Text>
+        </Pressable>
+
+        <View style={styles.secured}>
+          <FontAwesome5 name="lock" size={12} color="#828282" />
+          <Text style={styles.securedText}>
+            {' '}
+            Secured by <Text style={styles.securedBrand}>paystack</Text>
+          </Text>
+        </View>
+      </ScrollView>
+
+      {(Object.keys(DIALOGS) as ChargeDialog[]).map((name) => (
+        <InputDialog
+          key={name}
+          {...DIALOGS[name]}
+          visible={focused && charge.dialog === name}
+          busy={charge.dialogBusy}
+          onSubmit={charge.submitDialog}
+          onCancel={charge.cancelDialog}
+        />
+      ))}
+    </View>
+  );
+}
+
+type CardFieldProps = TextInputProps & {
+  control: Control<CardForm>;
+  name: FieldName;
+  inputRef?: RefObject<TextInput | null>;
+};
+
+/** One card field on the number pad, held by the form; nothing typed here is logged or stored. */
+function CardField({ control, name, inputRef, style, ...input }: CardFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <TextInput
+          ref={inputRef}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          autoComplete="off"
+          placeholderTextColor="#B4B4B4"
+          style={style ?? styles.input}
+          {...input}
+        />
+      )}
+    />
+  );
+}
+
+function FieldMessage({ text }: { text: string | undefined }) {
+  return text ? (
+    <Text style={styles.fieldMessage} accessibilityRole="alert">
+      {text}
+    </Text>
+  ) : null;
+}
+
+export const options = (props: { navigation: { goBack: () => void } }): StackNavigationOptions =>
+  flatHeaderOptions(props, {
+    title: 'Pay with Card',
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
+  });
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  content: {
+    padding: 20,
+    paddingBottom: 40,
+  },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  logo: {
+    width: 25,
+    height: 25,
+  },
+  summaryText: {
+    alignItems: 'flex-end',
+    flexShrink: 1,
+  },
+  email: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#828282',
+  },
+  payLine: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#000',
+  },
+  amount: {
+    fontFamily: fonts.bold,
+    color: PRIMARY_COLOR,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#d6d6d6',
+    marginVertical: 20,
+  },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: '#000',
+    marginBottom: 16,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: 11,
+    color: '#828282',
+  },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#000',
+    paddingVertical: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  rowItem: {
+    flex: 1,
+  },
+  expiry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  expiryInput: {
+    width: 36,
+  },
+  separator: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: '#828282',
+    marginHorizontal: 6,
+  },
+  fieldMessage: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: '#bf0002',
+    marginTop: 4,
+  },
+  payButton: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 5,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
+  payButtonBusy: {
+    opacity: 0.8,
+  },
+  payText: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: '#fff',
+  },
+  cancel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+    padding: 8,
+  },
+  cancelText: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: '#828282',
+    marginLeft: 4,
+  },
+  secured: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
+  securedText: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: '#828282',
+  },
+  securedBrand: {
+    fontFamily: fonts.bold,
+  },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { ACTIVE_SUBSCRIPTION, type ActiveSubscription } from '../../api/catalogue/accounts';
+import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
+import { renderRoutes } from '../../test/renderWithProviders';
+import { topRoute } from '../../test/accountTestUtils';
+
+jest.mock('../../shell/screens', () =>
+  jest
+    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
+    .screensWithPlaceholders(['Home', 'SubscriptionPlans']),
+);
+
+const plan = (entity: string, name: string, renew = true): ActiveSubscription =>
+  ({
+    _id: `sub-${entity}`,
+    entity,
+    renew,
+    name,
+    billingType: 'monthly',
+    price: 1500,
+    role: 'PATIENT',
+    duration: { value: 1, unit: 'month', text: '1 month' },
+    expiresIn: '2027-02-04T10:00:00.000Z',
+    subscription: `plan-${entity}`,
+  }) as ActiveSubscription;
+
+const me = (photo: object | null = null) => ({
+  id: 'user-ada',
+  profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor', photo },
+  local: { email: 'ada@kelvo.dev' },
+});
+
+function open(handlers: Handlers) {
+  const backend = createFakeBackend({ unreadNotificationCount: 0, me: me(), ...handlers });
+  const view = renderRoutes('App', [{ name: 'Home' }, { name: 'Subscription' }], { backend });
+  return { ...view, backend };
+}
+
+describe('Subscription', () => {
+  it('shows the loader while the plans load, then the account', async () => {
+    open({ activeUserSubscriptions: [] });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Okafor Ada')).toBeTruthy();
+    expect(screen.getByText('MAIN ACCOUNT')).toBeTruthy();
+  });
+
+  it.each([
+    ['no plans', [], ['No Subscription']],
+    [
+      'a first plan that no longer renews',
+      [plan('doctor', 'billed monthly', false), plan('therapist', 'promo month')],
+      ['No Subscription'],
+    ],
+    [
+      'two renewing plans and one that ended',
+      [
+        plan('doctor', 'billed MONTHLY'),
+        plan('specialist', 'membership', false),
+        plan('therapist', 'promo month'),
+      ],
+      ['●Doctor Plan - Billed Monthly', '●Therapist Plan - Promo Month'],
+    ],
+  ])('with %s lists %j', async (_case, plans, lines) => {
+    open({ activeUserSubscriptions: plans });
+    for (const line of lines) expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryAllByText(/^●/)).toHaveLength(lines[0]?.startsWith('●') ? lines.length : 0);
+  });
+
+  it.each([
+    [
+      'a photo with an original',
+      { id: 'ph', original: 'https://f/o.png', thumbnail: 'https://f/t.png' },
+      'https://f/t.png',
+    ],
+    ['a photo without one', { id: 'ph', original: null, thumbnail: 'https://f/t.png' }, undefined],
+  ])('shows %s as expected', async (_case, photo, uri) => {
+    open({ activeUserSubscriptions: [], me: me(photo) });
+    await screen.findByText('Okafor Ada');
+    const images = screen.UNSAFE_getAllByType(Image);
+    const sources = images.map((image) => (image.props.source as { uri?: string }).uri);
+    if (uri) expect(sources).toContain(uri);
+    else expect(sources).not.toContain('https://f/t.png');
+  });
+
+  it('opens the offer with the e-mail, the plans and the route "app"', async () => {
+    const plans = [plan('doctor', 'billed monthly')];
+    open({ activeUserSubscriptions: plans });
+    await act(async () =>
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Tap here to upgrade subscription plan' }),
+      ),
+    );
+    expect(topRoute()).toMatchObject({
+      name: 'SubscriptionPlans',
+      params: {
+        email: 'ada@kelvo.dev',
+        route: 'app',
+        activeUserSubscriptions: [expect.objectContaining({ _id: 'sub-doctor', renew: true })],
+      },
+    });
+  });
+
+  it('follows the cache: plans fetched again elsewhere show at once', async () => {
+    let plans: ActiveSubscription[] = [];
+    const { client } = open({ activeUserSubscriptions: () => plans });
+    expect(await screen.findByText('No Subscription')).toBeTruthy();
+    plans = [plan('doctor', 'billed monthly')];
+    await act(async () => {
+      await client.query({ query: ACTIVE_SUBSCRIPTION, fetchPolicy: 'network-only' });
+    });
+    await waitFor(() => expect(screen.getByText('●Doctor Plan - Billed Monthly')).toBeTruthy());
+  });
+
+  it('shows nothing below the header when the plans cannot be read', async () => {
+    open({
+      activeUserSubscriptions: () => {
+        throw new Error('Unauthorized');
+      },
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('Subscription')).toBeNull();
+    expect(screen.queryByText('MAIN ACCOUNT')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRouteName } from '../../navigation/go';
+import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
+import { renderRoutes } from '../../test/renderWithProviders';
+import { topRoute } from '../../test/accountTestUtils';
+
+jest.mock('../../shell/screens', () =>
+  jest
+    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
+    .screensWithPlaceholders(['Home', 'CardList', 'CardPayment', 'PayStack']),
+);
+
+const card = (id: string, last4: string) => ({
+  id,
+  countryCode: 'NG',
+  code: '',
+  expMonth: '12',
+  expYear: '2030',
+  last4,
+  cardType: 'visa ',
+  brand: 'visa',
+  reusable: true,
+  signature: 'SIG',
+  bank: 'TEST BANK',
+  channel: 'card',
+  owner: { id: 'u', profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor' } },
+});
+
+function open(params: object, handlers: Handlers = { getUserCards: [] }) {
+  const backend = createFakeBackend({ unreadNotificationCount: 0, ...handlers });
+  renderRoutes('App', [{ name: 'Home' }, { name: 'SubscriptionOrderDetail', params }], {
+    backend,
+  });
+  return backend;
+}
+
+describe('SubscriptionOrderDetail', () => {
+  it.each([
+    ['PREMIUM', 'Monthly Subscription'],
+    ['BASIC', 'Monthly Subscription'],
+    ['PAY_AS_YOU_GO', 'Daily Subscription'],
+    [undefined, 'Daily Subscription'],
+  ])('with the purpose %p reads %p', async (purpose, text) => {
+    open({ amount: '14000', purpose });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('₦14,000')).toBeTruthy();
+  });
+
+  it('shows the first of two saved cards, which leads to the saved cards', async () => {
+    open({ amount: 2500 }, { getUserCards: [card('c1', '4081'), card('c2', '1111')] });
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Visa-4081' })),
+    );
+    expect(currentRouteName()).toBe('CardList');
+  });
+
+  it('offers "Add Card" when there is no saved card', async () => {
+    open({ amount: 2500 });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add Card' })));
+    expect(currentRouteName()).toBe('CardPayment');
+  });
+
+  it('hands the plan to the card charge, and holds PAY without a plan code', async () => {
+    open({ amount: 2500, purpose: 'BASIC', email: 'ada@kelvo.dev', code: 'PLN_kelvo_basic' });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'PAY' })));
+    expect(topRoute()).toMatchObject({
+      name: 'PayStack',
+      params: {
+        amount: 2500,
+        code: 'PLN_kelvo_basic',
+        email: 'ada@kelvo.dev',
+        purpose: 'BASIC',
+        route: 'app',
+      },
+    });
+  });
+
+  it('holds PAY without a plan code', async () => {
+    open({ amount: 2500 });
+    expect(await screen.findByRole('button', { name: 'PAY' })).toBeDisabled();
+  });
+});

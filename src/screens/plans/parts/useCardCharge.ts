@@ -1,0 +1,293 @@
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import {
+  ACTIVE_SUBSCRIPTION,
+  CHECK_SUBSCRIPTION_STATUS,
+  PAY,
+  SUBMIT_OTP,
+  SUBMIT_PHONE,
+  SUBMIT_PIN,
+  type ChargeResponse,
+} from '../../../api/catalogue/accounts';
+import { showMessage, type } from '../../../platform/messages';
+import { openInBrowser } from '../../../platform/browser';
+import { go } from '../../../navigation/go';
+import { nextChargeStep, type ChargeDialog, type ChargeStage } from './chargeSteps';
+
+/** The card as typed, sent to the backend exactly so. */
+export type CardEntry = { number: string; expMonth: string; expYear: string; cvv: string };
+
+/** How long the success message shows before the next screen. */
+export const COMPLETION_DELAY_MS = 3000;
+
+const NOT_COMPLETED = 'Payment not completed';
+const BANK_PAGE_NOT_OPENED = 'Your bank page could not be opened';
+
+export type CardCharge = {
+  /** From Pay until the charge stops, and through the wait after it completes. */
+  loading: boolean;
+  /** The provider's question on screen, if any. */
+  dialog: ChargeDialog | null;
+  /** While the dialog's entry is on its way. */
+  dialogBusy: boolean;
+  pay: (card: CardEntry) => void;
+  submitDialog: (text: string) => void;
+  cancelDialog: () => void;
+};
+
+function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error ?? '');
+  return text || NOT_COMPLETED;
+}
+
+/**
+ * The patient's plans, asked of the backend again so every screen that shows them follows. A
+ * failed refresh is no failure of what changed the plans: the plan screens ask again themselves.
+ */
+export async function refreshActivePlans(client: ApolloClient): Promise<void> {
+  try {
+    await client.query({ query: ACTIVE_SUBSCRIPTION, fetchPolicy: 'network-only' });
+  } catch {
+    // Nothing to undo: the change itself went through.
+  }
+}
+
+type StepMutation = TypedDocumentNode<Record<string, ChargeResponse>, Record<string, unknown>>;
+
+const DIALOG_STEPS: Record<
+  ChargeDialog,
+  { mutation: StepMutation; field: 'pin' | 'otp' | 'phone'; answer: string }
+> = {
+  pin: { mutation: SUBMIT_PIN as unknown as StepMutation, field: 'pin', answer: 'submitPin' },
+  otp: { mutation: SUBMIT_OTP as unknown as StepMutation, field: 'otp', answer: 'submitOTP' },
+  phone: {
+    mutation: SUBMIT_PHONE as unknown as StepMutation,
+    field: 'phone',
+    answer: 'submitPhone',
+  },
+};
+
+/**
+ * One card charge driven through the provider's steps (PIN, OTP, phone number, bank page), with
+ * the status check on every return to the foreground.
+ *
+ * - Card data and dialog entries are sent without caching, so they never reach the client's cache;
+ *   they are never logged or stored.
+ * - A charge that stops without completing (the patient's own cancel included) frees Pay again with
+ *   an ERROR message. Before a new charge, an earlier reference of this screen is asked about
+ *   first, so a charge that went through while its answer was lost is completed, not paid twice.
+ * - Completion (the DONE message, then the landing) runs at most once per screen.
+ * - Once the patient has left the screen, a late answer opens no dialog and no bank page; a late
+ *   completion still shows and lands, so a payment that went through is never lost.
+ */
+export function useCardCharge({ code, route }: { code: string; route: string }): CardCharge {
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const [loading, setLoadingState] = useState(false);
+  const [dialog, setDialogState] = useState<ChargeDialog | null>(null);
+  const [dialogBusy, setDialogBusyState] = useState(false);
+
+  // Mirrors of the state for the answers that arrive later, and the charge's own bookkeeping.
+  const loadingRef = useRef(false);
+  const dialogRef = useRef<ChargeDialog | null>(null);
+  const dialogBusyRef = useRef(false);
+  const reference = useRef('');
+  const awaitingBank = useRef(false);
+  const completed = useRef(false);
+  const left = useRef(false);
+  const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const setLoading = (value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+  };
+  const setDialog = (value: ChargeDialog | null) => {
+    dialogRef.current = value;
+    setDialogState(value);
+  };
+  const setDialogBusy = (value: boolean) => {
+    dialogBusyRef.current = value;
+    setDialogBusyState(value);
+  };
+
+  const complete = () => {
+    if (completed.current) return;
+    completed.current = true;
+    awaitingBank.current = false;
+    setDialog(null);
+    setLoading(true);
+    showMessage(type.DONE, 'Transaction Successful');
+    landing.current = setTimeout(
+      () => go(route === 'app' ? 'Subscription' : 'Home'),
+      COMPLETION_DELAY_MS,
+    );
+  };
+
+  /** The charge stopped short: Pay works again, and the patient is told why. */
+  const stop = (message: string) => {
+    if (completed.current) return;
+    awaitingBank.current = false;
+    setDialog(null);
+    setLoading(false);
+    showMessage(type.ERROR, message);
+  };
+
+  const askStatus = async (ref: string) => {
+    const { data } = await client.query({
+      query: CHECK_SUBSCRIPTION_STATUS,
+      variables: { ref },
+      fetchPolicy: 'network-only',
+    });
+    return data?.checkStatus;
+  };
+
+  const checkStatus = async () => {
+    const ref = reference.current;
+    if (!ref || completed.current) return;
+    try {
+      const status = await askStatus(ref);
+      if (status?.status === 'success') {
+        await refreshActivePlans(client);
+        complete();
+      } else if (awaitingBank.current && ref === reference.current) {
+        // Back from the bank page without an approval: the charge cannot go on from here.
+        stop(status?.message || status?.data?.message || NOT_COMPLETED);
+      }
+    } catch (error) {
+      if (dialogRef.current || awaitingBank.current) stop(failureText(error));
+    }
+  };
+
+  const openBankPage = async (url: string) => {
+    awaitingBank.current = true;
+    const outcome = await openInBrowser(url);
+    if (outcome === 'refused') stop(BANK_PAGE_NOT_OPENED);
+    // A page shown over the app (iOS) is back as soon as it closes; the app never left.
+    if (outcome === 'closed') await checkStatus();
+  };
+
+  const follow = (stage: ChargeStage, response: ChargeResponse | null | undefined) => {
+    const next = nextChargeStep(stage, response);
+    if (next.kind === 'complete') {
+      complete();
+      return;
+    }
+    // A late answer to a charge that has stopped meanwhile, or to a patient who has left the
+    // screen, asks nothing more of the patient.
+    if (!loadingRef.current || left.current) return;
+    if (next.kind === 'stop') {
+      stop(next.message || NOT_COMPLETED);
+      return;
+    }
+    if (next.reference) reference.current = next.reference;
+    if (next.kind === 'dialog') {
+      setDialog(next.dialog);
+    } else {
+      setDialog(null);
+      void openBankPage(next.url);
+    }
+  };
+
+  const pay = async (card: CardEntry) => {
+    if (loadingRef.current || completed.current) return;
+    setLoading(true);
+    if (reference.current) {
+      // An earlier charge of this screen whose answer may have been lost: never pay twice.
+      try {
+        const status = await askStatus(reference.current);
+        if (status?.status === 'success') {
+          await refreshActivePlans(client);
+          complete();
+          return;
+        }
+      } catch (error) {
+        stop(failureText(error));
+        return;
+      }
+    }
+    let response: ChargeResponse | null | undefined;
+    try {
+      const result = await client.mutate({
+        mutation: PAY,
+        variables: { pay: { reason: 'subscription', itemId: code, card } },
+        fetchPolicy: 'no-cache',
+      });
+      response = result.data?.pay;
+    } catch (error) {
+      stop(failureText(error));
+      return;
+    }
+    await refreshActivePlans(client);
+    follow('pay', response);
+  };
+
+  const submitDialog = async (text: string) => {
+    const stage = dialogRef.current;
+    if (!stage || dialogBusyRef.current) return;
+    const step = DIALOG_STEPS[stage];
+    setDialogBusy(true);
+    let response: ChargeResponse | null | undefined;
+    try {
+      const result = await client.mutate({
+        mutation: step.mutation,
+        variables: { data: { reference: reference.current, [step.field]: text } },
+        fetchPolicy: 'no-cache',
+      });
+      response = result.data?.[step.answer];
+    } catch (error) {
+      setDialogBusy(false);
+      stop(failureText(error));
+      return;
+    }
+    await refreshActivePlans(client);
+    setDialogBusy(false);
+    follow(stage, response);
+  };
+
+  const cancelDialog = () => {
+    if (dialogBusyRef.current) return;
+    stop(NOT_COMPLETED);
+  };
+
+  // The listener always runs the latest check, which reads the latest reference.
+  const checkRef = useRef(checkStatus);
+  useEffect(() => {
+    checkRef.current = checkStatus;
+  });
+
+  useEffect(() => {
+    left.current = false;
+    // Leaving starts before the screen unmounts (its closing transition runs in between).
+    return navigation.addListener('beforeRemove', () => {
+      left.current = true;
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    let lastState: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((lastState === 'inactive' || lastState === 'background') && next === 'active') {
+        void checkRef.current();
+      }
+      lastState = next;
+    });
+    return () => {
+      left.current = true;
+      subscription.remove();
+      clearTimeout(landing.current);
+    };
+  }, []);
+
+  return {
+    loading,
+    dialog,
+    dialogBusy,
+    pay: (card: CardEntry) => void pay(card),
+    submitDialog: (text: string) => void submitDialog(text),
+    cancelDialog,
+  };
+}

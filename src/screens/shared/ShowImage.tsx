@@ -1,0 +1,64 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/routes';
+
+/** One picture across most of the screen; a tap anywhere in the top part closes the screen. */
+export function ShowImage({ route, navigation }: ScreenProps<'ShowImage'>) {
+  const image = route.params?.image;
+  return (
+    <View style={styles.page}>
+      {/* The page runs under the status bar, which shows dark content on its white. */}
+      <StatusBar style="dark" />
+      <Pressable
+        style={styles.top}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+      >
+        <AntDesign name="arrow-left" size={28} color="#000" />
+      </Pressable>
+      <View style={styles.box}>
+        <Image
+          source={image ? { uri: image } : require('../../assets/user-default-white.png')}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="show-image-picture"
+        />
+      </View>
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+export const options: StackNavigationOptions = { headerShown: false };
+
+export default ShowImage;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#ffffff90',
+  },
+  top: {
+    flex: 1,
+    paddingTop: 15,
+    paddingLeft: 10,
+  },
+  box: {
+    flex: 5,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  bottom: {
+    flex: 1,
+  },
+});
