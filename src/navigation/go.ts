@@ -6,29 +6,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { appRoutes, authRoutes, reportRoutes, tabRoutes } from './routeNames';
+import { branchesHolding, isTab } from './routeNames';
 import type { Branch, RootParamList, RouteName, RouteParams } from './routes';
 
 /** The navigation container of RootSwitch. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-const branchRoutes: Record<Branch, readonly string[]> = {
-  App: appRoutes,
-  Auth: authRoutes,
-  Report: reportRoutes,
-};
 const initialRoutes: Record<Branch, string> = { App: 'Home', Auth: 'Welcome', Report: 'Report' };
-
-function isTab(name: string): boolean {
-  return (tabRoutes as readonly string[]).includes(name);
-}
-
-function branchesHolding(name: string): Branch[] {
-  if (isTab(name)) return ['App'];
-  return (Object.keys(branchRoutes) as Branch[]).filter((branch) =>
-    branchRoutes[branch].includes(name),
-  );
-}
 
 type GoArgs<Name extends RouteName> = undefined extends RouteParams[Name]
   ? [name: Name, params?: RouteParams[Name]]

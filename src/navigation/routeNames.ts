@@ -1,122 +1,27 @@
-import type {
-  AppStackParamList,
-  AuthStackParamList,
-  MainTabsParamList,
-  ReportStackParamList,
-} from './routes';
+import type { Branch } from './routes';
 
-/** The route names of each navigator, in registration order (the first is its initial route). */
+/**
+ * The route names each navigator holds. The shell's screen registry is the one list of routes: it
+ * hands its names over here when the navigators are built, so `go()` knows which branch holds a
+ * route without a second list to keep in step.
+ */
+const names: Record<Branch | 'Tabs', readonly string[]> = {
+  App: [],
+  Auth: [],
+  Report: [],
+  Tabs: [],
+};
 
-export const tabRoutes = ['Home', 'Care', 'Forum', 'Notifications', 'Accounts'] as const;
+export function registerRouteNames(registered: Record<Branch | 'Tabs', readonly string[]>) {
+  Object.assign(names, registered);
+}
 
-export const appRoutes = [
-  'Home',
-  'CompletedAction',
-  'ShowImage',
-  'PayStack',
-  'CardPayment',
-  'CardList',
-  'CodeInput',
-  'Subscription',
-  'SubscriptionPlans',
-  'SubscriptionOrderDetail',
-  'Membership',
-  'MembershipType',
-  'BillingHistory',
-  'InsuranceDetail',
-  'TalkToDoctor',
-  'BookAppointment',
-  'AppointmentSchedule',
-  'AppointmentFor',
-  'ConsultantType',
-  'AppointmentTime',
-  'AppointmentDetail',
-  'Appointments',
-  'DoctorProfile',
-  'DoctorNote',
-  'PrescriptionsList',
-  'PrescriptionDetail',
-  'VideoChat',
-  'VoiceChat',
-  'Chat',
-  'Ratings',
-  'AssessmentIntro',
-  'Question',
-  'Question2',
-  'SymptomSearch',
-  'MentalAssessment',
-  'MentalAssessmentBookOption',
-  'AssessmentReport',
-  'AssessmentReportDetail',
-  'AssessmentReportage',
-  'AssessmentFollowUp',
-  'MyAssessments',
-  'ConditionLibrary',
-  'ConditionLibraryDetail',
-  'MonitorHealthStart',
-  'MonitorHealthAssessment',
-  'MonitorHealthChat',
-  'MonitorHealthChat2',
-  'MonitorHealthReport',
-  'Profile',
-  'ChangePassword',
-  'ClinicalRecords',
-  'MedicalHistoryList',
-  'MedicalHistoryEdit',
-  'MedicalHistoryAdd',
-  'MedicationList',
-  'MedicationEdit',
-  'MedicationAddPage',
-  'AllergyList',
-  'AllergyEdit',
-  'AllergyAdd',
-  'FamilyList',
-  'FamilyDetail',
-  'FamilyQuestions',
-  'FamilyMemberUpdate',
-  'ChatList',
-  'About',
-  'FAQ',
-  'ContactUs',
-  'Settings',
-  'CreatePost',
-  'CreateComment',
-  'PostDetail',
-  'ReportPost',
-  'TaggedPost',
-  'TaggedPost2',
-] as const;
+export function isTab(name: string): boolean {
+  return names.Tabs.includes(name);
+}
 
-export const authRoutes = [
-  'Welcome',
-  'AuthEntry',
-  'SignUpChoices',
-  'SignUpEmail',
-  'SignUpName',
-  'ChoosePassword',
-  'Phone',
-  'SignUpNumberVerification',
-  'Terms',
-  'AuthSubscription',
-  'SignInChoices',
-  'SignInEmail',
-  'ForgotPassword',
-  'ForgotPassword2',
-  'OauthNumberPage',
-  'PayStack',
-  'CardPayment',
-  'CompletedAction',
-] as const;
-
-export const reportRoutes = ['Report', 'ReportDetail', 'RatingQuestion'] as const;
-
-// The lists above and the param lists of routes.ts must name the same routes: a route added to one
-// and not the other fails the type check here.
-type Same<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : false;
-const checks: [
-  Same<(typeof appRoutes)[number], keyof AppStackParamList>,
-  Same<(typeof authRoutes)[number], keyof AuthStackParamList>,
-  Same<(typeof reportRoutes)[number], keyof ReportStackParamList>,
-  Same<(typeof tabRoutes)[number], keyof MainTabsParamList>,
-] = [true, true, true, true];
-void checks;
+/** The branches whose stack holds the route (the tabs belong to the signed-in branch). */
+export function branchesHolding(name: string): Branch[] {
+  if (isTab(name)) return ['App'];
+  return (['App', 'Auth', 'Report'] as const).filter((branch) => names[branch].includes(name));
+}

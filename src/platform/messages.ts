@@ -1,6 +1,7 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 
 import { showAlert } from './alert';
+import { isAndroid } from './device';
 
 /** The kinds of snack-bar message. */
 export const type = { ERROR: 'ERROR', DONE: 'DONE' } as const;
@@ -31,7 +32,7 @@ export function subscribeToMessages(listener: Listener): () => void {
 
 /** A long toast centred on Android; a system alert titled with the text elsewhere. */
 export function showToast(text: string): void {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.LONG, ToastAndroid.CENTER, 25, 50);
   } else {
     showAlert(text);

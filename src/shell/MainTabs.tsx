@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { PRIMARY_COLOR } from '../theme/theme';
-import { tabRoutes } from '../navigation/routeNames';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
@@ -61,7 +60,7 @@ export function MainTabs() {
         tabBarStyle: styles.bar,
       }}
     >
-      {tabRoutes.map((name) => (
+      {(Object.keys(tabScreens) as TabName[]).map((name) => (
         <Tabs.Screen
           key={name}
           name={name}

@@ -18,7 +18,7 @@ beforeEach(() => {
 const changeAppState = (state: AppStateStatus) =>
   act(async () => appStateListeners.forEach((listener) => listener(state)));
 
-const renderTabs = (count: number | (() => number)) => {
+const renderTabs = async (count: number | (() => number)) => {
   const backend = createFakeBackend({ unreadNotificationCount: count });
   return renderRoutes('App', [{ name: 'Home' }], { backend });
 };
@@ -31,7 +31,7 @@ describe('unread badge on the Notifications tab', () => {
     [1, 1],
     [150, 150],
   ])('with %i unread shows %s', async (count, shown) => {
-    const { backend } = renderTabs(count);
+    const { backend } = await renderTabs(count);
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     expect(await notificationsTab(shown)).toBeTruthy();
     if (shown) expect(screen.getAllByText(String(shown))).toHaveLength(1);
@@ -42,7 +42,7 @@ describe('unread badge on the Notifications tab', () => {
     const backend = createFakeBackend({ unreadNotificationCount: 5 });
     const client = createApiClient({ httpTransport: backend.link });
     client.writeQuery({ query: UNREAD_NOTIFICATION_COUNT, data: { unreadNotificationCount: 3 } });
-    renderRoutes('App', [{ name: 'Home' }], { backend, client });
+    await renderRoutes('App', [{ name: 'Home' }], { backend, client });
     expect(await notificationsTab(3)).toBeTruthy();
     expect(await notificationsTab(5)).toBeTruthy();
     expect(backend.callsTo('unreadNotificationCount')).toHaveLength(1);
@@ -50,7 +50,7 @@ describe('unread badge on the Notifications tab', () => {
 
   it('asks the backend again only when the app comes back to the foreground', async () => {
     let count = 2;
-    const { backend } = renderTabs(() => count);
+    const { backend } = await renderTabs(() => count);
     expect(await notificationsTab(2)).toBeTruthy();
 
     await changeAppState('inactive');
@@ -65,7 +65,7 @@ describe('unread badge on the Notifications tab', () => {
 
   it('follows a refresh of the same query elsewhere', async () => {
     let count = 3;
-    const { client } = renderTabs(() => count);
+    const { client } = await renderTabs(() => count);
     expect(await notificationsTab(3)).toBeTruthy();
     count = 1;
     await act(async () => {
@@ -75,7 +75,7 @@ describe('unread badge on the Notifications tab', () => {
   });
 
   it('disappears when the count cannot be read', async () => {
-    const { backend } = renderTabs(4);
+    const { backend } = await renderTabs(4);
     expect(await notificationsTab(4)).toBeTruthy();
     backend.goOffline();
     await changeAppState('background');

@@ -74,7 +74,7 @@ describe('session gate', () => {
 
 describe('navigation rules', () => {
   it('returns from three screens deep to the tabs in one step, on the tab last selected', async () => {
-    renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('Forum');
     await navigate('TalkToDoctor');
     await navigate('BookAppointment');
@@ -86,7 +86,7 @@ describe('navigation rules', () => {
   });
 
   it('selects a tab by name while the tabs are on top', async () => {
-    renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('Accounts');
     expect(selectedTab()).toBe('Accounts');
     await navigate('Home');
@@ -94,7 +94,7 @@ describe('navigation rules', () => {
   });
 
   it('returns to the one tab bar, on the named tab, when a tab is named over another screen', async () => {
-    renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('TalkToDoctor');
     await navigate('Notifications');
     expect(stackNames()).toEqual(['Home']);
@@ -102,7 +102,7 @@ describe('navigation rules', () => {
   });
 
   it('returns to a route already in the stack and merges the new params into its own', async () => {
-    renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('Ratings', { appointmentId: 'a1' });
     await navigate('CompletedAction', { title: 'Thanks' });
     await navigate('Ratings', { appointmentId: 'a2' });
@@ -118,7 +118,7 @@ describe('navigation rules', () => {
   });
 
   it('switches branch for a route only the other branch holds, and drops the branch left', async () => {
-    renderRoutes('App', [{ name: 'Home' }, { name: 'TalkToDoctor' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }, { name: 'TalkToDoctor' }], { backend: backend() });
     await navigate('SignInEmail');
     expect(rootState().routes.map((r) => r.name)).toEqual(['Auth']);
     expect(stackNames()).toEqual(['Welcome', 'SignInEmail']);
@@ -135,20 +135,22 @@ describe('navigation rules', () => {
   });
 
   it('opens a route both stacks hold in the stack on screen', async () => {
-    renderRoutes('Auth', [{ name: 'Welcome' }], { backend: backend() });
+    await renderRoutes('Auth', [{ name: 'Welcome' }], { backend: backend() });
     await navigate('PayStack', { email: 'a@b.c', amount: 1500, code: 'p1', route: 'auth' });
     expect(branch()?.name).toBe('Auth');
     expect(stackNames()).toEqual(['Welcome', 'PayStack']);
   });
 
   it('does nothing for a name no navigator holds', async () => {
-    renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('NoSuchScreen' as RouteName);
     expect(stackNames()).toEqual(['Home']);
   });
 
   it('goes back one screen', async () => {
-    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }], { backend: backend() });
+    await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }], {
+      backend: backend(),
+    });
     await act(async () => goBack());
     expect(stackNames()).toEqual(['Welcome']);
   });
@@ -160,7 +162,7 @@ describe('signed-in stack transitions', () => {
     (options().transitionSpec as { open: { config: { duration: number } } }).open.config.duration;
 
   it('slides a screen up over the tabs in 500 ms, and fades one over another screen in 100 ms', async () => {
-    renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('TalkToDoctor');
     await waitFor(() => expect(options().animation).toBe('slide_from_bottom'));
     expect(duration()).toBe(500);
@@ -170,7 +172,7 @@ describe('signed-in stack transitions', () => {
   });
 
   it('fades Profile in over the tabs', async () => {
-    renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('Profile');
     await waitFor(() => expect(options().animation).toBe('fade'));
     expect(duration()).toBe(100);

@@ -1,14 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { appRoutes, authRoutes, reportRoutes } from '../navigation/routeNames';
+import { registerRouteNames } from '../navigation/routeNames';
 import type {
   AppStackParamList,
   AuthStackParamList,
   ReportStackParamList,
 } from '../navigation/routes';
 import { MainTabs } from './MainTabs';
-import { appScreens, authScreens, reportScreens } from './screens';
+import { appScreens, authScreens, reportScreens, tabScreens } from './screens';
 import type { ScreenEntry } from './screenRegistry';
 import { appStackTransition } from './transitions';
 
@@ -17,6 +17,16 @@ import { appStackTransition } from './transitions';
  * scroll); the app's pages scroll inside themselves, so each card is held to the window's height.
  */
 const cardOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
+const appRoutes = Object.keys(appScreens) as (keyof typeof appScreens)[];
+const authRoutes = Object.keys(authScreens) as (keyof typeof authScreens)[];
+const reportRoutes = Object.keys(reportScreens) as (keyof typeof reportScreens)[];
+registerRouteNames({
+  App: ['Home', ...appRoutes],
+  Auth: authRoutes,
+  Report: reportRoutes,
+  Tabs: Object.keys(tabScreens),
+});
 
 const App = createStackNavigator<AppStackParamList>();
 const Auth = createStackNavigator<AuthStackParamList>();
@@ -45,15 +55,9 @@ export function AppStack() {
       }}
     >
       <App.Screen name="Home" component={MainTabs} options={{ headerShown: false }} />
-      {appRoutes
-        .filter((name) => name !== 'Home')
-        .map((name) => (
-          <App.Screen
-            key={name}
-            name={name}
-            {...screenProps(appScreens[name as Exclude<keyof AppStackParamList, 'Home'>])}
-          />
-        ))}
+      {appRoutes.map((name) => (
+        <App.Screen key={name} name={name} {...screenProps(appScreens[name])} />
+      ))}
     </App.Navigator>
   );
 }

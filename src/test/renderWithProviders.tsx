@@ -12,6 +12,8 @@ import { subscribeToMessages, type SnackMessage } from '../platform/messages';
 import { ReadAloudProvider } from '../components/contexts/ReadAloudContext';
 import { UserContext } from '../components/contexts/UserContext';
 import { RootSwitch } from '../shell/RootSwitch';
+import type { ScreenEntry } from '../shell/screenRegistry';
+import { appScreens, authScreens, reportScreens, tabScreens } from '../shell/screens';
 import { theme } from '../shell/ThemedApp';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
@@ -53,15 +55,24 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
 type BranchName = 'App' | 'Auth' | 'Report';
 type StackEntry = { name: string; params?: object };
 
+const registries: Record<BranchName, Record<string, ScreenEntry>> = {
+  App: { ...appScreens, ...tabScreens },
+  Auth: authScreens,
+  Report: reportScreens,
+};
+
 /**
  * Renders the whole navigation tree with one branch open on the given stack, e.g.
- * `renderRoutes('Auth', [{ name: 'SignInEmail' }])`; screens then move with the app's own `go()`.
+ * `await renderRoutes('Auth', [{ name: 'SignInEmail' }])`; screens then move with the app's own
+ * `go()`. The stack's screens are loaded first, so they draw at once; a screen opened later
+ * arrives a moment after its route (use `findBy…`).
  */
-export function renderRoutes(
+export async function renderRoutes(
   branch: BranchName,
   stack: StackEntry[],
   options: ProviderOptions = {},
 ) {
+  await Promise.all(stack.map((entry) => registries[branch][entry.name]?.preload()));
   const initialState = {
     index: 0,
     routes: [{ name: branch, state: { index: stack.length - 1, routes: stack } }],

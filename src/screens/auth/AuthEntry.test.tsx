@@ -18,7 +18,7 @@ const slideShown = () =>
 
 describe('entry carousel', () => {
   it('moves on by itself every 10 s, from the last slide back to the first', async () => {
-    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
+    await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
     expect(await screen.findByText('Healthcare but better')).toBeTruthy();
     expect(slideShown()).toBe(1);
     await act(async () => jest.advanceTimersByTime(SLIDE_MS - 1));
@@ -32,7 +32,7 @@ describe('entry carousel', () => {
   });
 
   it('keeps the dots on the slide a move goes to while the list scrolls, and follows a swipe', async () => {
-    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
+    await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
     const page = await screen.findByText('Healthcare but better');
     const { width, height } = Dimensions.get('window');
     const scrolledTo = (x: number) =>
@@ -64,7 +64,7 @@ describe('entry carousel', () => {
     ['SIGN UP', 'SignUpEmail'],
     ['LOG IN', 'SignInEmail'],
   ])('%s opens %s', async (label, route) => {
-    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
+    await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthEntry' }]);
     fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
   });

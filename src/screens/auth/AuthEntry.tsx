@@ -13,10 +13,7 @@ import {
 
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { go } from '../../navigation/go';
-import { noHeaderOptions } from '../../components/flatHeaderOptions';
-import { AuthButton } from '../../components/AuthButton';
-
-export const options = noHeaderOptions;
+import { PrimaryButton } from '../../components/PrimaryButton';
 
 /** How long a slide stands before the carousel moves on by itself. */
 export const SLIDE_MS = 10000;
@@ -116,8 +113,8 @@ export default function AuthEntry() {
         </View>
       </View>
       <View style={styles.buttons}>
-        <AuthButton label="SIGN UP" onPress={() => go('SignUpEmail')} />
-        <AuthButton
+        <PrimaryButton label="SIGN UP" onPress={() => go('SignUpEmail')} />
+        <PrimaryButton
           label="LOG IN"
           look="outlined"
           onPress={() => go('SignInEmail')}

@@ -13,7 +13,7 @@ const draft = { email: 'Ada@kelvo.dev', firstName: 'ada', lastName: 'OKAFOR' };
 
 describe('sign-up step 3: password', () => {
   it('hands on the draft whole and a short password as typed; the hint is not enforced', async () => {
-    renderRoutes('Auth', [{ name: 'ChoosePassword', params: draft }]);
+    await renderRoutes('Auth', [{ name: 'ChoosePassword', params: draft }]);
     const field = await screen.findByPlaceholderText('Password');
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.changeText(field, ' ab');
@@ -23,7 +23,7 @@ describe('sign-up step 3: password', () => {
   });
 
   it('stays with the required message when no password was typed', async () => {
-    renderRoutes('Auth', [{ name: 'ChoosePassword', params: draft }]);
+    await renderRoutes('Auth', [{ name: 'ChoosePassword', params: draft }]);
     fireEvent.press(await screen.findByRole('button', { name: 'NEXT' }));
     expect(await screen.findByText('password is a required field')).toBeTruthy();
     expect(topRoute()?.name).toBe('ChoosePassword');

@@ -4,11 +4,8 @@ import * as yup from 'yup';
 
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { FormTextField } from './parts/FormTextField';
 import { SignUpStep } from './parts/SignUpStep';
-
-export const options = flatHeaderOptions;
 
 // The hint names the backend's rule; the device only checks that a password was typed.
 const schema = yup.object({ password: yup.string().required() });

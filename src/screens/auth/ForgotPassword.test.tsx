@@ -5,9 +5,9 @@ import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 import { RESET_LINK_SENT } from './ForgotPassword';
 
-function open(handlers: Handlers = { sendResetEmail: true }) {
+async function open(handlers: Handlers = { sendResetEmail: true }) {
   const backend = createFakeBackend(handlers);
-  renderRoutes('Auth', [{ name: 'SignInEmail' }, { name: 'ForgotPassword' }], { backend });
+  await renderRoutes('Auth', [{ name: 'SignInEmail' }, { name: 'ForgotPassword' }], { backend });
   return backend;
 }
 
@@ -22,7 +22,7 @@ describe('password reset request', () => {
     ['a field of blanks', '   '],
   ])('does nothing for %s', async (_case, text) => {
     const messages = collectMessages();
-    const backend = open();
+    const backend = await open();
     await send(text);
     await waitFor(() => expect(screen.getByRole('button', { name: 'SEND LINK' })).toBeEnabled());
     expect(backend.callsTo('sendResetEmail')).toHaveLength(0);
@@ -31,7 +31,7 @@ describe('password reset request', () => {
 
   it('sends the address lower-cased and trimmed, as sign-in does, and confirms', async () => {
     const messages = collectMessages();
-    const backend = open();
+    const backend = await open();
     await send(' Ada@Kelvo.Dev  ');
     await waitFor(() => expect(messages).toHaveLength(1));
     expect(backend.callsTo('sendResetEmail')[0]?.variables).toEqual({ email: 'ada@kelvo.dev' });
@@ -43,7 +43,7 @@ describe('password reset request', () => {
 
   it('shows the failure after the client has shown the server message', async () => {
     const messages = collectMessages();
-    open({
+    await open({
       sendResetEmail: () => {
         throw new Error('Mail service unavailable');
       },

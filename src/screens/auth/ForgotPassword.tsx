@@ -6,10 +6,7 @@ import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { fonts } from '../../theme/theme';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
-import { AuthButton } from '../../components/AuthButton';
-
-export const options = flatHeaderOptions;
+import { PrimaryButton } from '../../components/PrimaryButton';
 
 export const RESET_LINK_SENT = 'The password reset link has been sent to your email';
 
@@ -58,7 +55,7 @@ export default function ForgotPassword() {
         autoComplete="email"
         onChangeText={setEmail}
       />
-      <AuthButton label="SEND LINK" onPress={sendLink} loading={loading} style={styles.button} />
+      <PrimaryButton label="SEND LINK" onPress={sendLink} loading={loading} style={styles.button} />
     </ScrollView>
   );
 }

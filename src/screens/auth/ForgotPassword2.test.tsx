@@ -11,9 +11,9 @@ jest.mock('../../shell/screens', () =>
     .screensWithPlaceholders(['SignInEmail']),
 );
 
-function open(handlers: Handlers = { resetPassword: true }) {
+async function open(handlers: Handlers = { resetPassword: true }) {
   const backend = createFakeBackend(handlers);
-  renderRoutes(
+  await renderRoutes(
     'Auth',
     [
       { name: 'Welcome' },
@@ -40,7 +40,7 @@ describe('new password', () => {
     ['blanks only', '   ', '   '],
   ])('refuses %s without sending anything', async (_case, password, confirmation) => {
     const messages = collectMessages();
-    const backend = open();
+    const backend = await open();
     await save(password, confirmation);
     expect(messages.map(({ kind, text }) => [kind, text])).toEqual([
       ['ERROR', PASSWORDS_DO_NOT_MATCH],
@@ -52,7 +52,7 @@ describe('new password', () => {
   it('sends the trimmed password with the reset token, then opens sign-in after the pause', async () => {
     jest.useFakeTimers();
     const messages = collectMessages();
-    const backend = open();
+    const backend = await open();
     // Blanks at the ends are dropped as sign-in drops them, so the new password signs in.
     await save(' new-secret-1 ', 'new-secret-1  ');
     await waitFor(() => expect(messages).toHaveLength(1));
@@ -72,7 +72,7 @@ describe('new password', () => {
 
   it('stays without a success message when the backend refuses', async () => {
     const messages = collectMessages();
-    open({
+    await open({
       resetPassword: () => {
         throw new Error('This reset link is invalid or has expired');
       },

@@ -8,12 +8,9 @@ import { showMessage, type } from '../../platform/messages';
 import { fonts } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
-import { AuthButton } from '../../components/AuthButton';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormTextField } from './parts/FormTextField';
 import { useScreenTimers } from '../../components/useScreenTimers';
-
-export const options = flatHeaderOptions;
 
 export const PASSWORDS_DO_NOT_MATCH = 'Please enter or match passwords!';
 export const PASSWORD_RESET = 'Password has been reset!';
@@ -91,7 +88,7 @@ export default function ForgotPassword2({ route }: ScreenProps<'ForgotPassword2'
         autoComplete="new-password"
         style={styles.field}
       />
-      <AuthButton label="SAVE" onPress={save} loading={loading} style={styles.button} />
+      <PrimaryButton label="SAVE" onPress={save} loading={loading} style={styles.button} />
     </ScrollView>
   );
 }

@@ -27,9 +27,13 @@ const codeSent = { message: 'Verification code sent', code: 'OK' };
 async function open(route: 'auth' | 'app', handlers: Handlers) {
   await setSessionToken('social-session');
   const backend = createFakeBackend({ sendPhoneVerification: codeSent, ...handlers });
-  renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'OauthNumberPage', params: { route } }], {
-    backend,
-  });
+  await renderRoutes(
+    'Auth',
+    [{ name: 'Welcome' }, { name: 'OauthNumberPage', params: { route } }],
+    {
+      backend,
+    },
+  );
   fireEvent.changeText(await screen.findByLabelText('Phone number'), '08031234567');
   await act(async () => jest.advanceTimersByTime(PHONE_CHECK_QUIET_MS));
   return backend;

@@ -6,12 +6,9 @@ import { useAppMutation } from '../../api/hooks';
 import { capitalize } from '../../components/text';
 import { storage, storageKeys, type StorageKey } from '../../platform/storage';
 import type { ScreenProps } from '../../navigation/routes';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { PhoneStep } from './parts/PhoneStep';
 import { usePhoneCheck } from './parts/usePhoneCheck';
 import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
-
-export const options = flatHeaderOptions;
 
 type UpdatedUser = ResultOf<'UPDATE_PROFILE'>['updateUser'];
 

@@ -31,13 +31,13 @@ const profile = (phoneNumber: string) => ({
   local: { email: 'ada.okafor@kelvo.dev' },
 });
 
-function open(handlers: Handlers = {}) {
+async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({
     registerPatient: registered('new-session'),
     sendPhoneVerification: codeSent,
     ...handlers,
   });
-  renderRoutes(
+  await renderRoutes(
     'Auth',
     [
       { name: 'ChoosePassword', params: draft },
@@ -68,7 +68,7 @@ afterEach(() => jest.useRealTimers());
 describe('opening', () => {
   it('removes the session of an earlier account, even when the patient goes straight back', async () => {
     await setSessionToken('old-session');
-    open();
+    await open();
     await screen.findByLabelText('Phone number');
     await act(async () => goBack());
     await waitFor(async () => expect(await getSessionToken()).toBeNull());
@@ -77,7 +77,7 @@ describe('opening', () => {
 
 describe('validity check', () => {
   it('enables NEXT only when a check a second after the last keystroke finds the number valid', async () => {
-    open();
+    await open();
     expect(await screen.findByLabelText('Phone number')).toBeTruthy();
     expect(next()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Phone number'), '0803123456');
@@ -101,7 +101,7 @@ describe('validity check', () => {
   });
 
   it('checks the number again for a newly picked country', async () => {
-    open();
+    await open();
     await typeNumber('08031234567');
     expect(screen.getByLabelText('Valid phone number')).toBeTruthy();
     await pickCountry('United Kingdom', '44');
@@ -121,7 +121,7 @@ describe('registration', () => {
     'registers %s with the draft, keeps the session and asks for a code',
     async (_case, country, typed, phoneNumber) => {
       const messages = collectMessages();
-      const backend = open();
+      const backend = await open();
       if (country) await pickCountry(country[0] as string, country[1] as string);
       await typeNumber(typed);
       fireEvent.press(next());
@@ -151,7 +151,7 @@ describe('registration', () => {
 
   it('does not open the code screen once the patient has left during the pause', async () => {
     const messages = collectMessages();
-    open();
+    await open();
     await typeNumber('08031234567');
     fireEvent.press(next());
     await waitFor(() => expect(messages).toHaveLength(1));
@@ -174,7 +174,7 @@ describe('registration', () => {
     ['the answer carries no token', { registerPatient: registered('') }, SIGN_UP_FAILED],
   ])('stores nothing and asks for no code when %s', async (_case, handlers, text) => {
     const messages = collectMessages();
-    const backend = open(handlers);
+    const backend = await open(handlers);
     await typeNumber('08031234567');
     fireEvent.press(next());
     await waitFor(() => expect(next()).toBeEnabled());
@@ -188,7 +188,7 @@ describe('registration', () => {
 
   it('shows "Network error" and stores nothing when the connection fails', async () => {
     const messages = collectMessages();
-    const backend = open();
+    const backend = await open();
     await typeNumber('08031234567');
     backend.goOffline();
     fireEvent.press(next());
@@ -205,7 +205,7 @@ describe('after the code request failed', () => {
       code: 'INVALID_PHONE',
       message: 'Please add a valid phone number to your account',
     };
-    const backend = open({ sendPhoneVerification: () => codeAnswer });
+    const backend = await open({ sendPhoneVerification: () => codeAnswer });
     await typeNumber('08031234567');
     fireEvent.press(next());
     await waitFor(() => expect(next()).toBeEnabled());
@@ -222,7 +222,7 @@ describe('after the code request failed', () => {
 
   it('saves a changed number on the account before asking for the code again', async () => {
     let fail = true;
-    const backend = open({
+    const backend = await open({
       sendPhoneVerification: () => {
         if (fail) throw new Error('SMS gateway down');
         return codeSent;

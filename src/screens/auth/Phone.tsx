@@ -7,13 +7,10 @@ import { capitalize } from '../../components/text';
 import { removeSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import type { ScreenProps } from '../../navigation/routes';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SIGN_UP_FAILED } from './parts/authFailures';
 import { PhoneStep } from './parts/PhoneStep';
 import { usePhoneCheck } from './parts/usePhoneCheck';
 import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
-
-export const options = flatHeaderOptions;
 
 /**
  * Sign-up step 4 of 4: the phone number. NEXT registers the account with everything the earlier

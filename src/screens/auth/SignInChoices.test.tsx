@@ -23,14 +23,14 @@ jest.mock('../../shell/screens', () =>
     .screensWithPlaceholders(['Home', 'SignInEmail']),
 );
 
-function open(handlers: Handlers = {}) {
+async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({
     unreadNotificationCount: 0,
     signInWithGoogle: { user: { sub: 'g-2', role: 'PATIENT' }, token: 'google-session' },
     signInWithFacebook: { user: { role: 'PATIENT' }, token: 'facebook-session' },
     ...handlers,
   });
-  renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignInChoices' }], { backend });
+  await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignInChoices' }], { backend });
   return backend;
 }
 async function press(name: string) {
@@ -72,7 +72,7 @@ describe('social sign-in', () => {
   ])(
     'with %s stores the session before Home opens',
     async (_case, button, field, variables, token) => {
-      const backend = open();
+      const backend = await open();
       await press(button);
       expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
       expect(backend.callsTo(field)[0]?.variables).toEqual(variables);
@@ -87,7 +87,7 @@ describe('social sign-in', () => {
   it('names a failed Facebook login as such', async () => {
     const messages = collectMessages();
     jest.mocked(logInWithPermissions).mockRejectedValue(new Error('Network unreachable'));
-    open();
+    await open();
     await press('Sign in with Facebook');
     await waitFor(() =>
       expect(messages.map((m) => [m.kind, m.text])).toEqual([
@@ -99,7 +99,7 @@ describe('social sign-in', () => {
 
   it('keeps the panel and stores nothing when the backend knows no such account', async () => {
     const messages = collectMessages();
-    open({
+    await open({
       signInWithFacebook: () => {
         throw new Error('No account is linked to this Facebook account. Please sign up first');
       },
@@ -114,7 +114,7 @@ describe('social sign-in', () => {
   });
 
   it('leads on to the e-mail sign-in', async () => {
-    open();
+    await open();
     await press('Sign in with email address');
     expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
   });

@@ -15,9 +15,9 @@ jest.mock('../../shell/screens', () =>
 
 const session = (token: string) => ({ user: { provider: 'KELVO' }, token });
 
-function open(handlers: Handlers = {}) {
+async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({ unreadNotificationCount: 0, ...handlers });
-  renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignInEmail' }], { backend });
+  await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignInEmail' }], { backend });
   return backend;
 }
 
@@ -30,7 +30,7 @@ async function signIn(email: string, password: string) {
 describe('greeting', () => {
   it('greets by the stored first name once, and forgets it when the screen closes', async () => {
     await storage.setItem(storageKeys.firstName, 'Ada');
-    open();
+    await open();
     expect(await screen.findByText('Welcome back, Ada')).toBeTruthy();
     // Another screen over it does not close it.
     await act(async () => go('ForgotPassword'));
@@ -46,7 +46,7 @@ describe('greeting', () => {
 
 describe('signing in', () => {
   it('asks for both fields before sending anything', async () => {
-    const backend = open({ login: session('t') });
+    const backend = await open({ login: session('t') });
     fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN' }));
     expect(await screen.findByText('email is a required field')).toBeTruthy();
     expect(screen.getByText('password is a required field')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('signing in', () => {
   });
 
   it('sends the address lower-cased and both texts trimmed, and stores the token before Home opens', async () => {
-    const backend = open({ login: session('tok-1') });
+    const backend = await open({ login: session('tok-1') });
     await signIn('  Ada@Kelvo.DEV ', ' kelvo-demo-1  ');
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(backend.callsTo('login')[0]?.variables).toEqual({
@@ -86,7 +86,7 @@ describe('signing in', () => {
     'stays with the typed values and stores nothing when %s',
     async (_case, handlers, text, offline) => {
       const messages = collectMessages();
-      const backend = open(handlers);
+      const backend = await open(handlers);
       if (offline) backend.goOffline();
       await signIn('ada@kelvo.dev', 'wrong-password');
       await waitFor(() => expect(messages.map((m) => m.text)).toContain(text));
@@ -102,7 +102,7 @@ describe('signing in', () => {
 
   it('sends one sign-in however often the button is pressed while it runs', async () => {
     let release: (value: unknown) => void = () => undefined;
-    const backend = open({ login: () => new Promise((resolve) => (release = resolve)) });
+    const backend = await open({ login: () => new Promise((resolve) => (release = resolve)) });
     await signIn('ada@kelvo.dev', 'kelvo-demo-1');
     await waitFor(() => expect(backend.callsTo('login')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
@@ -119,7 +119,7 @@ describe('links', () => {
     ['Sign up', 'SignUpEmail'],
     ['Sign in with Google or Facebook', 'SignInChoices'],
   ])('"%s" opens %s', async (text, route) => {
-    open();
+    await open();
     fireEvent.press(await screen.findByText(text));
     expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
   });

@@ -1,23 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { LOGIN } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
 import { fonts } from '../../theme/theme';
+import { keyboardAvoidance } from '../../platform/device';
 import { setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import { go } from '../../navigation/go';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SIGN_IN_FAILED } from './parts/authFailures';
-import { AuthButton } from '../../components/AuthButton';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormTextField } from './parts/FormTextField';
 import { TextLink } from './parts/TextLink';
-
-export const options = flatHeaderOptions;
 
 const schema = yup.object({
   email: yup.string().required(),
@@ -71,10 +69,7 @@ export default function SignInEmail() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidance()}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
           {firstName ? `Welcome back, ${firstName}` : 'Welcome back'}
@@ -100,7 +95,7 @@ export default function SignInEmail() {
           autoComplete="password"
           style={styles.field}
         />
-        <AuthButton
+        <PrimaryButton
           label="SIGN IN"
           onPress={() => void handleSubmit(signIn)()}
           loading={loading}

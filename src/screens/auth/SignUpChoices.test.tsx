@@ -41,13 +41,13 @@ const googleAccount: GoogleAccount = {
   idToken: 'google-test:new.google@kelvo.dev',
 };
 
-function open(handlers: Handlers = {}) {
+async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({
     signUpWithGoogle: session('google-session'),
     signUpWithFacebook: { user: { role: 'PATIENT' }, token: 'facebook-session' },
     ...handlers,
   });
-  renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignUpChoices' }], { backend });
+  await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignUpChoices' }], { backend });
   return backend;
 }
 async function press(name: string) {
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 describe('social sign-up panel', () => {
   it('titles the Google button with four trailing blanks, the others with none', async () => {
-    open();
+    await open();
     const exactly = { normalizer: (text: string) => text };
     expect(await screen.findByText('Sign up with Google    ', exactly)).toBeTruthy();
     expect(screen.getByText('Sign up with Facebook', exactly)).toBeTruthy();
@@ -77,7 +77,7 @@ describe('social sign-up panel', () => {
   });
 
   it('leads on to the e-mail sign-up', async () => {
-    open();
+    await open();
     await press('Sign up with email address');
     expect(await screen.findByTestId('placeholder-SignUpEmail')).toBeTruthy();
   });
@@ -86,7 +86,9 @@ describe('social sign-up panel', () => {
 describe('Google sign-up', () => {
   it('shows the loading view from the identity token to the phone capture, with the session stored', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const backend = open({ signUpWithGoogle: () => new Promise((resolve) => (answer = resolve)) });
+    const backend = await open({
+      signUpWithGoogle: () => new Promise((resolve) => (answer = resolve)),
+    });
     await press('Sign up with Google');
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Continue with')).toBeNull();
@@ -109,7 +111,7 @@ describe('Google sign-up', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(hasPlayServices).mockResolvedValue(playServices);
     if (failure) jest.mocked(signInWithGoogle).mockRejectedValue(failure);
-    const backend = open();
+    const backend = await open();
     await press('Sign up with Google');
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Google sign-in ended/)),
@@ -123,7 +125,7 @@ describe('Google sign-up', () => {
   it('shows a missing identity token as a failure and sends nothing', async () => {
     const messages = collectMessages();
     jest.mocked(signInWithGoogle).mockResolvedValue({ ...googleAccount, idToken: null });
-    const backend = open();
+    const backend = await open();
     await press('Sign up with Google');
     await waitFor(() => expect(messages.map((m) => m.text)).toEqual([NO_GOOGLE_TOKEN]));
     expect(backend.requests).toHaveLength(0);
@@ -143,7 +145,7 @@ describe('Google sign-up', () => {
     ['answers no session', { signUpWithGoogle: session('') }, SIGN_UP_FAILED],
   ])('stores nothing and keeps the panel when the backend %s', async (_case, handlers, text) => {
     const messages = collectMessages();
-    open(handlers);
+    await open(handlers);
     await press('Sign up with Google');
     await waitFor(() => expect(messages.map((m) => m.text)).toEqual([text]));
     expect(await screen.findByText('Continue with')).toBeTruthy();
@@ -154,7 +156,7 @@ describe('Google sign-up', () => {
   it('ignores presses while a road runs', async () => {
     let choose: (account: GoogleAccount) => void = () => undefined;
     jest.mocked(signInWithGoogle).mockReturnValue(new Promise((resolve) => (choose = resolve)));
-    const backend = open();
+    const backend = await open();
     await press('Sign up with Google');
     await press('Sign up with Google');
     await press('Sign up with Facebook');
@@ -168,7 +170,7 @@ describe('Google sign-up', () => {
 
 describe('Facebook sign-up', () => {
   it('asks for the three permissions, sends the access token and goes to the phone capture', async () => {
-    const backend = open();
+    const backend = await open();
     await press('Sign up with Facebook');
     expect(await screen.findByTestId('placeholder-OauthNumberPage')).toBeTruthy();
     expect(logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email', 'user_friends']);
@@ -200,7 +202,7 @@ describe('Facebook sign-up', () => {
   ])('shows the failure and stays when %s', async (_case, arrange, text) => {
     const messages = collectMessages();
     arrange();
-    const backend = open();
+    const backend = await open();
     await press('Sign up with Facebook');
     await waitFor(() => expect(messages.map((m) => [m.kind, m.text])).toEqual([['ERROR', text]]));
     expect(backend.requests).toHaveLength(0);

@@ -1,10 +1,7 @@
 import { Loader } from '../../components/Loader';
 import { go } from '../../navigation/go';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SocialSignInPanel } from './parts/SocialSignInPanel';
 import { useSocialSignIn } from './parts/useSocialSignIn';
-
-export const options = flatHeaderOptions;
 
 /** Sign-up with a Google or Facebook account, or on to the e-mail sign-up. */
 export default function SignUpChoices() {

@@ -10,8 +10,8 @@ jest.mock('../../shell/screens', () =>
     .screensWithPlaceholders(['SignUpName', 'SignUpChoices']),
 );
 
-function open() {
-  renderRoutes('Auth', [{ name: 'AuthEntry' }, { name: 'SignUpEmail' }]);
+async function open() {
+  await renderRoutes('Auth', [{ name: 'AuthEntry' }, { name: 'SignUpEmail' }]);
 }
 
 describe('sign-up step 1: e-mail', () => {
@@ -19,7 +19,7 @@ describe('sign-up step 1: e-mail', () => {
     ['with blanks around it, without them', '  Ada@Kelvo.dev ', 'Ada@Kelvo.dev'],
     ['without an at-sign, unchanged', 'not-an-address', 'not-an-address'],
   ])('hands on an address %s', async (_case, typed, handedOn) => {
-    open();
+    await open();
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(topRoute()?.name).toBe('SignUpName'));
@@ -30,7 +30,7 @@ describe('sign-up step 1: e-mail', () => {
     ['empty', ''],
     ['only blanks', '   '],
   ])('stays with the required message when the address is %s', async (_case, typed) => {
-    open();
+    await open();
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     expect(await screen.findByText('email is a required field')).toBeTruthy();
@@ -38,7 +38,7 @@ describe('sign-up step 1: e-mail', () => {
   });
 
   it('shows the message once the emptied field is left', async () => {
-    open();
+    await open();
     const field = await screen.findByPlaceholderText('Email');
     fireEvent.changeText(field, 'a');
     fireEvent.changeText(field, '');
@@ -47,7 +47,7 @@ describe('sign-up step 1: e-mail', () => {
   });
 
   it('keeps what was typed when the patient comes back from the next step', async () => {
-    open();
+    await open();
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ada@kelvo.dev');
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(topRoute()?.name).toBe('SignUpName'));
@@ -57,7 +57,7 @@ describe('sign-up step 1: e-mail', () => {
   });
 
   it('offers the Google and Facebook sign-up instead', async () => {
-    open();
+    await open();
     fireEvent.press(await screen.findByText('Sign up with Google or Facebook'));
     expect(await screen.findByTestId('placeholder-SignUpChoices')).toBeTruthy();
   });

@@ -4,12 +4,9 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { go } from '../../navigation/go';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { FormTextField } from './parts/FormTextField';
 import { SignUpStep } from './parts/SignUpStep';
 import { TextLink } from './parts/TextLink';
-
-export const options = flatHeaderOptions;
 
 // Only presence is checked here (an address of blanks is none); the backend judges the address
 // when the account is registered.

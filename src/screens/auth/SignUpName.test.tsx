@@ -10,7 +10,7 @@ jest.mock('../../shell/screens', () =>
 );
 
 async function next(firstName: string, lastName: string) {
-  renderRoutes('Auth', [{ name: 'SignUpName', params: { email: 'Ada@kelvo.dev' } }]);
+  await renderRoutes('Auth', [{ name: 'SignUpName', params: { email: 'Ada@kelvo.dev' } }]);
   fireEvent.changeText(await screen.findByPlaceholderText('First Name'), firstName);
   fireEvent.changeText(screen.getByPlaceholderText('Last Name'), lastName);
   fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));

@@ -5,11 +5,8 @@ import * as yup from 'yup';
 
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { FormTextField } from './parts/FormTextField';
 import { SignUpStep } from './parts/SignUpStep';
-
-export const options = flatHeaderOptions;
 
 const schema = yup.object({
   firstName: yup.string().required(),

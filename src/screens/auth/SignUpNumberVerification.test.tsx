@@ -15,14 +15,14 @@ jest.mock('../../shell/screens', () =>
 const verified = { code: 'OK', message: 'Phone number verified' };
 const codeSent = { code: 'OK', message: 'Verification code sent' };
 
-function open(params: object | undefined, handlers: Handlers = {}) {
+async function open(params: object | undefined, handlers: Handlers = {}) {
   const backend = createFakeBackend({
     verifyCode: verified,
     sendPhoneVerification: codeSent,
     unreadNotificationCount: 0,
     ...handlers,
   });
-  renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignUpNumberVerification', params }], {
+  await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignUpNumberVerification', params }], {
     backend,
   });
   return backend;
@@ -42,13 +42,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('taking the code', () => {
   it('names the number the code went to, or "phone" without params', async () => {
-    open({ phone: '+2348031234567', route: 'auth' });
+    await open({ phone: '+2348031234567', route: 'auth' });
     expect(await screen.findByText(`${SENT_TO}+2348031234567`, exactly)).toBeTruthy();
   });
 
   it('does nothing for FINISH before a complete code was entered', async () => {
     const messages = collectMessages();
-    const backend = open({ phone: '+2348031234567', route: 'auth' });
+    const backend = await open({ phone: '+2348031234567', route: 'auth' });
     await enterCode('1234');
     fireEvent.press(finishButton());
     await act(async () => jest.advanceTimersByTime(AFTER_VERIFIED_MS));
@@ -57,7 +57,7 @@ describe('taking the code', () => {
   });
 
   it('sends the last complete code when a digit was deleted afterwards', async () => {
-    const backend = open({ phone: '+2348031234567', route: 'auth' });
+    const backend = await open({ phone: '+2348031234567', route: 'auth' });
     await enterCode('12345');
     await enterCode('1234');
     fireEvent.press(finishButton());
@@ -73,7 +73,7 @@ describe('checking the code', () => {
     ['without params, Home', undefined, 'Home'],
   ])('opens %s 3000 ms after the success message', async (_case, params, target) => {
     const messages = collectMessages();
-    open(params);
+    await open(params);
     if (!params) expect(await screen.findByText(`${SENT_TO}phone`, exactly)).toBeTruthy();
     await enterCode('12345');
     fireEvent.press(finishButton());
@@ -104,7 +104,7 @@ describe('checking the code', () => {
     ],
   ])('lets the patient try again when the backend %s', async (_case, handlers, texts) => {
     const messages = collectMessages();
-    const backend = open({ phone: '+2348031234567', route: 'auth' }, handlers);
+    const backend = await open({ phone: '+2348031234567', route: 'auth' }, handlers);
     await enterCode('54321');
     fireEvent.press(finishButton());
     await waitFor(() => expect(finishButton()).toBeEnabled());
@@ -129,7 +129,7 @@ describe('resending', () => {
     'holds both buttons for 30 s, then asks for a code and reports when %s',
     async (_case, answer, message) => {
       const messages = collectMessages();
-      const backend = open(
+      const backend = await open(
         { phone: '+2348031234567', route: 'auth' },
         { sendPhoneVerification: answer },
       );
@@ -148,7 +148,7 @@ describe('resending', () => {
   );
 
   it('sends nothing once the screen has closed during the wait', async () => {
-    const backend = open({ phone: '+2348031234567', route: 'auth' });
+    const backend = await open({ phone: '+2348031234567', route: 'auth' });
     fireEvent.press(await screen.findByRole('button', { name: 'RESEND OTP IN 30 SECS' }));
     screen.unmount();
     await act(async () => jest.advanceTimersByTime(RESEND_WAIT_MS));

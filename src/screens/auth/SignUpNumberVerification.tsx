@@ -7,13 +7,10 @@ import { showMessage, type } from '../../platform/messages';
 import { fonts } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { noHeaderOptions } from '../../components/flatHeaderOptions';
-import { AuthButton } from '../../components/AuthButton';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { CodeCells } from './parts/CodeCells';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 import { useScreenTimers } from '../../components/useScreenTimers';
-
-export const options = noHeaderOptions;
 
 export const CODE_INCORRECT = 'Verification code is incorrect!';
 /** The pause between the "verified" message and the next screen. */
@@ -88,14 +85,14 @@ export default function SignUpNumberVerification({
       </Text>
       <Text style={styles.line}>{`Please enter the 5 digit code sent to\u00a0${phone}`}</Text>
       <CodeCells onCodeFilled={setValue} />
-      <AuthButton
+      <PrimaryButton
         label="FINISH"
         onPress={finish}
         loading={loading}
         disabled={waiting}
         style={styles.finish}
       />
-      <AuthButton
+      <PrimaryButton
         label="RESEND OTP IN 30 SECS"
         look="outlined"
         onPress={resend}

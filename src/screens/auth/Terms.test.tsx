@@ -13,7 +13,7 @@ jest.mock('../../shell/screens', () =>
 describe('terms', () => {
   it('goes on to the plan offer of a new account with the stored address', async () => {
     await storage.setItem(storageKeys.email, 'Ada.Okafor@Kelvo.dev');
-    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'Terms' }]);
+    await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'Terms' }]);
     expect(await screen.findByText('Terms & Conditions')).toBeTruthy();
     expect(screen.getByText('Purpose: doctor consultations and prescriptions.')).toBeTruthy();
     // Let the stored address arrive before pressing.
@@ -29,7 +29,7 @@ describe('terms', () => {
 
   it('passes an empty address when ACCEPT comes before the stored one was read', async () => {
     jest.spyOn(storage, 'getItem').mockReturnValue(new Promise(() => undefined));
-    renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'Terms' }]);
+    await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'Terms' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'ACCEPT' }));
     expect(await screen.findByTestId('placeholder-SubscriptionPlans')).toBeTruthy();
     expect(topRoute()?.params).toMatchObject({ email: '' });

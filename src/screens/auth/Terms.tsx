@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../theme/theme';
 import { storage, storageKeys } from '../../platform/storage';
 import { go } from '../../navigation/go';
-import { noHeaderOptions } from '../../components/flatHeaderOptions';
-import { AuthButton } from '../../components/AuthButton';
-
-export const options = noHeaderOptions;
+import { PrimaryButton } from '../../components/PrimaryButton';
 
 const paragraphs = [
   'Kelvo is here to make good healthcare easy to reach: a doctor, therapist or specialist on your phone, whenever you need one.',
@@ -45,7 +42,7 @@ export default function Terms() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <AuthButton
+        <PrimaryButton
           label="ACCEPT"
           onPress={() =>
             go('SubscriptionPlans', { email, activeUserSubscriptions: [], route: 'auth' })

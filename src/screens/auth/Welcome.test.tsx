@@ -19,7 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function open() {
-  renderRoutes('Auth', [{ name: 'Welcome' }]);
+  await renderRoutes('Auth', [{ name: 'Welcome' }]);
   return screen.findByRole('button', { name: 'GET STARTED' });
 }
 
@@ -59,7 +59,7 @@ describe('welcome', () => {
 
   it('opens the new-password screen with the token of a reset link the app was opened with', async () => {
     jest.mocked(takeResetToken).mockReturnValueOnce('reset-token-1');
-    renderRoutes('Auth', [{ name: 'Welcome' }]);
+    await renderRoutes('Auth', [{ name: 'Welcome' }]);
     expect(await screen.findByTestId('placeholder-ForgotPassword2')).toBeTruthy();
     expect(topRoute()?.params).toEqual({ sendResetEmail: 'reset-token-1' });
   });

@@ -1,15 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { exitApp } from '../../platform/appExit';
+import { isAndroid } from '../../platform/device';
 import { go } from '../../navigation/go';
-import { noHeaderOptions } from '../../components/flatHeaderOptions';
 import { BouncingSquares } from './parts/BouncingSquares';
 import { takeResetToken } from './parts/resetLink';
-
-export const options = noHeaderOptions;
 
 /** The welcome's timeline, in ms from mounting. */
 export const timeline = {
@@ -27,7 +25,7 @@ type SquaresRow = { fadeDelay: number };
 
 /** The first screen without a session: a short staged greeting and GET STARTED. */
 export default function Welcome() {
-  const android = Platform.OS === 'android';
+  const android = isAndroid();
   const textColour = android ? '#fff' : '#000';
   const [prevAnimation] = useState<SquaresRow>({ fadeDelay: timeline.firstRowFades });
   const [nextAnimation, setNextAnimation] = useState<SquaresRow | null>(null);

@@ -25,9 +25,9 @@ const me = {
   devices: [],
 };
 
-function open(handlers: Handlers) {
+async function open(handlers: Handlers) {
   const backend = createFakeBackend(handlers);
-  renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthSubscription' }], { backend });
+  await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'AuthSubscription' }], { backend });
   return backend;
 }
 
@@ -37,14 +37,14 @@ const subscribe = async (name: string) =>
 
 describe('AuthSubscription', () => {
   it('shows ₦0 and holds SUBSCRIBE until the plans are in', async () => {
-    open({ getPlans: () => new Promise(() => undefined), me });
+    await open({ getPlans: () => new Promise(() => undefined), me });
     expect(await screen.findByText('Subscription')).toBeTruthy();
     expect(screen.getAllByText('₦0')).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'SUBSCRIBE Basic Plan' })).toBeDisabled();
   });
 
   it('takes codes and prices from the plans, and the e-mail from the user, both uncached', async () => {
-    const backend = open({ getPlans: [BASIC, PREMIUM], me });
+    const backend = await open({ getPlans: [BASIC, PREMIUM], me });
     await waitFor(() => expect(within(card('Basic Plan')).getByText('₦2,500')).toBeTruthy());
     expect(within(card('Premium Plan')).getByText('₦5,000')).toBeTruthy();
     expect(within(card('Pay As You Go')).getByText('₦0')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('AuthSubscription', () => {
   });
 
   it('gives a single plan to Basic and leaves Premium without a code', async () => {
-    open({ getPlans: [BASIC], me });
+    await open({ getPlans: [BASIC], me });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'SUBSCRIBE Basic Plan' })).toBeEnabled(),
     );
@@ -72,7 +72,7 @@ describe('AuthSubscription', () => {
   });
 
   it('keeps the plans when the user cannot be read, and sends an empty e-mail', async () => {
-    const backend = open({
+    const backend = await open({
       getPlans: [BASIC, PREMIUM],
       me: () => {
         throw new Error('Unauthorized');
@@ -87,7 +87,7 @@ describe('AuthSubscription', () => {
   });
 
   it('asks for nothing more when the plans cannot be read', async () => {
-    const backend = open({
+    const backend = await open({
       getPlans: () => {
         throw new Error('Unavailable');
       },
@@ -100,7 +100,7 @@ describe('AuthSubscription', () => {
   });
 
   it('lists the features of each plan', async () => {
-    open({ getPlans: [], me });
+    await open({ getPlans: [], me });
     await screen.findByText('Subscription');
     expect(within(card('Premium Plan')).getByText('- Access to licensed Specialist')).toBeTruthy();
     expect(within(card('Basic Plan')).queryByText('- Access to licensed Specialist')).toBeNull();

@@ -1,14 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { GET_PLANS, MEPOST, type PaymentPlan } from '../../api/catalogue/accounts';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import { CurrencyFormat } from './parts/currency';
-import { SkipButton } from './parts/SkipButton';
 
 type Purpose = 'PAY_AS_YOU_GO' | 'BASIC' | 'PREMIUM';
 
@@ -151,9 +148,6 @@ export default function AuthSubscription() {
     </ScrollView>
   );
 }
-
-export const options = (props: { navigation: { goBack: () => void } }): StackNavigationOptions =>
-  flatHeaderOptions(props, { headerRight: () => <SkipButton /> });
 
 const styles = StyleSheet.create({
   page: {

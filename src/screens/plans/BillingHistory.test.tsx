@@ -9,15 +9,15 @@ jest.mock('../../shell/screens', () =>
     .screensWithPlaceholders(['Home']),
 );
 
-function open(name: string) {
+async function open(name: string) {
   const backend = createFakeBackend({ unreadNotificationCount: 0 });
-  renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
+  await renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
   return backend;
 }
 
 describe('BillingHistory', () => {
   it('shows each group with its entries, amounts grouped and statuses in their colours', async () => {
-    open('BillingHistory');
+    await open('BillingHistory');
     expect(await screen.findByText('Billing Overview')).toBeTruthy();
     expect(screen.getAllByText('₦ 3,000')).toHaveLength(4);
     expect(screen.getAllByText('₦ 500')).toHaveLength(2);

@@ -1,7 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
 import { fonts } from '../../theme/theme';
 import { currencyFormat } from './parts/currency';
 
@@ -59,8 +57,6 @@ export default function BillingHistory() {
     </ScrollView>
   );
 }
-
-export const options: StackNavigationOptions = { title: '', headerStyle: flatHeaderStyle };
 
 const styles = StyleSheet.create({
   page: {

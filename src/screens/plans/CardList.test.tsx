@@ -26,15 +26,15 @@ const card = (id: string, cardType: string | null, last4: string) => ({
   owner: { id: 'user-ada', profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor' } },
 });
 
-function open(handlers: Handlers) {
+async function open(handlers: Handlers) {
   const backend = createFakeBackend({ unreadNotificationCount: 0, ...handlers });
-  renderRoutes('App', [{ name: 'Home' }, { name: 'CardList' }], { backend });
+  await renderRoutes('App', [{ name: 'Home' }, { name: 'CardList' }], { backend });
   return backend;
 }
 
 describe('CardList', () => {
   it('shows only the first of three cards, its type trimmed and capitalised', async () => {
-    open({
+    await open({
       getUserCards: [
         card('c1', 'visa ', '4081'),
         card('c2', 'verve', '6666'),
@@ -50,14 +50,14 @@ describe('CardList', () => {
     ['no cards', []],
     ['a failed read', () => Promise.reject(new Error('Unauthorized'))],
   ])('with %s shows the empty picture and message', async (_case, answer) => {
-    open({ getUserCards: answer });
+    await open({ getUserCards: answer });
     expect(await screen.findByText('You have not added any cards.')).toBeTruthy();
     expect(screen.getByText('Cards')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete card' })).toBeNull();
   });
 
   it('opens the card form from the round button', async () => {
-    open({ getUserCards: [] });
+    await open({ getUserCards: [] });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Create' })));
     expect(currentRouteName()).toBe('CardPayment');
   });
@@ -65,7 +65,7 @@ describe('CardList', () => {
   it('deletes the card after confirmation, then the success screen leads to the tabs', async () => {
     let release: (value: unknown) => void = () => undefined;
     let cards = [card('c1', 'visa ', '4081')];
-    const backend = open({
+    const backend = await open({
       getUserCards: () => cards,
       deleteUserCard: () => new Promise((resolve) => (release = resolve)),
     });
@@ -90,7 +90,7 @@ describe('CardList', () => {
 
   it('keeps the dialog open with its buttons free again when the delete fails', async () => {
     const messages = collectMessages();
-    open({
+    await open({
       getUserCards: [card('c1', 'visa', '4081')],
       deleteUserCard: () => {
         throw new Error('Card not found');

@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { DELETE_CARD, GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppMutation, useAppQuery } from '../../api/hooks';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { ListShell } from '../../components/ListShell';
-import { capitalize } from '../../components/text';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { go, popToTop } from '../../navigation/go';
-
-/** "visa " → "Visa-4081": the card type without its stray blanks, a hyphen and the last four digits. */
-export function cardLabel(card: { cardType?: string | null; last4: string }): string {
-  return `${capitalize((card.cardType ?? '').trim())}-${card.last4}`;
-}
+import { cardLabel } from './parts/cardLabel';
 
 /** The patient's saved card (the first one), its removal, and the way to the card form. */
 export default function CardList() {
@@ -83,8 +77,6 @@ export default function CardList() {
     </View>
   );
 }
-
-export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

@@ -15,7 +15,7 @@ jest.mock('../../shell/screens', () =>
 describe('CardPayment', () => {
   it('neither sends nor stores the card on CONFIRM, and keeps the entries as typed', async () => {
     const backend = createFakeBackend({ unreadNotificationCount: 0 });
-    renderRoutes('App', [{ name: 'Home' }, { name: 'CardPayment' }], { backend });
+    await renderRoutes('App', [{ name: 'Home' }, { name: 'CardPayment' }], { backend });
     const confirm = await screen.findByRole('button', { name: 'CONFIRM' });
     expect(confirm).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Card Number'), '4084084084084081');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { showAlert } from '../../platform/alert';
@@ -53,8 +52,6 @@ export default function CardPayment() {
     </ScrollView>
   );
 }
-
-export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

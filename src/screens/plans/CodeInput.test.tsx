@@ -20,14 +20,14 @@ const me = {
   local: { email: 'bayo@kelvo.dev' },
 };
 
-function open(handlers: Handlers, { title = 'Promo Code', route = 'app' } = {}) {
+async function open(handlers: Handlers, { title = 'Promo Code', route = 'app' } = {}) {
   const backend = createFakeBackend({
     unreadNotificationCount: 0,
     activeUserSubscriptions: [],
     me,
     ...handlers,
   });
-  const view = renderRoutes(
+  const view = await renderRoutes(
     'App',
     [{ name: 'Home' }, { name: 'CodeInput', params: { title, route } }],
     { backend },
@@ -45,7 +45,7 @@ async function enterAndApply(code: string, placeholder = 'Promo Code') {
 
 describe('CodeInput', () => {
   it('holds APPLY while the field is empty; blanks count as a code and are sent as typed', async () => {
-    const { backend } = open({ applyPromotion: applied });
+    const { backend } = await open({ applyPromotion: applied });
     await screen.findByPlaceholderText('Promo Code');
     expect(applyButton()).toBeDisabled();
     await enterAndApply('  ');
@@ -55,7 +55,7 @@ describe('CodeInput', () => {
   it.each(['Promo Code', 'Membership Code'])(
     'the %s screen sends the same operation and fetches the plans again',
     async (title) => {
-      const { backend, client } = open({ applyPromotion: applied }, { title });
+      const { backend, client } = await open({ applyPromotion: applied }, { title });
       expect(await screen.findByText(title, { exact: true })).toBeTruthy();
       await enterAndApply('KELVO50', title);
       await waitFor(() => expect(backend.callsTo('activeUserSubscriptions')).toHaveLength(1));
@@ -72,7 +72,7 @@ describe('CodeInput', () => {
     async (route, landing) => {
       jest.useFakeTimers();
       const messages = collectMessages();
-      open({ applyPromotion: applied }, { route });
+      await open({ applyPromotion: applied }, { route });
       await enterAndApply('KELVO50');
       await waitFor(() => expect(messages.map((m) => m.text)).toEqual(['Transaction Successful']));
       expect(applyButton()).toBeDisabled();
@@ -92,7 +92,7 @@ describe('CodeInput', () => {
     ['without one', { statusCode: 400, status: 'failed', message: null }, 'Invalid code'],
   ])('a code that is not accepted frees APPLY and says so, %s', async (_case, answer, text) => {
     const messages = collectMessages();
-    open({ applyPromotion: answer });
+    await open({ applyPromotion: answer });
     await enterAndApply('OLDCODE');
     await waitFor(() => expect(applyButton()).toBeEnabled());
     expect(messages.map((m) => ({ kind: m.kind, text: m.text }))).toEqual([
@@ -103,7 +103,7 @@ describe('CodeInput', () => {
 
   it('a failed request frees APPLY with the code kept; only the client reports it', async () => {
     const messages = collectMessages();
-    open({
+    await open({
       applyPromotion: () => {
         throw new Error('This code has already been used');
       },

@@ -8,7 +8,6 @@ import {
   TextInput,
 } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { useCodeApplication } from './parts/codeApplication';
@@ -64,8 +63,6 @@ export default function CodeInput({ route }: ScreenProps<'CodeInput'>) {
     </ScrollView>
   );
 }
-
-export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

@@ -9,9 +9,9 @@ jest.mock('../../shell/screens', () =>
     .screensWithPlaceholders(['Home']),
 );
 
-function open(name: string) {
+async function open(name: string) {
   const backend = createFakeBackend({ unreadNotificationCount: 0 });
-  renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
+  await renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
   return backend;
 }
 
@@ -20,7 +20,7 @@ const sentBesidesTheBadge = (backend: ReturnType<typeof createFakeBackend>) =>
 
 describe('InsuranceDetail', () => {
   it('SAVE sends nothing', async () => {
-    const backend = open('InsuranceDetail');
+    const backend = await open('InsuranceDetail');
     expect(await screen.findByText('Insurance details')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter Membership Number'), 'HMO-1');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' })));

@@ -1,7 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 
@@ -40,8 +38,6 @@ export default function InsuranceDetail() {
     </ScrollView>
   );
 }
-
-export const options: StackNavigationOptions = { title: '', headerStyle: flatHeaderStyle };
 
 const styles = StyleSheet.create({
   page: {

@@ -10,15 +10,15 @@ jest.mock('../../shell/screens', () =>
     .screensWithPlaceholders(['Home', 'SignUpNumberVerification']),
 );
 
-function open(name: string) {
+async function open(name: string) {
   const backend = createFakeBackend({ unreadNotificationCount: 0 });
-  renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
+  await renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
   return backend;
 }
 
 describe('Membership', () => {
   it('moves through the four slides with every field empty, then opens the code check', async () => {
-    open('Membership');
+    await open('Membership');
     const next = async () =>
       act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' })));
     expect(await screen.findByText("What's your email?")).toBeTruthy();
@@ -34,7 +34,7 @@ describe('Membership', () => {
   });
 
   it('masks the password until the eye is pressed', async () => {
-    open('Membership');
+    await open('Membership');
     for (let slide = 0; slide < 2; slide += 1) {
       await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'NEXT' })));
     }

@@ -1,8 +1,6 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderStyle } from '../../components/flatHeaderStyle';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { go } from '../../navigation/go';
@@ -109,8 +107,6 @@ export default function Membership() {
     </ScrollView>
   );
 }
-
-export const options: StackNavigationOptions = { title: '', headerStyle: flatHeaderStyle };
 
 const styles = StyleSheet.create({
   page: {

@@ -9,9 +9,9 @@ jest.mock('../../shell/screens', () =>
     .screensWithPlaceholders(['Home']),
 );
 
-function open(name: string) {
+async function open(name: string) {
   const backend = createFakeBackend({ unreadNotificationCount: 0 });
-  renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
+  await renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
   return backend;
 }
 
@@ -20,7 +20,7 @@ const sentBesidesTheBadge = (backend: ReturnType<typeof createFakeBackend>) =>
 
 describe('MembershipType', () => {
   it('shows the selected Kelvo membership; APPLY sends nothing', async () => {
-    const backend = open('MembershipType');
+    const backend = await open('MembershipType');
     expect(await screen.findByText('Membership Type')).toBeTruthy();
     expect(
       within(screen.getByRole('button', { name: /Kelvo/ })).getByLabelText('Selected'),

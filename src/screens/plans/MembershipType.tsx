@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SelectableCard } from '../../components/SelectableCard';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 
@@ -44,8 +43,6 @@ export default function MembershipType() {
     </ScrollView>
   );
 }
-
-export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

@@ -71,7 +71,7 @@ const me = {
 
 const PLAN = { email: 'bayo@kelvo.dev', amount: '1500', code: 'plan-doctor-monthly' };
 
-function open(handlers: Handlers = {}, route = 'app') {
+async function open(handlers: Handlers = {}, route = 'app') {
   const backend = createFakeBackend({
     unreadNotificationCount: 0,
     activeUserSubscriptions: [],
@@ -124,7 +124,7 @@ async function expectPayEnabled(enabled: boolean) {
 
 describe('the card form', () => {
   it('shows the plan price and who pays', async () => {
-    open();
+    await open();
     expect(await screen.findByText('bayo@kelvo.dev')).toBeTruthy();
     // The price above the form and on the button.
     expect(screen.getAllByText('Pay ₦1,500')).toHaveLength(2);
@@ -132,7 +132,7 @@ describe('the card form', () => {
   });
 
   it('shows all four messages for an empty form and sends nothing', async () => {
-    const { backend } = open({ pay: step('success') });
+    const { backend } = await open({ pay: step('success') });
     await screen.findByLabelText('Card number');
     await pressPay();
     for (const message of [
@@ -147,7 +147,7 @@ describe('the card form', () => {
   });
 
   it("shows a field's message only once the field has been left", async () => {
-    open();
+    await open();
     const number = await screen.findByLabelText('Card number');
     fireEvent.changeText(number, '4');
     fireEvent.changeText(number, '');
@@ -158,7 +158,7 @@ describe('the card form', () => {
   });
 
   it('refuses an expiry month that is no number with the default message', async () => {
-    const { backend } = open({ pay: step('success') });
+    const { backend } = await open({ pay: step('success') });
     await fillCard({ ...CARD, 'Expiry month': 'ab' });
     await pressPay();
     expect(await screen.findByText(/^expMonth must be a `number` type/)).toBeTruthy();
@@ -166,7 +166,7 @@ describe('the card form', () => {
   });
 
   it('sends the card exactly as typed, without caching it, and fetches the plans again', async () => {
-    const { backend, client } = open({
+    const { backend, client } = await open({
       pay: step('send_pin', 'ref-1'),
       submitPin: step('send_otp'),
     });
@@ -202,7 +202,7 @@ describe('the card form', () => {
   });
 
   it('hides the PIN as it is typed, and only the PIN', async () => {
-    open({ pay: step('send_pin'), submitPin: step('send_otp') });
+    await open({ pay: step('send_pin'), submitPin: step('send_otp') });
     await fillCard();
     await pressPay();
     expect(await screen.findByLabelText(DIALOG_TEXT.pin)).toHaveProp('secureTextEntry', true);
@@ -255,7 +255,7 @@ describe('the step table', () => {
     const handlers: Handlers =
       stage === 'pay' ? { pay: answer } : { ...ROAD[stage], [FIELD_OF[stage]]: answer };
     const messages = collectMessages();
-    const { backend } = open(handlers);
+    const { backend } = await open(handlers);
     await fillCard();
     await pressPay();
     if (stage !== 'pay') {
@@ -301,7 +301,7 @@ describe('the step table', () => {
   });
 
   it('sends the PIN with the pay answer’s reference and the OTP with the newer one', async () => {
-    const { backend } = open({
+    const { backend } = await open({
       pay: step('send_pin', 'ref-pay'),
       submitPin: step('send_otp', 'ref-pin'),
       submitOTP: step('success', 'ref-otp'),
@@ -319,7 +319,10 @@ describe('the step table', () => {
   });
 
   it('sends an empty entry as it is', async () => {
-    const { backend } = open({ pay: step('send_pin', 'ref-pay'), submitPin: step('success') });
+    const { backend } = await open({
+      pay: step('send_pin', 'ref-pay'),
+      submitPin: step('success'),
+    });
     await fillCard();
     await pressPay();
     await screen.findByText(DIALOG_TEXT.pin);
@@ -331,7 +334,7 @@ describe('the step table', () => {
 
   it('holds the dialog while its entry is on the way, so it is sent once', async () => {
     let release: (value: unknown) => void = () => undefined;
-    const { backend } = open({
+    const { backend } = await open({
       pay: step('send_pin'),
       submitPin: () => new Promise((resolve) => (release = resolve)),
     });
@@ -349,7 +352,7 @@ describe('the step table', () => {
 
 describe('the dialogs', () => {
   it('hide while another screen is on top of the charge, and show again on return', async () => {
-    open({ pay: step('send_pin') });
+    await open({ pay: step('send_pin') });
     await fillCard();
     await pressPay();
     await screen.findByText(DIALOG_TEXT.pin);
@@ -364,7 +367,7 @@ describe('a charge that stops', () => {
   it('frees Pay again after a failed pay request, with the failure shown', async () => {
     const messages = collectMessages();
     let attempt = 0;
-    const { backend } = open({
+    const { backend } = await open({
       pay: () => {
         attempt += 1;
         if (attempt === 1) throw new Error('Invalid plan');
@@ -386,7 +389,7 @@ describe('a charge that stops', () => {
 
   it('closes the dialog and frees Pay when a dialog step fails', async () => {
     const messages = collectMessages();
-    open({ pay: step('send_pin'), submitPin: () => Promise.reject(new Error('Timed out')) });
+    await open({ pay: step('send_pin'), submitPin: () => Promise.reject(new Error('Timed out')) });
     await fillCard();
     await pressPay();
     await submitDialog(DIALOG_TEXT.pin, '1234');
@@ -397,7 +400,7 @@ describe('a charge that stops', () => {
 
   it('closes the dialog on Cancel and frees Pay, saying the payment was not completed', async () => {
     const messages = collectMessages();
-    const { backend } = open({ pay: step('send_pin') });
+    const { backend } = await open({ pay: step('send_pin') });
     await fillCard();
     await pressPay();
     await screen.findByText(DIALOG_TEXT.pin);
@@ -413,7 +416,7 @@ describe('a charge that stops', () => {
   it('does not open a bank page the app refuses, and frees Pay', async () => {
     openBrowser.mockResolvedValueOnce('refused');
     const messages = collectMessages();
-    open({ pay: step('open_url') });
+    await open({ pay: step('open_url') });
     await fillCard();
     await pressPay();
     await expectPayEnabled(true);
@@ -422,7 +425,7 @@ describe('a charge that stops', () => {
 
   it('never pays twice: before a new charge it asks about the earlier one, and completes it', async () => {
     const messages = collectMessages();
-    const { backend } = open({
+    const { backend } = await open({
       pay: step('send_pin', 'ref-lost'),
       checkStatus: statusAnswer('success'),
     });
@@ -439,7 +442,7 @@ describe('a charge that stops', () => {
   });
 
   it('starts a new charge when the earlier one did not go through', async () => {
-    const { backend } = open({ pay: step('send_pin'), checkStatus: statusAnswer('failed') });
+    const { backend } = await open({ pay: step('send_pin'), checkStatus: statusAnswer('failed') });
     await fillCard();
     await pressPay();
     await screen.findByText(DIALOG_TEXT.pin);
@@ -463,7 +466,7 @@ describe('an answer that arrives after the patient has left', () => {
     jest.useFakeTimers();
     const messages = collectMessages();
     let release: (value: unknown) => void = () => undefined;
-    open({ pay: () => new Promise((resolve) => (release = resolve)) });
+    await open({ pay: () => new Promise((resolve) => (release = resolve)) });
     await fillCard();
     await pressPay();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel Payment' })));
@@ -480,7 +483,7 @@ describe('an answer that arrives after the patient has left', () => {
 
 describe('the status check on return to the app', () => {
   it('sends nothing while no reference is held', async () => {
-    const { backend } = open({ checkStatus: statusAnswer('success') });
+    const { backend } = await open({ checkStatus: statusAnswer('success') });
     await screen.findByLabelText('Card number');
     await leaveAndReturn();
     expect(backend.callsTo('checkStatus')).toHaveLength(0);
@@ -489,7 +492,7 @@ describe('the status check on return to the app', () => {
   it('asks the backend every time, with the latest reference, and completes on success', async () => {
     const messages = collectMessages();
     let answers = ['pending', 'success'];
-    const { backend } = open({
+    const { backend } = await open({
       pay: step('send_pin', 'ref-pay'),
       submitPin: step('open_url', 'ref-bank'),
       checkStatus: () => statusAnswer(answers.shift() ?? 'success'),
@@ -516,7 +519,7 @@ describe('the status check on return to the app', () => {
 
   it('keeps Pay busy while the bank page is open, until the next status answer', async () => {
     const messages = collectMessages();
-    open({ pay: step('open_url'), checkStatus: statusAnswer('pending', 'Pending') });
+    await open({ pay: step('open_url'), checkStatus: statusAnswer('pending', 'Pending') });
     await fillCard();
     await pressPay();
     await expectPayEnabled(false);
@@ -526,7 +529,7 @@ describe('the status check on return to the app', () => {
   });
 
   it('closes an open dialog and frees Pay when the check fails', async () => {
-    open({
+    await open({
       pay: step('send_pin'),
       checkStatus: () => {
         throw new Error('Transaction not found');
@@ -543,7 +546,7 @@ describe('the status check on return to the app', () => {
   it('completes only once, however often the app comes back', async () => {
     const messages = collectMessages();
     const answers: ((value: unknown) => void)[] = [];
-    const { backend } = open({
+    const { backend } = await open({
       pay: step('open_url'),
       checkStatus: () => new Promise((resolve) => answers.push(resolve)),
     });
@@ -566,7 +569,7 @@ describe('landing after a completed charge', () => {
     ['signup', 'Home'],
   ])('with the route %p lands on %s 3000 ms after the message', async (route, landing) => {
     jest.useFakeTimers();
-    open({ pay: step('open_url'), checkStatus: statusAnswer('success') }, route);
+    await open({ pay: step('open_url'), checkStatus: statusAnswer('success') }, route);
     await fillCard();
     await pressPay();
     await leaveAndReturn();

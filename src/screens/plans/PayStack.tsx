@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
 import {
@@ -18,7 +17,6 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { goBack } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
@@ -272,13 +270,6 @@ function FieldMessage({ text }: { text: string | undefined }) {
     </Text>
   ) : null;
 }
-
-export const options = (props: { navigation: { goBack: () => void } }): StackNavigationOptions =>
-  flatHeaderOptions(props, {
-    title: 'Pay with Card',
-    headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
-  });
 
 const styles = StyleSheet.create({
   page: {

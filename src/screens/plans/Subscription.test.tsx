@@ -32,15 +32,15 @@ const me = (photo: object | null = null) => ({
   local: { email: 'ada@kelvo.dev' },
 });
 
-function open(handlers: Handlers) {
+async function open(handlers: Handlers) {
   const backend = createFakeBackend({ unreadNotificationCount: 0, me: me(), ...handlers });
-  const view = renderRoutes('App', [{ name: 'Home' }, { name: 'Subscription' }], { backend });
+  const view = await renderRoutes('App', [{ name: 'Home' }, { name: 'Subscription' }], { backend });
   return { ...view, backend };
 }
 
 describe('Subscription', () => {
   it('shows the loader while the plans load, then the account', async () => {
-    open({ activeUserSubscriptions: [] });
+    await open({ activeUserSubscriptions: [] });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Okafor Ada')).toBeTruthy();
     expect(screen.getByText('MAIN ACCOUNT')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('Subscription', () => {
       ['●Doctor Plan - Billed Monthly', '●Therapist Plan - Promo Month'],
     ],
   ])('with %s lists %j', async (_case, plans, lines) => {
-    open({ activeUserSubscriptions: plans });
+    await open({ activeUserSubscriptions: plans });
     for (const line of lines) expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryAllByText(/^●/)).toHaveLength(lines[0]?.startsWith('●') ? lines.length : 0);
   });
@@ -76,7 +76,7 @@ describe('Subscription', () => {
     ],
     ['a photo without one', { id: 'ph', original: null, thumbnail: 'https://f/t.png' }, undefined],
   ])('shows %s as expected', async (_case, photo, uri) => {
-    open({ activeUserSubscriptions: [], me: me(photo) });
+    await open({ activeUserSubscriptions: [], me: me(photo) });
     await screen.findByText('Okafor Ada');
     const images = screen.UNSAFE_getAllByType(Image);
     const sources = images.map((image) => (image.props.source as { uri?: string }).uri);
@@ -86,7 +86,7 @@ describe('Subscription', () => {
 
   it('opens the offer with the e-mail, the plans and the route "app"', async () => {
     const plans = [plan('doctor', 'billed monthly')];
-    open({ activeUserSubscriptions: plans });
+    await open({ activeUserSubscriptions: plans });
     await act(async () =>
       fireEvent.press(
         await screen.findByRole('button', { name: 'Tap here to upgrade subscription plan' }),
@@ -104,7 +104,7 @@ describe('Subscription', () => {
 
   it('follows the cache: plans fetched again elsewhere show at once', async () => {
     let plans: ActiveSubscription[] = [];
-    const { client } = open({ activeUserSubscriptions: () => plans });
+    const { client } = await open({ activeUserSubscriptions: () => plans });
     expect(await screen.findByText('No Subscription')).toBeTruthy();
     plans = [plan('doctor', 'billed monthly')];
     await act(async () => {
@@ -114,7 +114,7 @@ describe('Subscription', () => {
   });
 
   it('shows nothing below the header when the plans cannot be read', async () => {
-    open({
+    await open({
       activeUserSubscriptions: () => {
         throw new Error('Unauthorized');
       },

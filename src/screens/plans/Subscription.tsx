@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { ACTIVE_SUBSCRIPTION } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
 import { Loader } from '../../components/Loader';
@@ -89,8 +88,6 @@ export default function Subscription() {
     </ScrollView>
   );
 }
-
-export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

@@ -27,9 +27,9 @@ const card = (id: string, last4: string) => ({
   owner: { id: 'u', profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor' } },
 });
 
-function open(params: object, handlers: Handlers = { getUserCards: [] }) {
+async function open(params: object, handlers: Handlers = { getUserCards: [] }) {
   const backend = createFakeBackend({ unreadNotificationCount: 0, ...handlers });
-  renderRoutes('App', [{ name: 'Home' }, { name: 'SubscriptionOrderDetail', params }], {
+  await renderRoutes('App', [{ name: 'Home' }, { name: 'SubscriptionOrderDetail', params }], {
     backend,
   });
   return backend;
@@ -42,13 +42,13 @@ describe('SubscriptionOrderDetail', () => {
     ['PAY_AS_YOU_GO', 'Daily Subscription'],
     [undefined, 'Daily Subscription'],
   ])('with the purpose %p reads %p', async (purpose, text) => {
-    open({ amount: '14000', purpose });
+    await open({ amount: '14000', purpose });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('₦14,000')).toBeTruthy();
   });
 
   it('shows the first of two saved cards, which leads to the saved cards', async () => {
-    open({ amount: 2500 }, { getUserCards: [card('c1', '4081'), card('c2', '1111')] });
+    await open({ amount: 2500 }, { getUserCards: [card('c1', '4081'), card('c2', '1111')] });
     await act(async () =>
       fireEvent.press(await screen.findByRole('button', { name: 'Visa-4081' })),
     );
@@ -56,13 +56,13 @@ describe('SubscriptionOrderDetail', () => {
   });
 
   it('offers "Add Card" when there is no saved card', async () => {
-    open({ amount: 2500 });
+    await open({ amount: 2500 });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add Card' })));
     expect(currentRouteName()).toBe('CardPayment');
   });
 
   it('hands the plan to the card charge, and holds PAY without a plan code', async () => {
-    open({ amount: 2500, purpose: 'BASIC', email: 'ada@kelvo.dev', code: 'PLN_kelvo_basic' });
+    await open({ amount: 2500, purpose: 'BASIC', email: 'ada@kelvo.dev', code: 'PLN_kelvo_basic' });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'PAY' })));
     expect(topRoute()).toMatchObject({
       name: 'PayStack',
@@ -77,7 +77,7 @@ describe('SubscriptionOrderDetail', () => {
   });
 
   it('holds PAY without a plan code', async () => {
-    open({ amount: 2500 });
+    await open({ amount: 2500 });
     expect(await screen.findByRole('button', { name: 'PAY' })).toBeDisabled();
   });
 });

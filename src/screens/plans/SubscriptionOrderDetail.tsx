@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { cardLabel } from './CardList';
+import { cardLabel } from './parts/cardLabel';
 import { CurrencyFormat } from './parts/currency';
 
 const MONTHLY_PURPOSES = ['BASIC', 'PREMIUM'];
@@ -85,8 +84,6 @@ export default function SubscriptionOrderDetail({ route }: ScreenProps<'Subscrip
     </ScrollView>
   );
 }
-
-export const options = flatHeaderOptions;
 
 const styles = StyleSheet.create({
   page: {

@@ -68,7 +68,7 @@ const me = {
   local: { email: 'ada@kelvo.dev' },
 };
 
-function open({
+async function open({
   route = 'app',
   active = [] as ActiveSubscription[],
   handlers = {} as Handlers,
@@ -80,7 +80,7 @@ function open({
     me,
     ...handlers,
   });
-  renderRoutes(
+  await renderRoutes(
     'App',
     [
       { name: 'Home' },
@@ -101,7 +101,7 @@ async function afterDoctorDelay() {
 
 describe('the offer by where it was opened', () => {
   it('opened from sign-up: "Select a Plan", SKIP to Home, no active plans', async () => {
-    open({ route: 'auth' });
+    await open({ route: 'auth' });
     expect(await screen.findByText('Select a Plan')).toBeTruthy();
     expect(screen.getByText('Choose a plan to continue')).toBeTruthy();
     expect(screen.queryByText(/^Active Plan/)).toBeNull();
@@ -110,7 +110,7 @@ describe('the offer by where it was opened', () => {
   });
 
   it('opened in the app: "Subscription Plans", no SKIP, "Other Plans"', async () => {
-    open({ route: 'app' });
+    await open({ route: 'app' });
     expect(await screen.findByText('Subscription Plans')).toBeTruthy();
     expect(screen.getByText('Other Plans')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SKIP' })).toBeNull();
@@ -120,7 +120,7 @@ describe('the offer by where it was opened', () => {
     ['Enter promo code', 'Promo Code'],
     ['Membership code', 'Membership Code'],
   ])('%s opens the code screen titled %p with the route', async (card, title) => {
-    open({ route: 'auth' });
+    await open({ route: 'auth' });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: card })));
     expect(topRoute()).toMatchObject({ name: 'CodeInput', params: { title, route: 'auth' } });
   });
@@ -155,7 +155,7 @@ describe('the running plans', () => {
   ])(
     'with %s shows %p and a panel for each renewing plan',
     async (_case, active, label, panels) => {
-      open({ active });
+      await open({ active });
       expect(await screen.findByText(label)).toBeTruthy();
       for (const name of panels) {
         const panel = screen.getByLabelText(name);
@@ -167,7 +167,7 @@ describe('the running plans', () => {
   );
 
   it('shows no label when no plan renews', async () => {
-    open({ active: [running('doctor', 'plan-doctor-monthly', 'billed monthly', false)] });
+    await open({ active: [running('doctor', 'plan-doctor-monthly', 'billed monthly', false)] });
     await screen.findByText('Other Plans');
     expect(screen.queryByText(/^Active Plan/)).toBeNull();
     expect(screen.queryByRole('button', { name: /^CANCEL / })).toBeNull();
@@ -176,7 +176,7 @@ describe('the running plans', () => {
   it("cancels a panel's plan at once, upper-casing its kind, and opens Subscription 3000 ms later", async () => {
     jest.useFakeTimers();
     const messages = collectMessages();
-    const backend = open({
+    const backend = await open({
       active: [running('doctor', 'plan-doctor-monthly', 'billed monthly')],
       handlers: {
         cancelSubscription: {
@@ -210,7 +210,7 @@ describe('leaving the offer while a cancellation runs or waits', () => {
     async (_case, answerFirst) => {
       jest.useFakeTimers();
       let release: (value: unknown) => void = () => undefined;
-      open({
+      await open({
         active: [running('doctor', 'plan-doctor-monthly', 'billed monthly')],
         handlers: { cancelSubscription: () => new Promise((resolve) => (release = resolve)) },
       });
@@ -241,7 +241,7 @@ describe('leaving the offer while a cancellation runs or waits', () => {
 describe('the plan pages', () => {
   it('shows the doctor placeholders, which cannot be chosen, until 1500 ms have passed', async () => {
     jest.useFakeTimers();
-    const backend = open();
+    const backend = await open();
     expect(await screen.findByText('Billed Annually')).toBeTruthy();
     expect(screen.getByText('(Save ₦22,000)')).toBeTruthy();
     const choose = screen.getAllByRole('button', { name: /^CHOOSE/ });
@@ -257,7 +257,9 @@ describe('the plan pages', () => {
   it('replaces the placeholders when the plans arrive after the page is shown', async () => {
     jest.useFakeTimers();
     let release: (groups: SubscriptionPlanGroup[]) => void = () => undefined;
-    open({ handlers: { subscriptionList: () => new Promise((resolve) => (release = resolve)) } });
+    await open({
+      handlers: { subscriptionList: () => new Promise((resolve) => (release = resolve)) },
+    });
     await screen.findByText('Billed Annually');
     await afterDoctorDelay();
     expect(screen.getByText('Billed Annually')).toBeTruthy();
@@ -268,7 +270,7 @@ describe('the plan pages', () => {
 
   it('opens the charge for a chosen plan with its price, code, the e-mail and the route', async () => {
     jest.useFakeTimers();
-    open({ route: 'auth' });
+    await open({ route: 'auth' });
     await afterDoctorDelay();
     await act(async () =>
       fireEvent.press(await screen.findByRole('button', { name: 'CHOOSE Billed Every 3 Months' })),
@@ -285,7 +287,7 @@ describe('the plan pages', () => {
   });
 
   it('shows a blank card that cannot be chosen where a kind has no plans yet', async () => {
-    open({ handlers: { subscriptionList: [] } });
+    await open({ handlers: { subscriptionList: [] } });
     await act(async () =>
       fireEvent.press(await screen.findByRole('tab', { name: 'Specialist Plan' })),
     );
@@ -296,7 +298,7 @@ describe('the plan pages', () => {
   });
 
   it('shows the other kinds’ plans at once, CANCEL only on the current renewing one', async () => {
-    open({ active: [running('therapist', 'plan-therapist-monthly', 'billed monthly')] });
+    await open({ active: [running('therapist', 'plan-therapist-monthly', 'billed monthly')] });
     await act(async () =>
       fireEvent.press(await screen.findByRole('tab', { name: 'Therapist Plan' })),
     );
@@ -313,7 +315,7 @@ describe('the plan pages', () => {
   ])('when %s, the buttons read %j', async (_case, labels, renew) => {
     const code = 'plan-doctor-quarterly';
     jest.useFakeTimers();
-    open({ active: [running('doctor', code, 'billed every 3 months', renew)] });
+    await open({ active: [running('doctor', code, 'billed every 3 months', renew)] });
     await afterDoctorDelay();
     await screen.findByText('Billed Every 3 Months');
     const buttons = screen.getAllByRole('button', { name: /^(CHOOSE|CANCEL) Billed/ });
@@ -326,7 +328,7 @@ describe('the plan pages', () => {
     jest.useFakeTimers();
     const messages = collectMessages();
     let release: (value: unknown) => void = () => undefined;
-    const backend = open({
+    const backend = await open({
       active: [running('doctor', 'plan-doctor-monthly', 'Billed Monthly')],
       handlers: { cancelSubscription: () => new Promise((resolve) => (release = resolve)) },
     });
@@ -362,7 +364,7 @@ describe('the plan pages', () => {
   ])('%s, and frees the buttons', async (_case, answer, shown) => {
     jest.useFakeTimers();
     const messages = collectMessages();
-    open({
+    await open({
       active: [running('doctor', 'plan-doctor-monthly', 'Billed Monthly')],
       handlers: { cancelSubscription: answer },
     });
@@ -377,7 +379,7 @@ describe('the plan pages', () => {
 
   it('does nothing for a plan priced at 0', async () => {
     jest.useFakeTimers();
-    open({
+    await open({
       handlers: {
         subscriptionList: [
           {
@@ -397,7 +399,7 @@ describe('the plan pages', () => {
 
   it('starts a page afresh when its tab is chosen again', async () => {
     jest.useFakeTimers();
-    open();
+    await open();
     await afterDoctorDelay();
     await screen.findByText('Billed Every 3 Months');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Therapist Plan' })));

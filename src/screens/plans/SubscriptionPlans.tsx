@@ -1,8 +1,6 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { flatHeaderOptions } from '../../components/flatHeaderOptions';
 import { SUBSCRIPTION_LIST } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
@@ -14,7 +12,6 @@ import { DoctorSubscription } from './parts/DoctorSubscription';
 import type { PlanPageProps } from './parts/PlanPage';
 import { SpecialistSubscription } from './parts/SpecialistSubscription';
 import { TherapistSubscription } from './parts/TherapistSubscription';
-import { SkipButton } from './parts/SkipButton';
 
 type PlanTab = 'DoctorSubscription' | 'TherapistSubscription' | 'SpecialistSubscription';
 
@@ -117,17 +114,6 @@ export default function SubscriptionPlans({ route }: ScreenProps<'SubscriptionPl
     </ScrollView>
   );
 }
-
-export const options = (props: {
-  navigation: { goBack: () => void };
-  route: { params?: object };
-}): StackNavigationOptions => {
-  const flow = (props.route.params as { route?: string } | undefined)?.route;
-  // From sign-up the patient may skip buying a plan; inside the app there is nothing to skip.
-  return flatHeaderOptions(props, {
-    headerRight: flow === 'app' ? undefined : () => <SkipButton />,
-  });
-};
 
 const styles = StyleSheet.create({
   page: {

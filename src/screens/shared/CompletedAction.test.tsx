@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import type { CompletedActionParams } from '../../navigation/routes';
-import { CompletedAction, options } from './CompletedAction';
+import { noHeader } from '../../components/headerOptions';
+import { CompletedAction } from './CompletedAction';
 
 type Params = { Below: undefined; CompletedAction: CompletedActionParams | undefined };
 const Stack = createStackNavigator<Params>();
@@ -24,7 +25,7 @@ function renderOpened(params?: CompletedActionParams) {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Below">{() => <Below params={params} />}</Stack.Screen>
-        <Stack.Screen name="CompletedAction" component={CompletedAction} options={options} />
+        <Stack.Screen name="CompletedAction" component={CompletedAction} options={noHeader} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

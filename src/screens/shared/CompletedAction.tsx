@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -59,8 +58,6 @@ export function CompletedAction({ route }: ScreenProps<'CompletedAction'>) {
     </View>
   );
 }
-
-export const options: StackNavigationOptions = { headerShown: false };
 
 export default CompletedAction;
 

@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,8 +32,6 @@ export function ShowImage({ route, navigation }: ScreenProps<'ShowImage'>) {
     </View>
   );
 }
-
-export const options: StackNavigationOptions = { headerShown: false };
 
 export default ShowImage;
 

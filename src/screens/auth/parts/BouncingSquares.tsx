@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { canUseNativeDriver } from '../../../platform/device';
 
 const SQUARES = 4;
 const HOPS = 40;
 const HOP_HEIGHT = 6;
 const HOP_MS = 150;
 const BETWEEN_HOPS_MS = 100;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = canUseNativeDriver();
 
 export type BouncingSquaresProps = {
   color: string;

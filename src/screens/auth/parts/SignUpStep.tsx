@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardAvoidance } from '../../../platform/device';
 import { fonts } from '../../../theme/theme';
-import { AuthButton } from '../../../components/AuthButton';
+import { PrimaryButton } from '../../../components/PrimaryButton';
 import { StepDots } from './StepDots';
 
 export type SignUpStepProps = {
@@ -35,10 +36,7 @@ export function SignUpStep({
   footer,
 }: SignUpStepProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidance()}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} accessibilityRole="header">
           {heading}
@@ -46,7 +44,7 @@ export function SignUpStep({
         <Text style={styles.line}>{line}</Text>
         <View style={styles.fields}>{children}</View>
         <StepDots step={step} />
-        <AuthButton
+        <PrimaryButton
           label={buttonLabel}
           onPress={onNext}
           disabled={disabled}

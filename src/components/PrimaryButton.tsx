@@ -9,7 +9,7 @@ import {
 
 import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
-export type AuthButtonProps = {
+export type PrimaryButtonProps = {
   label: string;
   onPress: () => void;
   disabled?: boolean;
@@ -21,8 +21,8 @@ export type AuthButtonProps = {
   testID?: string;
 };
 
-/** The full-width button of the sign-in and sign-up screens. */
-export function AuthButton({
+/** The app's full-width main button: brand blue, outlined or grey, with a spinner while busy. */
+export function PrimaryButton({
   label,
   onPress,
   disabled = false,
@@ -30,7 +30,7 @@ export function AuthButton({
   look = 'solid',
   style,
   testID,
-}: AuthButtonProps) {
+}: PrimaryButtonProps) {
   const inactive = disabled || loading;
   const outlined = look === 'outlined';
   return (

@@ -1,0 +1,136 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../components/PrimaryButton';
+import { colors, textStyles } from '../theme/theme';
+import { createPlaceholder } from './Placeholder';
+
+/** Header options as the stack takes them: fixed, or worked out from the route. */
+export type ScreenOptions =
+  | StackNavigationOptions
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: StackNavigationProp<ParamListBase>;
+    }) => StackNavigationOptions);
+
+/** What a screen file exports: the screen as its default export. */
+export type ScreenModule = {
+  // Screens take their own typed props from the route table; the registry only hands them on.
+  default: ComponentType<never>;
+};
+
+export type ScreenEntry = {
+  getComponent: () => ComponentType<object>;
+  options?: ScreenOptions;
+  /** Starts loading the screen's code ahead of its first opening; resolves once it is there. */
+  preload: () => Promise<void>;
+};
+
+/** A screen that is part of the start-up bundle (the first screens and the tabs). */
+export function eagerScreen(module: ScreenModule, options?: ScreenOptions): ScreenEntry {
+  const component = module.default as ComponentType<object>;
+  return { getComponent: () => component, options, preload: () => Promise.resolve() };
+}
+
+/**
+ * A screen in a chunk of its own, loaded with `import()` the first time its route is shown (or
+ * preloaded). Its header is declared here, so it is drawn from the first frame while the code
+ * arrives; the page stays blank meanwhile and offers a retry when the chunk cannot be loaded.
+ */
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  options?: ScreenOptions,
+): ScreenEntry {
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+  const fetchModule = () => {
+    pending ??= load().then(
+      (module) => (loaded = module.default as ComponentType<object>),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: object) {
+    // Decided once per mount, so a screen never switches from the lazy road to the direct one
+    // (which would remount it and lose its state).
+    const [ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [Lazy, setLazy] = useState(() =>
+      lazy(() => fetchModule().then((component) => ({ default: component }))),
+    );
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    const retry = () => {
+      setLazy(() => lazy(() => fetchModule().then((component) => ({ default: component }))));
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<View style={styles.page} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+
+  return {
+    getComponent: () => LazyScreen,
+    options,
+    preload: () => fetchModule().then(() => undefined),
+  };
+}
+
+const placeholders = new Map<string, ComponentType<object>>();
+
+/** A route whose screen is still to be built. */
+export function pendingScreen(routeName: string, options?: ScreenOptions): ScreenEntry {
+  return {
+    getComponent: () => {
+      let component = placeholders.get(routeName);
+      if (!component) {
+        component = createPlaceholder(routeName);
+        placeholders.set(routeName, component);
+      }
+      return component;
+    },
+    options,
+    preload: () => Promise.resolve(),
+  };
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** Shows a way to try again when a screen's code could not be fetched (no connection). */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <Text style={[textStyles.body, styles.message]} accessibilityRole="alert">
+          This page could not be opened. Check your connection and try again.
+        </Text>
+        <PrimaryButton label="TRY AGAIN" onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  failed: { justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', marginBottom: 24 },
+});
