@@ -1,3 +1,5 @@
+// Expo's runtime first: among other things it loads the screens' chunks on demand.
+import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 

@@ -111,6 +111,7 @@ test('a patient resets the password through the e-mailed link and signs in with 
   await button(page, 'LOG IN').click();
   await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
   await page.getByText('Forgot password?').click();
+  await expect(page.getByRole('heading', { name: 'Forgot password?' })).toBeVisible();
   // The sign-in screen under it keeps its own e-mail field: the new screen's is the last one.
   await page.getByLabel('Email').last().fill(` ${demo.bayo.email.toUpperCase()} `);
   await button(page, 'SEND LINK').click();

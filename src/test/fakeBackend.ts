@@ -17,7 +17,7 @@ import { Observable } from 'rxjs';
  * A backend for screen tests: the app's own schema, answered by the handlers a test gives per root
  * field (nested fields resolve from the plain objects they return, `__typename` included). Every
  * request is recorded with its variables and session header, so a test checks what the backend
- * received. A handler that throws answers a GraphQL error with the thrown message; `goOffline()`
+ * received (`sent(field)`). A handler that throws answers a GraphQL error with the thrown message; `goOffline()`
  * makes every request fail as without a connection.
  */
 export type Handler = (args: Record<string, unknown>) => unknown;
@@ -54,7 +54,8 @@ function rootFieldsOf(document: DocumentNode): { kind: RecordedRequest['kind']; 
 }
 
 export function createFakeBackend(initial: Handlers = {}) {
-  const handlers: Handlers = { ...initial };
+  // The tab bar's unread badge asks on every signed-in screen; it answers none unless told.
+  const handlers: Handlers = { unreadNotificationCount: 0, ...initial };
   const requests: RecordedRequest[] = [];
   let offline = false;
 
@@ -106,6 +107,12 @@ export function createFakeBackend(initial: Handlers = {}) {
     /** Requests that called the given root field. */
     callsTo(field: string) {
       return requests.filter((request) => request.rootFields.includes(field));
+    },
+    /** The variables of every request that called the root field, in the order they were sent. */
+    sent(field: string) {
+      return requests
+        .filter((request) => request.rootFields.includes(field))
+        .map((request) => request.variables);
     },
     answer(field: string, handler: Handler | unknown) {
       handlers[field] = handler;

@@ -1,20 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import type { InitialState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+
+import type { ReactElement } from 'react';
 
 import { createApiClient } from '../api/client';
-import { AlertHost } from '../components/alerts/AlertHost';
-import { MessageHost } from '../components/alerts/MessageHost';
+import { AppProviders } from '../components/AppProviders';
 import { subscribeToMessages, type SnackMessage } from '../platform/messages';
-import { ReadAloudProvider } from '../components/contexts/ReadAloudContext';
-import { UserContext } from '../components/contexts/UserContext';
 import { RootSwitch } from '../shell/RootSwitch';
 import type { ScreenEntry } from '../shell/screenRegistry';
 import { appScreens, authScreens, reportScreens, tabScreens } from '../shell/screens';
-import { theme } from '../shell/ThemedApp';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
 export type ProviderOptions = {
@@ -22,22 +17,6 @@ export type ProviderOptions = {
   backend?: FakeBackend;
   client?: ApolloClient;
 } & Omit<RenderOptions, 'wrapper'>;
-
-function Providers({ client, children }: { client: ApolloClient; children: ReactNode }) {
-  return (
-    <ApolloProvider client={client}>
-      <UserContext.Provider value={{ data: undefined, renewState: () => undefined }}>
-        <ReadAloudProvider>
-          <PaperProvider theme={theme}>
-            {children}
-            <MessageHost />
-            <AlertHost />
-          </PaperProvider>
-        </ReadAloudProvider>
-      </UserContext.Provider>
-    </ApolloProvider>
-  );
-}
 
 function clientFor(options: ProviderOptions) {
   const backend = options.backend ?? createFakeBackend();
@@ -48,7 +27,7 @@ function clientFor(options: ProviderOptions) {
 /** Renders a component inside the app's providers (client, theme, contexts, message hosts). */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { backend, client, ...renderOptions } = { ...options, ...clientFor(options) };
-  const result = render(<Providers client={client}>{ui}</Providers>, renderOptions);
+  const result = render(<AppProviders client={client}>{ui}</AppProviders>, renderOptions);
   return { ...result, backend, client };
 }
 

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { FormTextField } from './parts/FormTextField';
+import { FormTextField } from '../../components/FormTextField';
 import { SignUpStep } from './parts/SignUpStep';
 
 // The hint names the backend's rule; the device only checks that a password was typed.

@@ -9,7 +9,7 @@ import { fonts } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { FormTextField } from './parts/FormTextField';
+import { FormTextField } from '../../components/FormTextField';
 import { useScreenTimers } from '../../components/useScreenTimers';
 
 export const PASSWORDS_DO_NOT_MATCH = 'Please enter or match passwords!';

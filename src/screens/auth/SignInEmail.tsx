@@ -14,7 +14,7 @@ import { storage, storageKeys } from '../../platform/storage';
 import { go } from '../../navigation/go';
 import { SIGN_IN_FAILED } from './parts/authFailures';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { FormTextField } from './parts/FormTextField';
+import { FormTextField } from '../../components/FormTextField';
 import { TextLink } from './parts/TextLink';
 
 const schema = yup.object({

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { go } from '../../navigation/go';
-import { FormTextField } from './parts/FormTextField';
+import { FormTextField } from '../../components/FormTextField';
 import { SignUpStep } from './parts/SignUpStep';
 import { TextLink } from './parts/TextLink';
 

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { FormTextField } from './parts/FormTextField';
+import { FormTextField } from '../../components/FormTextField';
 import { SignUpStep } from './parts/SignUpStep';
 
 const schema = yup.object({

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../../../theme/theme';
+import { fonts } from '../theme/theme';
 
 /** Icons that come solid (the field holds text) and outlined (the field is empty). */
 export type FieldIcon = 'email' | 'lock' | 'account';

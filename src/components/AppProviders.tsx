@@ -1,0 +1,36 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { paperTheme } from '../theme/paperTheme';
+import { AlertHost } from './alerts/AlertHost';
+import { MessageHost } from './alerts/MessageHost';
+import { ReadAloudProvider } from './contexts/ReadAloudContext';
+import { UserContext } from './contexts/UserContext';
+
+/**
+ * The providers every screen runs inside, outermost first: the data client, the two app-wide
+ * contexts, the safe area and the theme, with the message and alert hosts over the content. The
+ * app's root and the screen tests both use this one tree.
+ */
+export function AppProviders({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  const [data, setData] = useState<unknown>(undefined);
+  const user = useMemo(() => ({ data, renewState: setData }), [data]);
+  return (
+    <ApolloProvider client={client}>
+      <UserContext.Provider value={user}>
+        <ReadAloudProvider>
+          <SafeAreaProvider>
+            <PaperProvider theme={paperTheme}>
+              {children}
+              <MessageHost />
+              <AlertHost />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </ReadAloudProvider>
+      </UserContext.Provider>
+    </ApolloProvider>
+  );
+}
