@@ -59,3 +59,28 @@ export async function expectTabs(page: Page) {
     await expect(page.getByRole('tab', { name: new RegExp(label) }).first()).toBeVisible();
   }
 }
+
+/**
+ * Runs axe-core over the page as it stands and fails on any serious or critical violation (a
+ * control without a role or name, an image without a text alternative or not hidden, text below
+ * WCAG AA contrast, a field without a label). Call it on each main screen of a road, once the
+ * screen has settled.
+ */
+export async function expectAccessible(page: Page, label = 'page') {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa'])
+    .analyze();
+  const blocking = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  const summary = blocking.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}  ${node.failureSummary?.split('\n')[1] ?? ''}`)
+        .join('\n'),
+  );
+  expect(summary, `accessibility of ${label}`).toEqual([]);
+}
