@@ -26,7 +26,12 @@ export async function shareText({ message, url, title }: ShareText): Promise<Sha
 }
 
 /** Shares the file through the share sheet where files can be shared, else downloads it. */
-export async function shareFile({ uri, mimeType, filename, title }: ShareFile): Promise<ShareOutcome> {
+export async function shareFile({
+  uri,
+  mimeType,
+  filename,
+  title,
+}: ShareFile): Promise<ShareOutcome> {
   const blob = await (await fetch(uri)).blob();
   const file = new File([blob], filename, { type: mimeType });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
