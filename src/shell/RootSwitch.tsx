@@ -1,9 +1,11 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { AuthLoading } from './AuthLoading';
-import { navigationRef } from '../navigation/go';
+import { navigationRef, reopenSessionGate } from '../navigation/go';
 import type { RootParamList } from '../navigation/routes';
+import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
 import { AppStack, AuthStack, ReportStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();
@@ -14,6 +16,10 @@ const Root = createStackNavigator<RootParamList>();
  * params never reach the browser's address bar.
  */
 export function RootSwitch({ initialState }: { initialState?: InitialState }) {
+  // Another browser tab signed in or out: the cache is already empty, and the gate decides again
+  // where this tab stands, so it never goes on showing the previous account's screens.
+  useEffect(() => onSessionTokenChangedElsewhere(reopenSessionGate), []);
+
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Root.Navigator
