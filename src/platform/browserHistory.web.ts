@@ -86,7 +86,11 @@ export function connectBrowserHistory(handlers: HistoryHandlers): BrowserHistory
       return;
     }
     let common = 0;
-    while (common <= position && common < stack.length && sameScreen(entries[common], stack[common])) {
+    while (
+      common <= position &&
+      common < stack.length &&
+      sameScreen(entries[common], stack[common])
+    ) {
       // The stack's entry may carry merged params, or be a reopened screen under its new key.
       entries[common] = { ...stack[common] };
       common += 1;
