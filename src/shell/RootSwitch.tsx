@@ -11,6 +11,11 @@ import { AppStack, AuthStack, ReportStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();
 
+/** The browser tab's title: the screen's own title, else the app's name (never an empty one). */
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title?.trim() || 'Kelvo',
+};
+
 /**
  * The root switch: the session gate first, then one of the signed-in, signed-out or report
  * branches. Branches are swapped by a reset, without header or animation. No linking config:
@@ -41,6 +46,7 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
       initialState={initialState}
       onReady={syncHistory}
       onStateChange={syncHistory}
+      documentTitle={documentTitle}
     >
       <Root.Navigator
         initialRouteName="AuthLoading"
