@@ -18,7 +18,7 @@ if (!existsSync(join(root, dist, 'index.html')))
 for (const port of [backendPort, ...servicePorts, webPort]) {
   if (await portInUse(port)) fail(`port ${port} is already in use; stop the running app first`);
 }
-const backend = await startDevBackend({ port: backendPort });
+const backend = await startDevBackend();
 await serveStatic(dist, webPort);
 const stop = () => {
   backend.kill('SIGTERM');

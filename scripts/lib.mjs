@@ -139,11 +139,24 @@ const types = {
   '.map': 'application/json',
 };
 
+/** A request's path, decoded; null when it is not valid percent-encoding (`/%E0%A4%A`). */
+export function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves a built folder on loopback; unknown paths get index.html (the app routes in memory). */
 export function serveStatic(dir, port) {
   const base = resolve(root, dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(req.url);
+    if (path === null) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();
@@ -151,7 +164,9 @@ export function serveStatic(dir, port) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -159,18 +174,30 @@ export function serveStatic(dir, port) {
   });
 }
 
-/** Starts dev-backend as a child process and waits until its port answers. */
-export async function startDevBackend({ env = {}, port = 4000 } = {}) {
+/**
+ * Starts dev-backend as a child process and waits until it is listening. The child is tied to
+ * this process by an IPC channel: it stops when this process ends however it ends (a signal, an
+ * uncaught error, even SIGKILL), since the channel then closes (dev-backend/src/main.ts).
+ */
+export async function startDevBackend({ env = {} } = {}) {
   // One process (node with tsx's loader), so stopping it stops the server too.
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     env: { ...process.env, ...env },
   });
+  const stopChild = () => child.kill('SIGTERM');
+  process.once('exit', stopChild);
+  child.once('exit', () => process.off('exit', stopChild));
+  const ready = new Promise((resolvePromise) =>
+    child.on('message', (message) => {
+      if (message?.type === 'ready') resolvePromise(message.urls);
+    }),
+  );
   const exited = new Promise((_, reject) =>
     child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`))),
   );
-  await Promise.race([waitForPort(port), exited]);
+  child.urls = await Promise.race([ready, exited]);
   return child;
 }
 
