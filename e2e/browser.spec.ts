@@ -176,4 +176,8 @@ test('a malformed address answers 400 and the web server goes on serving the app
   expect(malformed.status).toBe(400);
   await openApp(page);
   await expect(button(page, 'GET STARTED')).toBeAttached();
+  // The build under test is the e2e build, the only one with the push hook.
+  expect(
+    await page.evaluate(() => typeof (globalThis as { __kelvoPush?: unknown }).__kelvoPush),
+  ).toBe('object');
 });
