@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -45,7 +45,10 @@ function defaultRightIconLabel(icon: string, isPassword: boolean): string {
   return icon;
 }
 
-/** A one-line text field on an underline, with a label that floats above the text and icons. */
+/**
+ * A one-line text field on an underline, with a label that floats above the text and icons. While
+ * it has the focus the underline turns brand blue and thicker, in place of the browser's outline.
+ */
 export function FloatingLabelInput({
   label = '',
   isFloatingLabel = true,
@@ -68,7 +71,7 @@ export function FloatingLabelInput({
   const floated = focused || text.length > 0;
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused ? styles.fieldFocused : null]}>
       {leftIcon ? (
         <View style={styles.leftIcon} testID="floating-input-left-icon">
           <Icon name={leftIcon} size={20} color={ICON_COLOUR} />
@@ -129,6 +132,12 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d6d6d6',
     minHeight: 56,
   },
+  // As tall as the resting field, so focusing moves nothing.
+  fieldFocused: {
+    borderBottomWidth: 2,
+    borderBottomColor: PRIMARY_COLOR,
+    marginBottom: -1,
+  },
   leftIcon: {
     paddingBottom: 10,
     marginRight: 10,
@@ -158,6 +167,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
     paddingHorizontal: 0,
+    outlineWidth: 0,
   },
   rightIcon: {
     paddingBottom: 10,
