@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { withoutBrowserOutline } from '../platform/fieldOutline';
 import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
@@ -90,7 +91,7 @@ export function FloatingLabelInput({
         <TextInput
           accessibilityLabel={label || undefined}
           {...inputProps}
-          style={[styles.input, style]}
+          style={[styles.input, withoutBrowserOutline, style]}
           value={text}
           placeholder={isFloatingLabel ? undefined : label}
           placeholderTextColor="#B4B4B4"
@@ -167,7 +168,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
     paddingHorizontal: 0,
-    outlineWidth: 0,
   },
   rightIcon: {
     paddingBottom: 10,

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withoutBrowserOutline } from '../platform/fieldOutline';
 import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 /** Icons that come solid (the field holds text) and outlined (the field is empty). */
@@ -82,7 +83,7 @@ export function FormTextField<Values extends FieldValues>({
           autoCapitalize={autoCapitalize}
           autoComplete={autoComplete}
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, withoutBrowserOutline]}
         />
         {onToggleMasked ? (
           <Pressable
@@ -127,7 +128,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#000',
     paddingVertical: 4,
-    outlineWidth: 0,
   },
   error: {
     fontFamily: fonts.regular,

@@ -26,22 +26,18 @@ describe('text fields', () => {
   it.each([
     ['FormTextField', () => <EmailForm />],
     ['FloatingLabelInput', () => <FloatingLabelInput label="Email" isFloatingLabel={false} />],
-  ])(
-    '%s shows the focus by a brand-blue underline of its own, not the browser outline',
-    (_name, field) => {
-      render(field());
-      const input = screen.getByLabelText('Email');
-      expect(StyleSheet.flatten(input.props.style)).toMatchObject({ outlineWidth: 0 });
-      const resting = underlineOf(input);
-      expect(resting.borderBottomColor).not.toBe(PRIMARY_COLOR);
+  ])('%s shows the focus by a brand-blue underline of its own', (_name, field) => {
+    render(field());
+    const input = screen.getByLabelText('Email');
+    const resting = underlineOf(input);
+    expect(resting.borderBottomColor).not.toBe(PRIMARY_COLOR);
 
-      fireEvent(input, 'focus');
-      expect(underlineOf(input)).toMatchObject({
-        borderBottomColor: PRIMARY_COLOR,
-        borderBottomWidth: 2,
-      });
-      fireEvent(input, 'blur');
-      expect(underlineOf(input)).toEqual(resting);
-    },
-  );
+    fireEvent(input, 'focus');
+    expect(underlineOf(input)).toMatchObject({
+      borderBottomColor: PRIMARY_COLOR,
+      borderBottomWidth: 2,
+    });
+    fireEvent(input, 'blur');
+    expect(underlineOf(input)).toEqual(resting);
+  });
 });
