@@ -32,9 +32,7 @@ async function elementsOutsideWindow(page: Page): Promise<string[]> {
           (rect.right > window.innerWidth + 0.5 || rect.left < -0.5)
         );
       })
-      .map(
-        (element) => `${element.tagName} ${element.textContent?.slice(0, 30) ?? ''}`.trim(),
-      ),
+      .map((element) => `${element.tagName} ${element.textContent?.slice(0, 30) ?? ''}`.trim()),
   );
 }
 
