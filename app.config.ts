@@ -19,15 +19,18 @@ const fromEnv: Record<keyof typeof defaults, string> = {
   googleIosClientId: 'KELVO_GOOGLE_IOS_CLIENT_ID',
   fileStoreUrl: 'KELVO_FILE_STORE_URL',
   webUrl: 'KELVO_WEB_URL',
+  // The e2e tests' hooks into the build (scripts/lib.mjs sets it for their build only).
+  e2e: 'KELVO_E2E',
 };
 
 function readSettings(): typeof defaults {
-  const settings = { ...defaults };
+  const settings: Record<string, string | boolean> = { ...defaults };
   for (const key of Object.keys(fromEnv) as (keyof typeof defaults)[]) {
     const value = process.env[fromEnv[key]];
-    if (value) settings[key] = value;
+    if (!value) continue;
+    settings[key] = typeof defaults[key] === 'boolean' ? value === '1' || value === 'true' : value;
   }
-  return settings;
+  return settings as typeof defaults;
 }
 
 const config: ExpoConfig = {

@@ -37,7 +37,8 @@ export default defineConfig({
     command: 'node e2e/serve.mjs',
     port: webPort,
     reuseExistingServer: false,
-    timeout: 120_000,
+    // It exports the e2e build first when dist/ holds another one (a minute or two).
+    timeout: 300_000,
     stdout: 'pipe',
     stderr: 'pipe',
   },

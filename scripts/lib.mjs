@@ -1,7 +1,16 @@
 // Helpers shared by the start and test scripts. Plain Node with no dependencies, so they run on a
 // fresh clone before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { connect } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
@@ -91,14 +100,38 @@ const webInputs = [
   'babel.config.js',
 ];
 
-/** Exports the browser build into dist/ (always when forced, else only when the sources changed). */
-export function exportWeb({ force = false, env = {} } = {}) {
+/** The build settings (KELVO_* variables) an export is made with, as one digest. */
+function settingsDigest(env) {
+  const all = { ...process.env, ...env };
+  const settings = Object.keys(all)
+    .filter((name) => name.startsWith('KELVO_'))
+    .sort()
+    .map((name) => [name, all[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
+/**
+ * Exports the browser build into dist/: always when forced, else only when the sources or the
+ * build settings changed. `e2e` makes the e2e tests' build, with their hooks into the app
+ * (`KELVO_E2E`); every other build is made without them, whatever the shell exports.
+ */
+export function exportWeb({ force = false, env = {}, e2e = false } = {}) {
   const built = join(root, 'dist', 'index.html');
-  if (!force && existsSync(built)) {
+  const buildEnv = { ...env, KELVO_E2E: e2e ? '1' : '' };
+  const digestFile = join(root, '.expo', 'web-export-settings');
+  const digest = settingsDigest(buildEnv);
+  if (
+    !force &&
+    existsSync(built) &&
+    existsSync(digestFile) &&
+    readFileSync(digestFile, 'utf8') === digest
+  ) {
     const newestInput = Math.max(...webInputs.map((p) => newestMtime(join(root, p))));
     if (statSync(built).mtimeMs >= newestInput) return;
   }
-  banner('Exporting the browser build (expo export --platform web)');
+  banner(
+    `Exporting the browser build${e2e ? ' for the e2e tests' : ''} (expo export --platform web)`,
+  );
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     env: {
       EXPO_OFFLINE: '1',
@@ -106,10 +139,12 @@ export function exportWeb({ force = false, env = {} } = {}) {
       // Tree shaking and inline requires cut the first load by about a third (npm run benchmark).
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...env,
+      ...buildEnv,
     },
     label: 'expo export',
   });
+  mkdirSync(dirname(digestFile), { recursive: true });
+  writeFileSync(digestFile, digest);
 }
 
 /**
@@ -139,11 +174,24 @@ const types = {
   '.map': 'application/json',
 };
 
+/** A request's path, decoded; null when it is not valid percent-encoding (`/%E0%A4%A`). */
+export function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves a built folder on loopback; unknown paths get index.html (the app routes in memory). */
 export function serveStatic(dir, port) {
   const base = resolve(root, dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(req.url);
+    if (path === null) {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();
@@ -151,7 +199,9 @@ export function serveStatic(dir, port) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -159,18 +209,30 @@ export function serveStatic(dir, port) {
   });
 }
 
-/** Starts dev-backend as a child process and waits until its port answers. */
-export async function startDevBackend({ env = {}, port = 4000 } = {}) {
+/**
+ * Starts dev-backend as a child process and waits until it is listening. The child is tied to
+ * this process by an IPC channel: it stops when this process ends however it ends (a signal, an
+ * uncaught error, even SIGKILL), since the channel then closes (dev-backend/src/main.ts).
+ */
+export async function startDevBackend({ env = {} } = {}) {
   // One process (node with tsx's loader), so stopping it stops the server too.
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     env: { ...process.env, ...env },
   });
+  const stopChild = () => child.kill('SIGTERM');
+  process.once('exit', stopChild);
+  child.once('exit', () => process.off('exit', stopChild));
+  const ready = new Promise((resolvePromise) =>
+    child.on('message', (message) => {
+      if (message?.type === 'ready') resolvePromise(message.urls);
+    }),
+  );
   const exited = new Promise((_, reject) =>
     child.once('exit', (code) => reject(new Error(`dev-backend exited with ${code}`))),
   );
-  await Promise.race([waitForPort(port), exited]);
+  child.urls = await Promise.race([ready, exited]);
   return child;
 }
 

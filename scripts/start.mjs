@@ -25,7 +25,7 @@ for (const port of [backendPort, ...servicePorts, webPort]) {
 }
 
 banner('Starting dev-backend');
-const backend = await startDevBackend({ port: backendPort });
+const backend = await startDevBackend();
 await serveStatic('dist', webPort);
 
 console.log(`

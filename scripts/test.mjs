@@ -14,8 +14,8 @@ run('npx', ['prettier', '--check', '.', '--log-level', 'warn'], { label: 'pretti
 banner('Unit and screen tests (jest)');
 run('npx', ['jest', '--ci'], { env: { TZ: 'Africa/Lagos' }, label: 'jest' });
 
-banner('Browser build');
-exportWeb({ force: true });
+banner("Browser build (the e2e tests' build, with their hooks)");
+exportWeb({ force: true, e2e: true });
 
 banner('Phone bundles');
 exportNative();

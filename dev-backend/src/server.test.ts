@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 
 import { type DevBackend, createDevBackend } from './server';
@@ -85,11 +86,56 @@ describe('the GraphQL endpoint', () => {
     expect(answer.errors?.map((error) => error.message)).toEqual(['Invalid email or password']);
   });
 
-  it('refuses a body over the limit', async () => {
-    const answer = await post(`${api}/graphql`, {
-      query: `{ __typename } #${'x'.repeat(1_100_000)}`,
-    });
-    expect(answer.status).toBe(413);
+  it.each([
+    ['declared', false],
+    ['sent in chunks without a length', true],
+  ])('refuses a body over the limit (%s) and closes the connection', async (_case, chunked) => {
+    const body = JSON.stringify({ query: `{ __typename } #${'x'.repeat(1_100_000)}` });
+    const answer = await new Promise<{ status?: number; connection?: string }>(
+      (resolve, reject) => {
+        const req = request(`${api}/graphql`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            ...(chunked ? { 'transfer-encoding': 'chunked' } : {}),
+          },
+        });
+        req.on('response', (res) => {
+          res.resume();
+          resolve({ status: res.statusCode, connection: res.headers.connection });
+        });
+        req.on('error', reject);
+        if (chunked) {
+          for (let at = 0; at < body.length; at += 64 * 1024) {
+            req.write(body.slice(at, at + 64 * 1024));
+          }
+          req.end();
+        } else {
+          req.end(body);
+        }
+      },
+    );
+    expect(answer).toEqual({ status: 413, connection: 'close' });
+  });
+
+  /** A valid document nested `levels` deep: a chain of introspection `ofType` fields. */
+  const nested = (levels: number) =>
+    `{ __schema { queryType { fields { type ${'{ ofType '.repeat(levels - 5)}{ name }${' }'.repeat(levels - 5)} } } } }`;
+
+  it.each([
+    ['2000 levels deep', nested(2000), /contains more th.. 1000 tokens/],
+    ['20 levels deep', nested(20), /nested too deeply: at most 15 levels/],
+  ])('answers a query %s with a GraphQL error, and goes on', async (_case, query, message) => {
+    const answer = await post(`${api}/graphql`, { query });
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.json<{ errors: { message: string }[] }>().errors[0].message).toMatch(message);
+    expect((await graphqlCall(api, '{ __typename }')).data).toEqual({ __typename: 'Query' });
+  });
+
+  it('answers a query just within the depth limit', async () => {
+    const header = await session();
+    const answer = await graphqlCall(api, nested(15), {}, header);
+    expect(answer.errors).toBeUndefined();
   });
 
   it('keeps an uploaded picture and serves it without a session under its generated name', async () => {

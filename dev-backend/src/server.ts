@@ -38,6 +38,10 @@ export interface DevBackendOptions {
   chatTokenWarningMs?: number;
   /** Lifetime of video and chat access tokens. */
   accessTokenTtlMs?: number;
+  /** How long a session may go unused before it ends (30 days unless set). */
+  sessionIdleMs?: number;
+  /** The wait after a wrong password, doubling with each further one (200 ms unless set). */
+  loginDelayMs?: number;
 }
 
 export interface DevBackend {
@@ -91,6 +95,8 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     bankPageBase: `${urls.backend}/dev/bank`,
     resetLinkBase: options.resetLinkBase,
     accessTokenTtlMs: options.accessTokenTtlMs,
+    sessionIdleMs: options.sessionIdleMs,
+    loginDelayMs: options.loginDelayMs,
   });
   const files = new DiskFileStorage();
   const schema = createExecutableSchema(store, { files });

@@ -4,6 +4,7 @@ import * as accounts from '../../src/api/catalogue/accounts';
 import * as appointments from '../../src/api/catalogue/appointments';
 import * as records from '../../src/api/catalogue/records';
 import { InProcessBackend, valuesAt } from './inProcess';
+import { Store } from './store';
 
 function messagesOf(result: { errors?: readonly { message: string }[] }): string[] {
   return (result.errors ?? []).map((error) => error.message);
@@ -29,6 +30,23 @@ describe('the session header', () => {
     expect(valuesAt(me.data, 'me.id')).toEqual(['user-bayo']);
     const doubled = header.replace('kelvo ', 'kelvo  ');
     expect(messagesOf(await backend.run(accounts.ME, {}, doubled))).toEqual(['Unauthorized']);
+  });
+
+  it('ends a session left unused for longer than the idle time, and only then', async () => {
+    let now = Date.parse('2030-01-01T08:00:00Z');
+    const backend = new InProcessBackend(
+      new Store({ now: () => new Date(now), sessionIdleMs: 60_000 }),
+    );
+    const header = backend.sessionFor('bayo@kelvo.dev');
+    for (const step of [60_000, 60_000]) {
+      // Every use keeps it alive for another idle time.
+      now += step;
+      expect((await backend.run(accounts.ME, {}, header)).errors).toBeUndefined();
+    }
+    now += 60_001;
+    expect(messagesOf(await backend.run(accounts.ME, {}, header))).toEqual(['Unauthorized']);
+    now -= 60_001;
+    expect(messagesOf(await backend.run(accounts.ME, {}, header))).toEqual(['Unauthorized']);
   });
 
   it('answers the public plan lists without a session', async () => {

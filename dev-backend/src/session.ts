@@ -20,7 +20,7 @@ export function tokenFromHeader(header: string | null | undefined): string | und
 export function viewerOf(store: Store, context: RequestContext): UserRecord | undefined {
   const token = tokenFromHeader(context.authorization);
   if (!token) return undefined;
-  const user = store.user(store.sessions.get(token));
+  const user = store.user(store.sessionUser(token));
   return user?.role === 'PATIENT' ? user : undefined;
 }
 

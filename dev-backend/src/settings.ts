@@ -9,6 +9,17 @@ function port(value: string | undefined, fallback: number, name: string): number
   return parsed;
 }
 
+const minutes = (value: number | undefined) => (value === undefined ? undefined : value * 60_000);
+
+function amount(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < 0) {
+    throw new Error(`${name} must be a number of 0 or more, not "${value}"`);
+  }
+  return parsed;
+}
+
 /** dev-backend's settings from the environment, with the defaults the app's settings expect. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendOptions {
   return {
@@ -20,5 +31,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendOp
     symptomKey: env.DEV_SYMPTOM_KEY || DEFAULT_SYMPTOM_KEY,
     contentKey: env.DEV_CONTENT_KEY || DEFAULT_CONTENT_KEY,
     resetLinkBase: env.DEV_RESET_LINK_BASE || undefined,
+    sessionIdleMs: minutes(amount(env.DEV_SESSION_IDLE_MINUTES, 'DEV_SESSION_IDLE_MINUTES')),
+    loginDelayMs: amount(env.DEV_LOGIN_DELAY_MS, 'DEV_LOGIN_DELAY_MS'),
   };
 }

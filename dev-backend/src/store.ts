@@ -31,6 +31,18 @@ export interface StoreOptions {
   resetLinkBase?: string;
   /** Address prefix of the card provider's bank page; a charge reference is appended. */
   bankPageBase?: string;
+  /** How long a session may go unused before it ends. */
+  sessionIdleMs?: number;
+  /** The wait before the second try after a wrong password; it doubles with every further one. */
+  loginDelayMs?: number;
+}
+
+export const DEFAULT_SESSION_IDLE_MS = 30 * 24 * 3_600_000;
+export const DEFAULT_LOGIN_DELAY_MS = 200;
+
+/** E-mail addresses name one account whatever their letter case or surrounding blanks. */
+export function emailKey(email: string | null | undefined): string {
+  return (email ?? '').trim().toLowerCase();
 }
 
 export const DEFAULT_FILE_STORE_URL = 'http://127.0.0.1:4000/file-upload/get-uploaded-file';
@@ -72,6 +84,10 @@ export class Store {
   data!: SeedData;
   /** Session token → user id. */
   sessions = new Map<string, string>();
+  /** Session token → when it was last used (ms). */
+  sessionUse = new Map<string, number>();
+  /** E-mail key → wrong passwords in a row. */
+  loginFailures = new Map<string, number>();
   /** Digest of a reset token → its account and expiry. */
   resetTokens = new Map<string, PendingSecret>();
   /** User id → digest of the newest phone code, its expiry and the wrong tries so far. */
@@ -95,6 +111,8 @@ export class Store {
       phoneCodeTtlMs: options.phoneCodeTtlMs ?? 10 * 60_000,
       resetLinkBase: options.resetLinkBase ?? 'http://127.0.0.1:8080/reset-password',
       bankPageBase: (options.bankPageBase ?? 'http://127.0.0.1:4000/dev/bank').replace(/\/+$/, ''),
+      sessionIdleMs: options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS,
+      loginDelayMs: options.loginDelayMs ?? DEFAULT_LOGIN_DELAY_MS,
     };
     this.reset();
   }
@@ -115,6 +133,8 @@ export class Store {
   reset(): void {
     this.data = loadSeed(this.now(), (name) => this.fileUrl(name), this.catalogue);
     this.sessions.clear();
+    this.sessionUse.clear();
+    this.loginFailures.clear();
     this.resetTokens.clear();
     this.phoneCodes.clear();
     this.charges.clear();
@@ -131,10 +151,16 @@ export class Store {
     return id ? this.data.users.get(id) : undefined;
   }
 
-  /** The account that signs in with this e-mail address, matched as stored. */
+  /** The account that signs in with this e-mail address, in any letter case. */
   userByEmail(email: string): UserRecord | undefined {
+    const key = emailKey(email);
+    if (!key) return undefined;
     for (const user of this.data.users.values()) {
-      if (user.email === email || user.google?.email === email || user.facebook?.email === email)
+      if (
+        emailKey(user.email) === key ||
+        emailKey(user.google?.email) === key ||
+        emailKey(user.facebook?.email) === key
+      )
         return user;
     }
     return undefined;
@@ -143,6 +169,29 @@ export class Store {
   /** A session for an account: used by sign-in and by the e2e set-up endpoint. */
   openSession(userId: string, token: string): void {
     this.sessions.set(token, userId);
+    this.sessionUse.set(token, this.now().getTime());
+  }
+
+  /**
+   * The account of a session token, counting this as a use; a session unused for longer than
+   * the idle time has ended and answers nothing.
+   */
+  sessionUser(token: string): string | undefined {
+    const userId = this.sessions.get(token);
+    if (userId === undefined) return undefined;
+    const now = this.now().getTime();
+    const lastUse = this.sessionUse.get(token) ?? now;
+    if (now - lastUse > this.options.sessionIdleMs) {
+      this.endSession(token);
+      return undefined;
+    }
+    this.sessionUse.set(token, now);
+    return userId;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+    this.sessionUse.delete(token);
   }
 
   /** Sends a push message to every registered device of an account. */

@@ -124,13 +124,14 @@ describe('error messages of the client', () => {
     backend.goOffline();
     await expect(client.query({ query: COUNT, fetchPolicy: 'network-only' })).rejects.toBeDefined();
     expect(messages).toEqual([]);
-    await expect(
-      client.mutate({
-        mutation: ADD_DEVICE,
-        variables: { data: { fingerprint: 'f', fcmToken: 't' } },
-      }),
-    ).rejects.toBeDefined();
+    const failure = await client
+      .mutate({ mutation: ADD_DEVICE, variables: { data: { fingerprint: 'f', fcmToken: 't' } } })
+      .catch((error: unknown) => error);
     expect(messages.map((m) => [m.kind, m.text])).toEqual([['ERROR', 'Network error']]);
+    // A screen that shows the failure's text after that says the same, not the transport's words.
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('Network error');
+    expect(((failure as Error).cause as Error).message).toBe('Network request failed');
   });
 
   it('shows nothing for a failed query, whatever the server said', async () => {

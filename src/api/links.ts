@@ -13,6 +13,20 @@ import { getSessionToken } from '../platform/sessionToken';
 /** The one server message the app never shows: adding a device the backend already knows. */
 export const SILENT_SERVER_MESSAGE = 'Device already exist';
 
+/** What a patient reads for a mutation that never reached the backend, or got no answer from it. */
+export const NETWORK_ERROR = 'Network error';
+
+/**
+ * A mutation's transport failure as it goes on to the screen: in the patient's words, with the
+ * transport's own error ("Failed to fetch", "Network request failed") kept as its cause.
+ */
+export class NetworkFailure extends Error {
+  constructor(cause: unknown) {
+    super(NETWORK_ERROR, { cause });
+    this.name = 'NetworkFailure';
+  }
+}
+
 function firstDefinitionIsMutation(document: DocumentNode): boolean {
   const first = document.definitions[0];
   return first?.kind === 'OperationDefinition' && first.operation === 'mutation';
@@ -35,7 +49,9 @@ function serverErrorMessages(error: unknown): string[] | null {
 /**
  * Shows every server error of a failed mutation as an ERROR message, in list order, and
  * "Network error" for a mutation that failed without them. Queries show nothing here. It never
- * retries and never swallows: the failure goes on to the caller unchanged.
+ * retries and never swallows: the failure goes on to the caller — a transport failure as a
+ * `NetworkFailure`, so a screen that shows the failure's text after this message says "Network
+ * error" too instead of the transport's raw words.
  */
 export const errorLink = new ErrorLink(({ error, operation }) => {
   if (!firstDefinitionIsMutation(operation.query)) return;
@@ -44,9 +60,10 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
     messages
       .filter((message) => message !== SILENT_SERVER_MESSAGE)
       .forEach((message) => showMessage(type.ERROR, message));
-  } else {
-    showMessage(type.ERROR, 'Network error');
+    return;
   }
+  showMessage(type.ERROR, NETWORK_ERROR);
+  return new Observable((observer) => observer.error(new NetworkFailure(error)));
 });
 
 /** The session header, read anew from storage for every operation; nothing is kept in memory. */

@@ -5,7 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { withoutBrowserOutline } from '../platform/fieldOutline';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -45,7 +46,10 @@ function defaultRightIconLabel(icon: string, isPassword: boolean): string {
   return icon;
 }
 
-/** A one-line text field on an underline, with a label that floats above the text and icons. */
+/**
+ * A one-line text field on an underline, with a label that floats above the text and icons. While
+ * it has the focus the underline turns brand blue and thicker, in place of the browser's outline.
+ */
 export function FloatingLabelInput({
   label = '',
   isFloatingLabel = true,
@@ -68,7 +72,7 @@ export function FloatingLabelInput({
   const floated = focused || text.length > 0;
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused ? styles.fieldFocused : null]}>
       {leftIcon ? (
         <View style={styles.leftIcon} testID="floating-input-left-icon">
           <Icon name={leftIcon} size={20} color={ICON_COLOUR} />
@@ -87,7 +91,7 @@ export function FloatingLabelInput({
         <TextInput
           accessibilityLabel={label || undefined}
           {...inputProps}
-          style={[styles.input, style]}
+          style={[styles.input, withoutBrowserOutline, style]}
           value={text}
           placeholder={isFloatingLabel ? undefined : label}
           placeholderTextColor="#B4B4B4"
@@ -128,6 +132,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#d6d6d6',
     minHeight: 56,
+  },
+  // As tall as the resting field, so focusing moves nothing.
+  fieldFocused: {
+    borderBottomWidth: 2,
+    borderBottomColor: PRIMARY_COLOR,
+    marginBottom: -1,
   },
   leftIcon: {
     paddingBottom: 10,

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import {
   Pressable,
@@ -11,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { withoutBrowserOutline } from '../platform/fieldOutline';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 
 /** Icons that come solid (the field holds text) and outlined (the field is empty). */
 export type FieldIcon = 'email' | 'lock' | 'account';
@@ -34,7 +36,8 @@ const ICON_COLOUR = '#828282';
 
 /**
  * A text field of the account forms on a thin grey rule, its icon solid while it holds text and
- * outlined while it is empty, its validation message in small red text under it.
+ * outlined while it is empty, its validation message in small red text under it. While it has
+ * the focus its rule turns brand blue and thicker, in place of the browser's own outline.
  */
 export function FormTextField<Values extends FieldValues>({
   control,
@@ -53,9 +56,10 @@ export function FormTextField<Values extends FieldValues>({
     fieldState: { error },
   } = useController({ control, name });
   const text = typeof value === 'string' ? value : '';
+  const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
-      <View style={styles.rule}>
+      <View style={[styles.rule, focused ? styles.ruleFocused : null]}>
         <MaterialCommunityIcons
           name={text.length > 0 ? icon : `${icon}-outline`}
           size={20}
@@ -66,7 +70,11 @@ export function FormTextField<Values extends FieldValues>({
           ref={ref}
           value={text}
           onChangeText={onChange}
-          onBlur={onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
           placeholder={placeholder}
           placeholderTextColor="#B4B4B4"
           accessibilityLabel={placeholder}
@@ -75,7 +83,7 @@ export function FormTextField<Values extends FieldValues>({
           autoCapitalize={autoCapitalize}
           autoComplete={autoComplete}
           autoCorrect={false}
-          style={styles.input}
+          style={[styles.input, withoutBrowserOutline]}
         />
         {onToggleMasked ? (
           <Pressable
@@ -104,6 +112,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#bdbdbd',
     paddingVertical: 8,
+  },
+  // As tall as the resting rule, so focusing moves nothing.
+  ruleFocused: {
+    borderBottomWidth: 2,
+    borderBottomColor: PRIMARY_COLOR,
+    paddingBottom: 8 + StyleSheet.hairlineWidth - 2,
   },
   icon: {
     marginRight: 10,

@@ -85,6 +85,15 @@ function switchBranch(branch: Branch, name: string, params: object | undefined) 
   );
 }
 
+/**
+ * Opens the session gate again, which decides afresh from the stored token where the app stands;
+ * for a session changed outside this app's screens (another browser tab signed in or out).
+ */
+export function reopenSessionGate(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
+}
+
 /** Closes the top screen of the current stack. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -25,3 +25,8 @@ export async function deleteToken(): Promise<void> {
   await SecureStore.deleteItemAsync(KEY);
   await AsyncStorage.removeItem(KEY);
 }
+
+/** Only one app runs on a phone: nothing else changes the token behind its back. */
+export function watchToken(_onChange: () => void): () => void {
+  return () => undefined;
+}

@@ -14,3 +14,23 @@ export async function writeToken(token: string): Promise<void> {
 export async function deleteToken(): Promise<void> {
   await AsyncStorage.removeItem(KEY);
 }
+
+/**
+ * Calls `onChange` whenever another tab or window of the app writes or removes the token (the
+ * browser tells the other pages of the same origin through `storage` events; the page that wrote
+ * hears nothing). A `key` of null means the whole store was cleared.
+ */
+export function watchToken(onChange: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
+  const listener = (event: StorageEvent) => {
+    if (event.key !== KEY && event.key !== null) return;
+    if (event.storageArea && event.storageArea !== window.localStorage) return;
+    // An empty value counts as no token, as everywhere else.
+    if (event.key !== null && (event.oldValue || null) === (event.newValue || null)) return;
+    onChange();
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}

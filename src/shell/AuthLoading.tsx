@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
+import { takeResetToken } from '../screens/auth/parts/resetLink';
+import { go } from '../navigation/go';
 import { getSessionToken } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
@@ -14,23 +16,33 @@ import type { RootParamList } from '../navigation/routes';
  * screen; only then does the splash screen go. The token is not checked here — the home tab finds
  * out when its user query fails. A storage read that fails counts as no token, so the app never
  * hangs on the splash.
+ *
+ * A password-reset link the browser build was opened with goes to the new-password screen
+ * whatever the session (a signed-in patient may reset too). Its token is taken out of the address
+ * in the gate's first drawing, before anything else can keep or rewrite that address.
  */
 export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'AuthLoading'>) {
+  const [resetToken] = useState(takeResetToken);
+
   useEffect(() => {
     let active = true;
     getSessionToken()
       .catch(() => null)
       .then((token) => {
         if (!active) return;
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: token ? 'App' : 'Auth' }] }),
-        );
+        if (resetToken) {
+          go('ForgotPassword2', { sendResetEmail: resetToken });
+        } else {
+          navigation.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: token ? 'App' : 'Auth' }] }),
+          );
+        }
         hideSplash();
       });
     return () => {
       active = false;
     };
-  }, [navigation]);
+  }, [navigation, resetToken]);
 
   return (
     <View style={styles.page}>

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { PRIMARY_COLOR } from '../theme/theme';
+import { fonts, PRIMARY_COLOR } from '../theme/theme';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
@@ -58,6 +58,10 @@ export function MainTabs() {
         tabBarActiveTintColor: PRIMARY_COLOR,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        // Every tab's picture sits in a box of the bell's size, so all labels share one line.
+        tabBarIconStyle: styles.iconBox,
+        tabBarLabelStyle: styles.label,
       }}
     >
       {(Object.keys(tabScreens) as TabName[]).map((name) => (
@@ -73,7 +77,6 @@ export function MainTabs() {
                   // No badge for no unread notifications; the number as answered otherwise.
                   tabBarBadge: unread ? unread : undefined,
                   tabBarBadgeStyle: unreadBadgeStyle,
-                  tabBarIconStyle: styles.notify,
                   tabBarAccessibilityLabel: unread
                     ? `Notifications, ${unread} unread`
                     : 'Notifications',
@@ -97,6 +100,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 4,
   },
+  // Room enough for "Notifications" in a fifth of a 360-wide screen.
+  item: { paddingHorizontal: 1 },
+  label: { fontFamily: fonts.regular, fontSize: 10, letterSpacing: -0.1 },
+  iconBox: { width: 23, height: 23.2 },
   icon: { maxWidth: 21, maxHeight: 21, width: 21, height: 21 },
   notify: { width: 23, height: 23.2 },
 });

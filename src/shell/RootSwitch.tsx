@@ -1,21 +1,53 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
 
 import { AuthLoading } from './AuthLoading';
-import { navigationRef } from '../navigation/go';
+import { navigationRef, reopenSessionGate } from '../navigation/go';
+import { followBrowserHistory } from '../navigation/historySync';
 import type { RootParamList } from '../navigation/routes';
+import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
 import { AppStack, AuthStack, ReportStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();
 
+/** The browser tab's title: the screen's own title, else the app's name (never an empty one). */
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title?.trim() || 'Kelvo',
+};
+
 /**
  * The root switch: the session gate first, then one of the signed-in, signed-out or report
  * branches. Branches are swapped by a reset, without header or animation. No linking config:
- * params never reach the browser's address bar.
+ * params never reach the browser's address bar. In the browser the session history follows the
+ * stack (route names only), so Back and Forward close and reopen screens, and a reload starts at
+ * the gate again.
  */
 export function RootSwitch({ initialState }: { initialState?: InitialState }) {
+  // Another browser tab signed in or out: the cache is already empty, and the gate decides again
+  // where this tab stands, so it never goes on showing the previous account's screens.
+  useEffect(() => onSessionTokenChangedElsewhere(reopenSessionGate), []);
+
+  const history = useRef<ReturnType<typeof followBrowserHistory>>(undefined);
+  useEffect(() => {
+    const followed = followBrowserHistory();
+    history.current = followed;
+    followed.sync();
+    return () => {
+      followed.stop();
+      history.current = undefined;
+    };
+  }, []);
+  const syncHistory = () => history.current?.sync();
+
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={syncHistory}
+      onStateChange={syncHistory}
+      documentTitle={documentTitle}
+    >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}

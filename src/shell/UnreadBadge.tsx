@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
 import { useAppQuery } from '../api/hooks';
+import { fonts } from '../theme/theme';
 
 /**
  * The number of unread notifications shown over the Notifications tab's picture, or undefined
@@ -36,10 +37,21 @@ export function useUnreadCount(): number | undefined {
   return data?.unreadNotificationCount;
 }
 
-/** The badge's look: the theme's error red, over the picture's top right corner. */
+/**
+ * The badge's look: the theme's error red, 4 beyond the bell's top right corner. It is drawn
+ * smaller than the tab bar's own badge (19 across, most of the 23-wide bell), so the bell shows.
+ */
+const BADGE_SIZE = 14;
 export const unreadBadgeStyle = {
   backgroundColor: '#B3261E',
   color: '#fff',
   top: -4,
   end: -4,
+  height: BADGE_SIZE,
+  minWidth: BADGE_SIZE,
+  borderRadius: BADGE_SIZE / 2,
+  lineHeight: BADGE_SIZE - 1,
+  fontSize: 9,
+  fontFamily: fonts.bold,
+  paddingHorizontal: 3,
 } as const;

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { hideSplash } from '../platform/splash';
+import { takeResetToken } from '../screens/auth/parts/resetLink';
 import * as tokenStore from '../platform/tokenStore';
 import { setSessionToken } from '../platform/sessionToken';
 import { createFakeBackend } from '../test/fakeBackend';
@@ -11,6 +12,7 @@ import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+jest.mock('../screens/auth/parts/resetLink', () => ({ takeResetToken: jest.fn(() => null) }));
 
 const backend = () => createFakeBackend({ unreadNotificationCount: 0 });
 
@@ -51,6 +53,22 @@ describe('session gate', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(branch()?.name).toBe(token ? 'App' : 'Auth');
   });
+
+  it.each([
+    ['signed out', undefined],
+    ['signed in', 'tok'],
+  ])(
+    'opens the new-password screen for a reset link the app was opened with, %s',
+    async (_case, token) => {
+      if (token) await setSessionToken(token);
+      jest.mocked(takeResetToken).mockClear().mockReturnValueOnce('reset-token-1');
+      renderWithProviders(<RootSwitch />, { backend: backend() });
+      await waitFor(() => expect(currentRouteName()).toBe('ForgotPassword2'));
+      expect(stackNames()).toEqual(['Welcome', 'ForgotPassword2']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ sendResetEmail: 'reset-token-1' });
+      expect(takeResetToken).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('treats a failed storage read as no token instead of waiting for ever', async () => {
     jest.spyOn(tokenStore, 'readToken').mockRejectedValueOnce(new Error('keychain locked'));

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { getApiClient } from '../api/client';
+import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
 import { deliverPushMessage } from '../platform/push';
 import { storage, storageKeys } from '../platform/storage';
@@ -37,6 +38,16 @@ describe('start-up', () => {
       notification: { title: 'Hello' },
       data: { action: 'report.created' },
     });
+  });
+
+  it.each([
+    ["a patient's build", false, false],
+    ["the e2e tests' build", true, true],
+  ])('gives the e2e push hook only to the e2e build: %s', (_case, e2e, hooked) => {
+    jest.replaceProperty(settings, 'e2e', e2e);
+    delete (globalThis as { __kelvoPush?: unknown }).__kelvoPush;
+    startUp();
+    expect('__kelvoPush' in globalThis).toBe(hooked);
   });
 
   it('goes on when the attribution service fails', () => {

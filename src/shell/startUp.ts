@@ -35,7 +35,8 @@ export function startUp(): void {
   configureGoogleSignIn(googleSignInSettings());
 
   setBackgroundMessageHandler(storeBackgroundPushMessage);
-  installPushTestHook();
+  // The hook injects push messages and reads the push token: only the e2e tests' build has it.
+  if (settings.e2e) installPushTestHook();
 
   getApiClient();
 

@@ -3,12 +3,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  type ASTVisitor,
   type DocumentNode,
   GraphQLError,
   type GraphQLSchema,
   Kind,
   type OperationDefinitionNode,
   type SelectionSetNode,
+  type ValidationContext,
+  parse,
 } from 'graphql';
 import { type Plugin, type YogaInitialContext, createYoga } from 'graphql-yoga';
 
@@ -18,6 +21,13 @@ import { HttpError, MB, readBody, sendJson } from './util';
 
 const JSON_LIMIT = 1 * MB;
 const UPLOAD_LIMIT = 10 * MB;
+/**
+ * How large and how deep a document may be. The app's largest document has under 200 tokens and
+ * six levels; the limits keep a hostile one from exhausting the parser, the validation or the
+ * resolvers (a deeply nested document otherwise overflows the stack).
+ */
+export const MAX_TOKENS = 1000;
+export const MAX_DEPTH = 15;
 
 interface ServerContext {
   req: IncomingMessage;
@@ -66,6 +76,60 @@ export function rootFieldsOf(
 ): string[] {
   const operation = operationOf(document, operationName);
   return operation ? [...new Set(fieldsOf(operation.selectionSet, document, new Set()))] : [];
+}
+
+/** The deepest nesting of selections under an operation, fragments included. */
+function selectionDepth(
+  selectionSet: SelectionSetNode,
+  context: ValidationContext,
+  visiting: Set<string>,
+): number {
+  let deepest = 0;
+  for (const selection of selectionSet.selections) {
+    let inner = 0;
+    if (selection.kind === Kind.FIELD) {
+      inner = selection.selectionSet
+        ? selectionDepth(selection.selectionSet, context, visiting)
+        : 0;
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      inner = selectionDepth(selection.selectionSet, context, visiting) - 1;
+    } else if (!visiting.has(selection.name.value)) {
+      const fragment = context.getFragment(selection.name.value);
+      if (fragment) {
+        visiting.add(selection.name.value);
+        inner = selectionDepth(fragment.selectionSet, context, visiting) - 1;
+        visiting.delete(selection.name.value);
+      }
+    }
+    deepest = Math.max(deepest, inner);
+  }
+  return deepest + 1;
+}
+
+/** Refuses an operation nested deeper than `max` levels of selections. */
+export function depthLimit(max: number) {
+  return (context: ValidationContext): ASTVisitor => ({
+    OperationDefinition(operation) {
+      if (selectionDepth(operation.selectionSet, context, new Set()) > max) {
+        context.reportError(
+          new GraphQLError(`The query is nested too deeply: at most ${max} levels`, {
+            nodes: [operation],
+          }),
+        );
+      }
+    },
+  });
+}
+
+function limitsPlugin(): Plugin {
+  return {
+    onParse({ setParseFn }) {
+      setParseFn((source, options) => parse(source, { ...options, maxTokens: MAX_TOKENS }));
+    },
+    onValidate({ addValidationRule }) {
+      addValidationRule(depthLimit(MAX_DEPTH));
+    },
+  };
 }
 
 function controlsPlugin(
@@ -123,7 +187,7 @@ export function createGraphqlHandler(options: GraphqlHttpOptions) {
     context: ({ request }): RequestContext => ({
       authorization: request.headers.get('authorization'),
     }),
-    plugins: [controlsPlugin(options.log, options.failures, options.now)],
+    plugins: [limitsPlugin(), controlsPlugin(options.log, options.failures, options.now)],
   });
 
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {

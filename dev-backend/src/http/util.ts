@@ -70,6 +70,9 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
     'cache-control': 'no-store',
+    // The rest of a body refused as too large is never read, so the connection cannot carry
+    // another request: the client is told to open a new one.
+    ...(status === 413 ? { connection: 'close' } : {}),
   });
   res.end(text);
 }

@@ -1,4 +1,5 @@
 import * as accounts from '../../../src/api/catalogue/accounts';
+import * as records from '../../../src/api/catalogue/records';
 import { InProcessBackend, valuesAt } from '../inProcess';
 import { Store } from '../store';
 
@@ -12,7 +13,6 @@ describe('signing in', () => {
   it.each([
     ['a wrong password', ADA, 'kelvo-demo-2'],
     ['an unknown address', 'nobody@kelvo.dev', 'kelvo-demo-1'],
-    ['the address in another letter case', 'Ada@kelvo.dev', 'kelvo-demo-1'],
     ["a doctor's address", 'chinedu.eze@kelvo.dev', 'kelvo-demo-1'],
   ])('refuses %s with one plain message', async (_case, email, password) => {
     const backend = new InProcessBackend();
@@ -44,6 +44,44 @@ describe('signing in', () => {
     expect(login.errors).toBeUndefined();
   });
 
+  it('knows an address in any letter case as the one account it names', async () => {
+    const backend = new InProcessBackend();
+    const signUp = await backend.run(accounts.SIGN_IN, {
+      firstName: 'Ada',
+      lastName: 'Again',
+      phoneNumber: '+2348012345678',
+      password: 'secret-pass-1',
+      email: 'ADA@Kelvo.DEV',
+    });
+    expect(messagesOf(signUp)).toEqual(['An account with this email already exists']);
+    const login = await backend.run(accounts.LOGIN, {
+      email: ' Ada@KELVO.dev ',
+      password: 'kelvo-demo-1',
+    });
+    const token = String(valuesAt(login.data, 'login.token')[0]);
+    expect(backend.store.sessions.get(token)).toBe('user-ada');
+    await backend.run(accounts.SEND_RESET_MAIL, { email: 'ADA@kelvo.dev' });
+    expect(backend.store.outbox.email.map((mail) => mail.to)).toEqual([ADA]);
+  });
+
+  it('lets only one of two sign-ups for the same address through at the same time', async () => {
+    const backend = new InProcessBackend();
+    const variables = (email: string) => ({
+      firstName: 'Ngozi',
+      lastName: 'Eze',
+      phoneNumber: '+2348012345678',
+      password: 'secret-pass-1',
+      email,
+    });
+    const results = await Promise.all([
+      backend.run(accounts.SIGN_IN, variables('twice@example.com')),
+      backend.run(accounts.SIGN_IN, variables('Twice@Example.com')),
+    ]);
+    expect(results.map(messagesOf)).toEqual(
+      expect.arrayContaining([[], ['An account with this email already exists']]),
+    );
+  });
+
   it.each([
     [{ email: 'not-an-address' }, 'Please enter a valid email address'],
     [{ password: 'short' }, 'Password must be at least 8 characters'],
@@ -59,6 +97,60 @@ describe('signing in', () => {
       ...change,
     });
     expect(messagesOf(result)).toEqual([message]);
+  });
+});
+
+describe('wrong passwords', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts a sign-in; the password is checked for real (scrypt) once any wait is over. */
+  function attempt(backend: InProcessBackend, email: string, password: string) {
+    let settled = false;
+    const result = backend.run(accounts.LOGIN, { email, password }).then((answer) => {
+      settled = true;
+      return answer;
+    });
+    return { result, settled: () => settled };
+  }
+
+  /** Sign-ins held back by exactly `wait` ms of the clock. */
+  async function expectWait(
+    backend: InProcessBackend,
+    email: string,
+    password: string,
+    wait: number,
+  ) {
+    const started = attempt(backend, email, password);
+    if (wait > 0) {
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(started.settled()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    return messagesOf(await started.result);
+  }
+
+  it('hold back the next sign-in for the address longer each time, until a right one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const backend = new InProcessBackend(new Store({ loginDelayMs: 40 }));
+    const wrong = 'not-her-password';
+    expect(await expectWait(backend, ADA, wrong, 0)).toEqual(['Invalid email or password']);
+    expect(await expectWait(backend, ADA, wrong, 40)).toEqual(['Invalid email or password']);
+    expect(await expectWait(backend, 'ADA@kelvo.dev', wrong, 80)).toEqual([
+      'Invalid email or password',
+    ]);
+    // Another address is not held back by these.
+    expect(await expectWait(backend, 'bayo@kelvo.dev', 'kelvo-demo-2', 0)).toEqual([]);
+    expect(await expectWait(backend, ADA, 'kelvo-demo-1', 160)).toEqual([]);
+    expect(await expectWait(backend, ADA, wrong, 0)).toEqual(['Invalid email or password']);
+  });
+
+  it('hold back guesses at an address without an account the same way', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const backend = new InProcessBackend(new Store({ loginDelayMs: 40 }));
+    await expectWait(backend, 'nobody@kelvo.dev', 'x', 0);
+    expect(await expectWait(backend, 'nobody@kelvo.dev', 'x', 40)).toEqual([
+      'Invalid email or password',
+    ]);
   });
 });
 
@@ -244,6 +336,56 @@ describe('the profile', () => {
     const backend = new InProcessBackend();
     const result = await backend.run(accounts.UPDATE_PROFILE, variables, backend.sessionFor(ADA));
     expect(messagesOf(result)[0]).toMatch(message);
+  });
+
+  it("takes only the patient's own uploads as photos, and the photo already shown", async () => {
+    const backend = new InProcessBackend();
+    const ada = backend.sessionFor(ADA);
+    const bayo = backend.sessionFor('bayo@kelvo.dev');
+    const file = { uri: 'file:///x.png', type: 'image/png', name: 'x.png' };
+    const upload = async (header: string) =>
+      (await backend.run(accounts.UPLOAD, { file }, header)).data?.uploadFile as {
+        original: string;
+        thumbnail: string;
+      };
+    const adasUpload = await upload(ada);
+    const adasPhoto = backend.store.user('user-ada')?.profile.photo;
+    const theirs = [
+      ['profile', (photo: object) => backend.run(accounts.UPDATE_PROFILE, { photo }, bayo)],
+      [
+        'family member',
+        (photo: object) =>
+          backend.run(
+            records.ADD_FAMILY_MEMBER,
+            {
+              famData: {
+                firstName: 'Tobi',
+                lastName: 'Adeyemi',
+                gender: 'MALE',
+                dateOfBirth: '01/02/2015',
+                photo,
+              },
+            },
+            bayo,
+          ),
+      ],
+    ] as const;
+    for (const [, send] of theirs) {
+      for (const photo of [adasUpload, { original: adasPhoto?.original, thumbnail: '' }]) {
+        expect(messagesOf(await send(photo))).toEqual(['Please upload the file first']);
+      }
+    }
+    expect(backend.store.user('user-bayo')?.profile.photo ?? null).toBeNull();
+
+    const kept = await backend.run(
+      accounts.UPDATE_PROFILE,
+      { photo: { original: adasPhoto?.original, thumbnail: adasPhoto?.thumbnail } },
+      ada,
+    );
+    expect(kept.errors).toBeUndefined();
+    const own = await upload(bayo);
+    const result = await backend.run(accounts.UPDATE_PROFILE, { photo: own }, bayo);
+    expect(valuesAt(result.data, 'updateUser.profile.photo.original')).toEqual([own.original]);
   });
 
   it('takes an uploaded picture as the profile photo', async () => {

@@ -5,7 +5,7 @@ import type { DeviceRecord, Gender, PhotoRecord, Provider, UserRecord } from '..
 import { digest, hashPassword, verifyPassword } from '../passwords';
 import type { SocialIdentity } from '../seed';
 import { type RequestContext, requirePatient, tokenFromHeader } from '../session';
-import type { Store } from '../store';
+import { emailKey, type Store } from '../store';
 import type { ResolverDeps, ResolverMap } from './deps';
 import { ownPhoto, ownStoredAddress } from './ownFiles';
 
@@ -14,6 +14,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+[1-9]\d{7,14}$/;
 const MIN_PASSWORD = 8;
 const MAX_CODE_ATTEMPTS = 5;
+/** The longest a sign-in is held back after wrong passwords. */
+const MAX_LOGIN_DELAY_MS = 30_000;
 export const DEVICE_EXISTS = 'Device already exist';
 
 interface AuthPayload {
@@ -123,7 +125,7 @@ function socialSignIn(store: Store, provider: 'GOOGLE' | 'FACEBOOK', identity: S
 function endOtherSessions(store: Store, userId: string, context: RequestContext): void {
   const current = tokenFromHeader(context.authorization);
   for (const [token, owner] of store.sessions) {
-    if (owner === userId && token !== current) store.sessions.delete(token);
+    if (owner === userId && token !== current) store.endSession(token);
   }
 }
 
@@ -133,6 +135,19 @@ function releasePushToken(store: Store, fcmToken: string, keep: DeviceRecord): v
     user.devices = user.devices.filter((device) => device === keep || device.fcmToken !== fcmToken);
   }
 }
+
+/**
+ * How long a sign-in for this address waits before its password is checked: nothing at first,
+ * then the set delay, doubled with each further wrong password in a row (up to a cap), so
+ * guessing one account's password gets slower and slower. A right password starts afresh.
+ */
+function loginDelay(store: Store, key: string): number {
+  const failures = store.loginFailures.get(key) ?? 0;
+  if (failures === 0 || store.options.loginDelayMs <= 0) return 0;
+  return Math.min(store.options.loginDelayMs * 2 ** (failures - 1), MAX_LOGIN_DELAY_MS);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface UpdateUserInput {
   firstName?: string | null;
@@ -174,9 +189,9 @@ function updateProfile(store: Store, user: UserRecord, data: UpdateUserInput): U
     const value = data[key];
     if (value != null) profile[key] = value.trim() || null;
   }
-  if (data.cv != null) profile.cv = data.cv ? ownStoredAddress(store, data.cv) : null;
+  if (data.cv != null) profile.cv = data.cv ? ownStoredAddress(store, data.cv, user) : null;
   // The profile form sends two empty texts when no new picture was chosen.
-  const photo: PhotoRecord | null = ownPhoto(store, data.photo);
+  const photo: PhotoRecord | null = ownPhoto(store, data.photo, user);
   if (photo) profile.photo = photo;
   return user;
 }
@@ -189,7 +204,7 @@ export function accountResolvers({ store }: ResolverDeps): ResolverMap {
       me: (_: unknown, _args: unknown, context: RequestContext) => requirePatient(store, context),
     },
     Mutation: {
-      registerPatient: (
+      registerPatient: async (
         _: unknown,
         {
           data,
@@ -198,28 +213,44 @@ export function accountResolvers({ store }: ResolverDeps): ResolverMap {
         },
       ) => {
         if (!EMAIL.test(data.email)) throw badInput('Please enter a valid email address');
-        if (store.userByEmail(data.email)) {
-          throw conflict('An account with this email already exists');
-        }
+        const taken = () => {
+          if (store.userByEmail(data.email)) {
+            throw conflict('An account with this email already exists');
+          }
+        };
+        taken();
         checkPassword(data.password);
+        const firstName = requiredName(data.firstName, 'First name');
+        const lastName = requiredName(data.lastName, 'Last name');
+        const passwordHash = await hashPassword(data.password);
+        // Asked again after hashing: a second sign-up for the address may have finished meanwhile.
+        taken();
         return signIn(
           store,
           newPatient(store, {
             provider: 'KELVO',
             email: data.email,
-            passwordHash: hashPassword(data.password),
-            firstName: requiredName(data.firstName, 'First name'),
-            lastName: requiredName(data.lastName, 'Last name'),
+            passwordHash,
+            firstName,
+            lastName,
             phoneNumber: data.phoneNumber.trim(),
             isEmailVerified: false,
           }),
         );
       },
-      login: (_: unknown, { data }: { data: { email: string; password: string } }) => {
+      login: async (_: unknown, { data }: { data: { email: string; password: string } }) => {
+        const key = emailKey(data.email);
+        const delay = loginDelay(store, key);
+        if (delay > 0) await pause(delay);
         const user = store.userByEmail(data.email);
-        if (user?.role !== 'PATIENT' || !verifyPassword(data.password, user.passwordHash)) {
+        const valid =
+          user?.role === 'PATIENT' && (await verifyPassword(data.password, user.passwordHash));
+        if (!user || !valid) {
+          // Counted for unknown addresses too, so the wait tells nobody which ones exist.
+          store.loginFailures.set(key, (store.loginFailures.get(key) ?? 0) + 1);
           throw badInput('Invalid email or password');
         }
+        store.loginFailures.delete(key);
         return signIn(store, user);
       },
       signUpWithGoogle: (_: unknown, { data }: { data: { idToken: string } }) =>
@@ -298,7 +329,13 @@ export function accountResolvers({ store }: ResolverDeps): ResolverMap {
       sendResetEmail: (_: unknown, { email }: { email: string }) => {
         const user = store.userByEmail(email);
         // Answered the same for every address, so the form cannot tell who has an account.
-        if (user?.role !== 'PATIENT' || !user.passwordHash || user.email !== email) return true;
+        if (
+          user?.role !== 'PATIENT' ||
+          !user.passwordHash ||
+          !user.email ||
+          emailKey(user.email) !== emailKey(email)
+        )
+          return true;
         for (const [key, pending] of store.resetTokens) {
           if (pending.userId === user.id) store.resetTokens.delete(key);
         }
@@ -309,7 +346,7 @@ export function accountResolvers({ store }: ResolverDeps): ResolverMap {
         });
         const link = `${store.options.resetLinkBase}?token=${encodeURIComponent(token)}`;
         store.outbox.email.push({
-          to: email,
+          to: user.email,
           subject: 'Reset your Kelvo password',
           text: `Hello ${user.profile.firstName},\n\nUse this link within an hour to choose a new password:\n${link}\n\nIf you did not ask for this, ignore this e-mail.`,
           link,
@@ -318,7 +355,10 @@ export function accountResolvers({ store }: ResolverDeps): ResolverMap {
         });
         return true;
       },
-      resetPassword: (_: unknown, { password, token }: { password: string; token: string }) => {
+      resetPassword: async (
+        _: unknown,
+        { password, token }: { password: string; token: string },
+      ) => {
         const key = digest(token);
         const pending = store.resetTokens.get(key);
         const user = store.user(pending?.userId);
@@ -328,11 +368,11 @@ export function accountResolvers({ store }: ResolverDeps): ResolverMap {
         }
         checkPassword(password);
         store.resetTokens.delete(key);
-        user.passwordHash = hashPassword(password);
+        user.passwordHash = await hashPassword(password);
         endOtherSessions(store, user.id, {});
         return true;
       },
-      changePassword: (
+      changePassword: async (
         _: unknown,
         { newPassword, oldPassword }: { newPassword: string; oldPassword: string },
         context: RequestContext,
@@ -341,11 +381,11 @@ export function accountResolvers({ store }: ResolverDeps): ResolverMap {
         if (!user.passwordHash) {
           throw badInput('This account signs in with Google or Facebook and has no password');
         }
-        if (!verifyPassword(oldPassword, user.passwordHash)) {
+        if (!(await verifyPassword(oldPassword, user.passwordHash))) {
           throw badInput('Current password is incorrect');
         }
         checkPassword(newPassword);
-        user.passwordHash = hashPassword(newPassword);
+        user.passwordHash = await hashPassword(newPassword);
         endOtherSessions(store, user.id, context);
         return true;
       },

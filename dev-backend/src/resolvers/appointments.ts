@@ -229,7 +229,11 @@ export function appointmentResolvers({ store }: ResolverDeps): ResolverMap {
           additionalNotes: data.additionalNotes ?? '',
           attachments: (data.attachments ?? [])
             .filter((address) => address.length > 0)
-            .map((address) => ({ id: newId(), name: storedName(store, address), url: address })),
+            .map((address) => ({
+              id: newId(),
+              name: storedName(store, address, user),
+              url: address,
+            })),
           belongsTo: data.belongsTo,
           familyId,
           status: 'PENDING',

@@ -131,7 +131,7 @@ export function recordResolvers({ store }: ResolverDeps): ResolverMap {
           lastName: name(famData.lastName, 'Last name'),
           gender: famData.gender ?? null,
           dateOfBirth: famData.dateOfBirth?.trim() || null,
-          photo: ownPhoto(store, famData.photo),
+          photo: ownPhoto(store, famData.photo, user),
           removed: false,
         };
         store.data.families.set(family.id, family);
@@ -142,12 +142,13 @@ export function recordResolvers({ store }: ResolverDeps): ResolverMap {
         { data, familyId }: { data: FamilyInput; familyId: string },
         context: RequestContext,
       ) => {
-        const family = ownFamily(store, patient(context), familyId);
+        const user = patient(context);
+        const family = ownFamily(store, user, familyId);
         if (data.firstName != null) family.firstName = name(data.firstName, 'First name');
         if (data.lastName != null) family.lastName = name(data.lastName, 'Last name');
         if (data.gender != null) family.gender = data.gender;
         if (data.dateOfBirth != null) family.dateOfBirth = data.dateOfBirth.trim() || null;
-        const photo = ownPhoto(store, data.photo);
+        const photo = ownPhoto(store, data.photo, user);
         if (photo) family.photo = photo;
         return family;
       },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { PRIMARY_COLOR } from '../../theme/theme';
+import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../platform/alertStore';
 import { useIsTopHost } from './hostLayers';
 
@@ -51,6 +51,7 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
           <Button
             key={`${button.text ?? 'OK'}-${index}`}
             textColor={PRIMARY_COLOR}
+            labelStyle={styles.button}
             onPress={() => press(button.onPress)}
           >
             {button.text ?? 'OK'}
@@ -64,6 +65,7 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', borderRadius: 8 },
-  title: { fontSize: 18, color: '#000' },
-  message: { fontSize: 15, color: '#333' },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: '#000' },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: '#333' },
+  button: { fontFamily: fonts.bold },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PRIMARY_COLOR } from '../../theme/theme';
+import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { useIsTopHost } from './hostLayers';
 import { subscribeToMessages, type SnackMessage } from '../../platform/messages';
 
@@ -41,9 +41,13 @@ function useShownMessages(): SnackMessage[] {
   useEffect(() => {
     hostCount += 1;
     if (hostCount === 1) {
-      stopListening = subscribeToMessages((message) =>
-        setShown([...shown, message].slice(-MAX_VISIBLE)),
-      );
+      stopListening = subscribeToMessages((message) => {
+        // The same words twice at once (the client's "Network error", then the screen's) say
+        // nothing more: the one on screen stays.
+        if (shown.some((other) => other.kind === message.kind && other.text === message.text))
+          return;
+        setShown([...shown, message].slice(-MAX_VISIBLE));
+      });
     }
     return () => {
       hostCount -= 1;
@@ -64,7 +68,8 @@ export type MessageHostProps = {
 
 /**
  * Draws the snack-bar messages at the top of the screen. One host is mounted above the navigation
- * and each dialog carries one; only the top one draws.
+ * and each dialog carries one; only the top one draws. A tap on a message puts it away at once,
+ * so it never sits over the controls under it (the header's back arrow) for its whole time.
  */
 export function MessageHost({ inDialog = false }: MessageHostProps) {
   const messages = useShownMessages();
@@ -78,19 +83,24 @@ export function MessageHost({ inDialog = false }: MessageHostProps) {
   return (
     <View style={[styles.host, { paddingTop: top }]} pointerEvents="box-none">
       {messages.map((message) => (
-        <Snackbar
+        <Pressable
           key={message.id}
-          visible
-          duration={MESSAGE_DURATION_MS}
-          onDismiss={() => dismiss(message.id)}
-          wrapperStyle={styles.wrapper}
-          style={{ backgroundColor: backgrounds[message.kind] }}
-          theme={whiteText}
-          accessibilityRole="alert"
-          testID={`message-${message.kind}`}
+          onPress={() => dismiss(message.id)}
+          accessibilityHint="Dismisses the message"
         >
-          {message.text}
-        </Snackbar>
+          <Snackbar
+            visible
+            duration={MESSAGE_DURATION_MS}
+            onDismiss={() => dismiss(message.id)}
+            wrapperStyle={styles.wrapper}
+            style={{ backgroundColor: backgrounds[message.kind] }}
+            theme={whiteText}
+            accessibilityRole="alert"
+            testID={`message-${message.kind}`}
+          >
+            <Text style={styles.text}>{message.text}</Text>
+          </Snackbar>
+        </Pressable>
       ))}
     </View>
   );
@@ -100,4 +110,5 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
   // Laid out from the top: the kit's room for the bottom edge would only space the messages apart.
   wrapper: { position: 'relative', paddingBottom: 0 },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: '#fff' },
 });

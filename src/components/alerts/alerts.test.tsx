@@ -25,6 +25,31 @@ describe('snack-bar messages', () => {
     );
   });
 
+  it('puts a message away when it is tapped, before its time is up', async () => {
+    render(
+      <PaperProvider>
+        <MessageHost />
+      </PaperProvider>,
+    );
+    await act(async () => showMessage(type.ERROR, 'Invalid email or password'));
+    await act(async () => fireEvent.press(screen.getByText('Invalid email or password')));
+    expect(screen.queryByText('Invalid email or password')).toBeNull();
+  });
+
+  it('shows the same words once while they are on screen', async () => {
+    render(
+      <PaperProvider>
+        <MessageHost />
+      </PaperProvider>,
+    );
+    await act(async () => {
+      showMessage(type.ERROR, 'Network error');
+      showMessage(type.ERROR, 'Network error');
+      showMessage(type.DONE, 'Network error');
+    });
+    expect(screen.getAllByText('Network error')).toHaveLength(2);
+  });
+
   it('keeps two messages that arrive together, in order', async () => {
     render(
       <PaperProvider>

@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
 
 import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { go } from '../../navigation/go';
+import { useAppWidth } from '../../platform/appFrame';
 import { PrimaryButton } from '../../components/PrimaryButton';
 
 /** How long a slide stands before the carousel moves on by itself. */
@@ -40,7 +40,7 @@ const display_views: Slide[] = [
 
 /** The product in three slides, and the two ways in: SIGN UP and LOG IN. */
 export default function AuthEntry() {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
   /** The slide an automatic move is scrolling to, until the list has come to rest on it. */

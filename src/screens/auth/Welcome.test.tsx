@@ -4,15 +4,13 @@ import { Platform } from 'react-native';
 import { exitApp } from '../../platform/appExit';
 import { renderRoutes } from '../../test/renderWithProviders';
 import { topRoute } from '../../test/accountTestUtils';
-import { takeResetToken } from './parts/resetLink';
 import { timeline } from './Welcome';
 
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn() }));
-jest.mock('./parts/resetLink', () => ({ takeResetToken: jest.fn(() => null) }));
 jest.mock('../../shell/screens', () =>
   jest
     .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['AuthEntry', 'ForgotPassword2']),
+    .screensWithPlaceholders(['AuthEntry']),
 );
 
 beforeEach(() => jest.useFakeTimers());
@@ -55,12 +53,5 @@ describe('welcome', () => {
       fireEvent.press(close);
       expect(exitApp).toHaveBeenCalledTimes(1);
     }
-  });
-
-  it('opens the new-password screen with the token of a reset link the app was opened with', async () => {
-    jest.mocked(takeResetToken).mockReturnValueOnce('reset-token-1');
-    await renderRoutes('Auth', [{ name: 'Welcome' }]);
-    expect(await screen.findByTestId('placeholder-ForgotPassword2')).toBeTruthy();
-    expect(topRoute()?.params).toEqual({ sendResetEmail: 'reset-token-1' });
   });
 });

@@ -7,7 +7,6 @@ import { exitApp } from '../../platform/appExit';
 import { isAndroid } from '../../platform/device';
 import { go } from '../../navigation/go';
 import { BouncingSquares } from './parts/BouncingSquares';
-import { takeResetToken } from './parts/resetLink';
 
 /** The welcome's timeline, in ms from mounting. */
 export const timeline = {
@@ -56,15 +55,6 @@ export default function Welcome() {
       timers.forEach(clearTimeout);
     };
   }, [greetingLeft, linesLeft, buttonBottom]);
-
-  // The password-reset e-mail's link opens the app here, signed out: on to the new password.
-  useEffect(() => {
-    const token = takeResetToken();
-    if (!token) return;
-    // After the navigator's first drawing, which is still under way while this runs.
-    const timer = setTimeout(() => go('ForgotPassword2', { sendResetEmail: token }), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   return (
     <View style={[styles.page, android ? styles.pageAndroid : null]}>

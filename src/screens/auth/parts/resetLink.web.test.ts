@@ -2,11 +2,14 @@ import { takeResetToken } from './resetLink.web';
 
 type FakeWindow = {
   location: { pathname: string; search: string };
-  history: { replaceState: jest.Mock };
+  history: { state: unknown; replaceState: jest.Mock };
 };
 
 function openedAt(pathname: string, search: string): FakeWindow {
-  const page = { location: { pathname, search }, history: { replaceState: jest.fn() } };
+  const page = {
+    location: { pathname, search },
+    history: { state: { kelvo: 'page', index: 0 }, replaceState: jest.fn() },
+  };
   Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
   return page;
 }
@@ -17,10 +20,10 @@ afterEach(() => {
 });
 
 describe('reset link of the browser build', () => {
-  it('takes the token once and clears it from the address bar', () => {
+  it("takes the token once and clears it from the address bar, keeping the entry's state", () => {
     const page = openedAt('/reset-password', '?token=abc%2Fdef');
     expect(takeResetToken()).toBe('abc/def');
-    expect(page.history.replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(page.history.replaceState).toHaveBeenCalledWith({ kelvo: 'page', index: 0 }, '', '/');
   });
 
   it.each([

@@ -2,14 +2,15 @@ const RESET_PATH = '/reset-password';
 
 /**
  * The token of the password-reset link (…/reset-password?token=…) the page was opened with, taken
- * once: the address bar and the history are set back to the app's start, so the token does not
- * stay visible or get opened again.
+ * once: the page's history entry is rewritten to the app's start, so the token neither stays in
+ * the address bar nor remains in the history to be opened again. The entry's own state is kept
+ * (the app's history marks live there).
  */
 export function takeResetToken(): string | null {
   if (typeof window === 'undefined') return null;
   const { pathname, search } = window.location;
   if (pathname.replace(/\/+$/, '') !== RESET_PATH) return null;
   const token = new URLSearchParams(search).get('token');
-  window.history.replaceState(null, '', '/');
+  window.history.replaceState(window.history.state, '', '/');
   return token || null;
 }

@@ -1,0 +1,157 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openRoute, recordRenderedTree } from './appNavigation';
+import { backend, demo, expectTabs, openApp } from './support';
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.clearRequests();
+});
+
+const TABS = ['Home', 'Care', 'Forum', 'Notifications', 'Accounts'];
+const BRAND = 'rgb(27, 44, 193)';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  expect(found, 'drawn').not.toBeNull();
+  return found as Box;
+}
+
+/** Visible elements that reach past the window's right edge, or start left of it. */
+async function elementsOutsideWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .filter((element) => {
+        const rect = element.getBoundingClientRect();
+        return (
+          rect.width > 0 &&
+          rect.height > 0 &&
+          (rect.right > window.innerWidth + 0.5 || rect.left < -0.5)
+        );
+      })
+      .map((element) => `${element.tagName} ${element.textContent?.slice(0, 30) ?? ''}`.trim()),
+  );
+}
+
+async function fontOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).fontFamily);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 860 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    const column = Math.min(viewport.width, 480);
+
+    test('the tab bar: whole labels on one line in Mulish, a small badge off the bell, the app in a column', async ({
+      page,
+    }) => {
+      await openApp(page, await backend.session(demo.ada.email));
+      await expectTabs(page);
+      const notifications = page.getByRole('tab', { name: 'Notifications, 2 unread' });
+      await expect(notifications).toBeVisible();
+
+      const labels = TABS.map((name) =>
+        page.getByRole('tab', { name: new RegExp(`^${name}`) }).getByText(name, { exact: true }),
+      );
+      const bottoms: number[] = [];
+      for (const label of labels) {
+        await expect(label).toBeVisible();
+        // Not cut short with an ellipsis.
+        expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+          true,
+        );
+        expect(await fontOf(label)).toContain('Muli');
+        const { y, height } = await box(label);
+        bottoms.push(y + height);
+      }
+      for (const bottom of bottoms) expect(Math.abs(bottom - bottoms[0])).toBeLessThan(1);
+
+      const badge = notifications.getByText('2', { exact: true });
+      const bell = notifications.locator('img').first();
+      const badgeBox = await box(badge);
+      const bellBox = await box(bell);
+      expect(badgeBox.height).toBeLessThanOrEqual(15);
+      // 4 beyond the bell's top right corner, covering only a corner of it.
+      expect(Math.abs(badgeBox.x + badgeBox.width - (bellBox.x + bellBox.width + 4))).toBeLessThan(
+        1,
+      );
+      expect(Math.abs(badgeBox.y - (bellBox.y - 4))).toBeLessThan(1);
+      const overlap =
+        Math.max(0, bellBox.x + bellBox.width - badgeBox.x) *
+        Math.max(0, badgeBox.y + badgeBox.height - bellBox.y);
+      expect(overlap / (bellBox.width * bellBox.height)).toBeLessThan(0.25);
+
+      const bar = await box(page.getByRole('tablist'));
+      expect(Math.abs(bar.width - column)).toBeLessThan(2);
+      expect(Math.abs(bar.x - (viewport.width - column) / 2)).toBeLessThan(2);
+      expect(await elementsOutsideWindow(page)).toEqual([]);
+    });
+
+    test('a snack-bar in Mulish goes away at a tap; fields show focus by their own underline', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await button(page, 'GET STARTED').click({ timeout: 15_000 });
+      await button(page, 'LOG IN').click();
+      const email = page.getByPlaceholder('Email', { exact: true });
+      await email.fill(demo.bayo.email);
+      await page.getByPlaceholder('Password', { exact: true }).fill('not-the-password');
+      await button(page, 'SIGN IN').click();
+      const message = page.getByText('Invalid email or password');
+      await expect(message).toBeVisible();
+      expect(await fontOf(message)).toContain('Muli');
+      const bar = await box(message);
+      expect(bar.x).toBeGreaterThanOrEqual((viewport.width - column) / 2 - 1);
+      expect(bar.x + bar.width).toBeLessThanOrEqual((viewport.width + column) / 2 + 1);
+      await message.click();
+      // Well before the message's own seven seconds.
+      await expect(message).toBeHidden({ timeout: 2_000 });
+
+      await email.focus();
+      const focus = await email.evaluate((input) => ({
+        outline: getComputedStyle(input).outlineStyle,
+        underline: getComputedStyle(input.parentElement as Element).borderBottomColor,
+      }));
+      expect(focus).toEqual({ outline: 'none', underline: BRAND });
+      expect(await elementsOutsideWindow(page)).toEqual([]);
+    });
+
+    test('an alert in Mulish, inside the column', async ({ page }) => {
+      await recordRenderedTree(page);
+      await openApp(page, await backend.session(demo.ada.email));
+      await expectTabs(page);
+      await openRoute(page, 'CardPayment');
+      const cvv = page.getByLabel('CVV');
+      await cvv.focus();
+      expect(
+        await cvv.evaluate((input) => ({
+          outline: getComputedStyle(input).outlineStyle,
+          underline: getComputedStyle(input.parentElement?.parentElement as Element)
+            .borderBottomColor,
+        })),
+      ).toEqual({ outline: 'none', underline: BRAND });
+      await cvv.fill('123');
+      await button(page, 'CONFIRM').click();
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toBeVisible();
+      expect(await fontOf(alert.getByText('Add Card'))).toContain('Muli');
+      expect(await fontOf(alert.getByText('Your card is saved', { exact: false }))).toContain(
+        'Muli',
+      );
+      const dialog = await box(alert);
+      expect(dialog.x).toBeGreaterThanOrEqual((viewport.width - column) / 2 - 1);
+      expect(dialog.x + dialog.width).toBeLessThanOrEqual((viewport.width + column) / 2 + 1);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toBeHidden();
+    });
+  });
+}
