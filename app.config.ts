@@ -19,6 +19,11 @@ const fromEnv: Record<keyof typeof defaults, string> = {
   googleIosClientId: 'KELVO_GOOGLE_IOS_CLIENT_ID',
   fileStoreUrl: 'KELVO_FILE_STORE_URL',
   webUrl: 'KELVO_WEB_URL',
+  supportEmail: 'KELVO_SUPPORT_EMAIL',
+  supportPhone: 'KELVO_SUPPORT_PHONE',
+  facebookUrl: 'KELVO_FACEBOOK_URL',
+  twitterUrl: 'KELVO_TWITTER_URL',
+  instagramUrl: 'KELVO_INSTAGRAM_URL',
 };
 
 function readSettings(): typeof defaults {

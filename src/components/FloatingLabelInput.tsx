@@ -36,6 +36,8 @@ export type FloatingLabelInputProps = Omit<
   onRightIconPress?: () => void;
   /** What a screen reader says for the right icon; an eye icon is read as showing the password. */
   rightIconLabel?: string;
+  /** Told when the field gets the focus (after the field has shown its focus look). */
+  onFocus?: () => void;
 };
 
 const ICON_COLOUR = '#aaa';
@@ -58,6 +60,7 @@ export function FloatingLabelInput({
   rightIcon,
   onRightIconPress,
   rightIconLabel,
+  onFocus,
   style,
   ...inputProps
 }: FloatingLabelInputProps) {
@@ -99,6 +102,7 @@ export function FloatingLabelInput({
           onFocus={() => {
             setFocused(true);
             setLeftIcon(leftFocusIcon);
+            onFocus?.();
           }}
           onBlur={() => {
             setFocused(false);

@@ -20,6 +20,8 @@ export const colors = {
   /** Errors and destructive actions. */
   error: '#bf0002',
   success: '#28B446',
+  /** The bright blue of the account pages: the profile card, their top tabs and section heads. */
+  accent: '#0066F5',
   /** The light blue wash behind selected cards and highlighted rows. */
   wash: '#eef0fc',
   /** Backdrops of dialogs and sheets. */

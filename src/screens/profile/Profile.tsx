@@ -1,0 +1,49 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/routes';
+import { colors, fonts, spacing } from '../../theme/theme';
+import { ProfileForm } from './parts/ProfileForm';
+import { SecurityTab } from './parts/SecurityTab';
+
+type ProfileTabs = { Personal: undefined; Security: undefined };
+const Tabs = createMaterialTopTabNavigator<ProfileTabs>();
+
+/**
+ * The patient's own profile under the title "Edit Profile": the edit form and the account's
+ * sign-in details on two top tabs. Both read the record the screen was opened with; switching
+ * tabs keeps the form's edits.
+ */
+export default function Profile({ route }: ScreenProps<'Profile'>) {
+  const { user } = route.params;
+  return (
+    <View style={styles.page}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title} accessibilityRole="header">
+          Edit Profile
+        </Text>
+      </View>
+      <Tabs.Navigator
+        screenOptions={{
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: colors.subtle,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        <Tabs.Screen name="Personal">{() => <ProfileForm user={user} />}</Tabs.Screen>
+        <Tabs.Screen name="Security">{() => <SecurityTab user={user} />}</Tabs.Screen>
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  titleBar: { backgroundColor: colors.white, paddingHorizontal: spacing.page, paddingBottom: 10 },
+  title: { fontFamily: fonts.bold, fontSize: 32, color: colors.black },
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.accent, height: 3 },
+  tabLabel: { fontFamily: fonts.bold, fontSize: 14, textTransform: 'none' },
+});
