@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors, fonts, spacing } from '../../theme/theme';
@@ -16,6 +16,9 @@ const Tabs = createMaterialTopTabNavigator<ProfileTabs>();
  */
 export default function Profile({ route }: ScreenProps<'Profile'>) {
   const { user } = route.params;
+  // Known from the start, so both tabs are drawn at once and the form never loses its edits
+  // while the patient looks at the other tab.
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -24,6 +27,7 @@ export default function Profile({ route }: ScreenProps<'Profile'>) {
         </Text>
       </View>
       <Tabs.Navigator
+        initialLayout={{ width }}
         screenOptions={{
           tabBarActiveTintColor: colors.accent,
           tabBarInactiveTintColor: colors.subtle,
