@@ -13,6 +13,11 @@ export function useLeaveScreen(): () => void {
     if (!stack) return;
     const from = stack.routes.findIndex((entry) => entry.key === route.key);
     if (from < 0) return;
-    navigation.dispatch({ ...StackActions.pop(stack.index - from + 1), target: stack.key });
+    // Counted from the top screen: popping "from" this screen would keep the screens above it.
+    navigation.dispatch({
+      ...StackActions.pop(stack.index - from + 1),
+      source: stack.routes[stack.index].key,
+      target: stack.key,
+    });
   }, [navigation, route.key]);
 }
