@@ -116,9 +116,9 @@ describe('the record card', () => {
 });
 
 describe('the clinical-records menu', () => {
-  it.each([
+  it.each<[string, string]>([
     ['Appointments', 'Appointments'],
-    ...kinds.map((kind) => [kind.menu, kind.list] as const),
+    ...kinds.map((kind): [string, string] => [kind.menu, kind.list]),
   ])('%s opens %s', async (row, route) => {
     const backend = createFakeBackend({
       getAllPatientMedicalHistory: [],
