@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -93,7 +93,7 @@ export function FloatingLabelInput({
           style={[styles.input, style]}
           value={text}
           placeholder={isFloatingLabel ? undefined : label}
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.hint}
           secureTextEntry={isPassword}
           onChangeText={(next) => {
             setText(next);
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     fontFamily: fonts.regular,
-    color: '#B4B4B4',
+    // Dark enough to read as text on white (4.5:1).
+    color: colors.hint,
   },
   labelResting: {
     bottom: 10,

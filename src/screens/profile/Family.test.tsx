@@ -332,7 +332,7 @@ describe('the family list and a member', () => {
     expect(screen.getByText('FEMALE')).toBeTruthy();
     expect(screen.getByText('03-09-2016')).toBeTruthy();
     expect(screen.getByText('23-11-2019')).toBeTruthy();
-    expect(screen.getAllByTestId('summary-card-default-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('family-card-default-picture')).toHaveLength(1);
     fireEvent.press(screen.getByText('Obinna Okafor'));
     await waitFor(() => expect(topRoute()?.name).toBe('FamilyDetail'));
     expect(topRoute()?.params).toEqual({

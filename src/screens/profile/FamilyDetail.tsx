@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { age } from '../../components/text';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors, fonts, spacing } from '../../theme/theme';
+import { fullNameOf } from './parts/FamilyCard';
 
 /** One family member, and the way to remove them from the account. */
 export default function FamilyDetail({ route }: ScreenProps<'FamilyDetail'>) {
@@ -14,7 +15,7 @@ export default function FamilyDetail({ route }: ScreenProps<'FamilyDetail'>) {
   const [confirming, setConfirming] = useState(false);
   const photo = member.photo?.original ? member.photo.thumbnail : null;
   const rows: [string, string][] = [
-    ['Full name', `${member.firstName} ${member.lastName}`],
+    ['Full name', fullNameOf(member)],
     ['Gender', member.gender ?? ''],
     ['Date of birth', age(member.dateOfBirth)],
     ['Membership', ''],

@@ -5,9 +5,8 @@ import { useAppQuery } from '../../api/hooks';
 import { ListShell } from '../../components/ListShell';
 import { Loader } from '../../components/Loader';
 import { Screen } from '../../components/Screen';
-import { SummaryCard } from '../../components/SummaryCard';
 import { go } from '../../navigation/go';
-import { familyDateText } from './parts/dateOfBirth';
+import { FamilyCard, fullNameOf } from './parts/FamilyCard';
 import { FloatingAddButton } from './parts/FloatingAddButton';
 
 /** The family members on the patient's account, and the way to add one. */
@@ -28,19 +27,13 @@ export default function FamilyList() {
           title="Family"
           emptyIcon={require('../../assets/empty-family.png')}
           emptyMessage="You do not have any family member added. Tap the round button at the bottom of your screen to add one."
-          listItems={families.map((member) => {
-            const fullName = `${member.firstName} ${member.lastName}`;
-            return (
-              <SummaryCard
-                key={member.id}
-                title={fullName}
-                firstDesc={member.gender ?? ''}
-                secondDesc={familyDateText(member.dateOfBirth)}
-                image={member.photo}
-                onPress={() => go('FamilyDetail', { user: member, fullName })}
-              />
-            );
-          })}
+          listItems={families.map((member) => (
+            <FamilyCard
+              key={member.id}
+              member={member}
+              onPress={() => go('FamilyDetail', { user: member, fullName: fullNameOf(member) })}
+            />
+          ))}
         />
       ) : null}
       <FloatingAddButton label="Add family member" onPress={() => go('FamilyQuestions')} />

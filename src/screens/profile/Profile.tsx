@@ -1,13 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { colors, fonts, spacing } from '../../theme/theme';
-import { ProfileForm } from './parts/ProfileForm';
+import { ProfileForm, useProfileForm } from './parts/ProfileForm';
 import { SecurityTab } from './parts/SecurityTab';
 
 type ProfileTabs = { Personal: undefined; Security: undefined };
 const Tabs = createMaterialTopTabNavigator<ProfileTabs>();
+
+/**
+ * A tab's page is drawn only while it is shown: a page out of view would still hold controls that
+ * the keyboard and screen readers can reach.
+ */
+function WhileShown({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
 
 /**
  * The patient's own profile under the title "Edit Profile": the edit form and the account's
@@ -16,9 +26,7 @@ const Tabs = createMaterialTopTabNavigator<ProfileTabs>();
  */
 export default function Profile({ route }: ScreenProps<'Profile'>) {
   const { user } = route.params;
-  // Known from the start, so both tabs are drawn at once and the form never loses its edits
-  // while the patient looks at the other tab.
-  const { width } = useWindowDimensions();
+  const form = useProfileForm(user);
   return (
     <View style={styles.page}>
       <View style={styles.titleBar}>
@@ -27,7 +35,6 @@ export default function Profile({ route }: ScreenProps<'Profile'>) {
         </Text>
       </View>
       <Tabs.Navigator
-        initialLayout={{ width }}
         screenOptions={{
           tabBarActiveTintColor: colors.accent,
           tabBarInactiveTintColor: colors.subtle,
@@ -36,8 +43,20 @@ export default function Profile({ route }: ScreenProps<'Profile'>) {
           tabBarStyle: styles.tabBar,
         }}
       >
-        <Tabs.Screen name="Personal">{() => <ProfileForm user={user} />}</Tabs.Screen>
-        <Tabs.Screen name="Security">{() => <SecurityTab user={user} />}</Tabs.Screen>
+        <Tabs.Screen name="Personal">
+          {() => (
+            <WhileShown>
+              <ProfileForm form={form} />
+            </WhileShown>
+          )}
+        </Tabs.Screen>
+        <Tabs.Screen name="Security">
+          {() => (
+            <WhileShown>
+              <SecurityTab user={user} />
+            </WhileShown>
+          )}
+        </Tabs.Screen>
       </Tabs.Navigator>
     </View>
   );

@@ -39,11 +39,11 @@ function logFailure(what: string) {
 }
 
 /**
- * The personal fields of the profile as rows, each opening a small editor, and the picture. The
- * form starts from the record it was given and keeps its edits until it is left; "SAVE CHANGES"
- * sends every field at once. A new picture is uploaded as soon as it is picked.
+ * The profile form's state and actions. It starts from the record it was given and keeps its edits
+ * until the profile screen is left (the screen holds it, so the edits outlive a look at the other
+ * tab); "SAVE CHANGES" sends every field at once. A new picture is uploaded as soon as it is picked.
  */
-export function ProfileForm({ user }: { user: CurrentUser }) {
+export function useProfileForm(user: CurrentUser) {
   const [values, setValues] = useState<ProfileValues>(() => initialProfileValues(user.profile));
   // What the date of birth sends: the stored value until a day is picked.
   const [dateOfBirth, setDateOfBirth] = useState<string | null>(user.profile.dateOfBirth);
@@ -112,6 +112,45 @@ export function ProfileForm({ user }: { user: CurrentUser }) {
     }
   };
 
+  return {
+    values,
+    setValue,
+    shownPicture,
+    uploading,
+    saving,
+    active,
+    editor,
+    openEditor,
+    closeEditor,
+    changePicture,
+    save,
+    pickDate: (date: Date) => {
+      const picked = pickedDateField(date);
+      setValue(active, picked.text);
+      setDateOfBirth(picked.sent);
+      closeEditor();
+    },
+  };
+}
+
+export type ProfileFormState = ReturnType<typeof useProfileForm>;
+
+/** The personal fields of the profile as rows, each opening a small editor, and the picture. */
+export function ProfileForm({ form }: { form: ProfileFormState }) {
+  const {
+    values,
+    setValue,
+    shownPicture,
+    uploading,
+    saving,
+    active,
+    editor,
+    openEditor,
+    closeEditor,
+    changePicture,
+    save,
+    pickDate,
+  } = form;
   const activeKind = FIELD_KINDS[active];
 
   return (
@@ -190,12 +229,7 @@ export function ProfileForm({ user }: { user: CurrentUser }) {
         isVisible={editor === 'date'}
         mode="date"
         maximumDate={new Date()}
-        onConfirm={(date) => {
-          const picked = pickedDateField(date);
-          setValue(active, picked.text);
-          setDateOfBirth(picked.sent);
-          closeEditor();
-        }}
+        onConfirm={pickDate}
         onCancel={closeEditor}
       />
     </ScrollView>

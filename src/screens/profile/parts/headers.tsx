@@ -104,7 +104,11 @@ export function wizardHeader({ navigation, route }: HeaderProps): StackNavigatio
     title: '',
     headerStyle: flatHeaderStyle,
     headerLeft: () => <HeaderLeft navigation={navigation} />,
-    headerRight: () => <HeaderTextButton label="NEXT" onPress={asFunction(params.nextPage)} />,
+    // Shown once the wizard has published its step advance, so NEXT never answers with nothing.
+    headerRight: () => {
+      const nextPage = asFunction(params.nextPage);
+      return nextPage ? <HeaderTextButton label="NEXT" onPress={nextPage} /> : null;
+    },
   };
 }
 
