@@ -316,6 +316,12 @@ test("after LOG OUT the next patient sees none of the first one's family, record
   await button(page, 'Settings').click();
   await expect(page.getByText('Terms and Conditions')).toBeVisible();
   await expectAccessible(page, 'Settings');
+  // The maker's pages open in a new tab.
+  const legal = page.context().waitForEvent('page');
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+  expect((await legal).url()).toBe(
+    `${process.env.KELVO_WEB_URL ?? 'http://127.0.0.1:8080'}/privacy`,
+  );
 
   // The name the home tab keeps for the greeting stays through the log-out.
   await page.evaluate(() => localStorage.setItem('kelvo_firstName', 'Ada'));

@@ -299,6 +299,23 @@ describe('changing a family member', () => {
     });
   });
 
+  it.each([
+    ['an emptied name', { name: ' ' }, aFamilyMember()],
+    ['a date typed that is no date', { date: '32/13/2016' }, aFamilyMember()],
+    ['no stored date of birth', {}, aFamilyMember({ dateOfBirth: null })],
+  ])('asks to go back instead of saving %s', async (_case, typed, member) => {
+    const backend = await openEditWizard(member);
+    if ('name' in typed) fireEvent.changeText(screen.getByLabelText('Full name'), typed.name);
+    await next();
+    await next();
+    if ('date' in typed) {
+      fireEvent.changeText(await screen.findByLabelText('Date of birth'), typed.date);
+    }
+    await next();
+    expect(await screen.findByRole('button', { name: PLEASE_GO_BACK })).toBeDisabled();
+    expect(backend.callsTo('updateFamilyMember')).toHaveLength(0);
+  });
+
   it('keeps a last name of "-" and sends a picked day', async () => {
     const backend = await openEditWizard(aFamilyMember({ firstName: 'Obi', lastName: '-' }));
     expect(screen.getByLabelText('Full name').props.value).toBe('Obi -');
