@@ -21,6 +21,11 @@ const fromEnv: Record<keyof typeof defaults, string> = {
   webUrl: 'KELVO_WEB_URL',
   // The e2e tests' hooks into the build (scripts/lib.mjs sets it for their build only).
   e2e: 'KELVO_E2E',
+  supportEmail: 'KELVO_SUPPORT_EMAIL',
+  supportPhone: 'KELVO_SUPPORT_PHONE',
+  facebookUrl: 'KELVO_FACEBOOK_URL',
+  twitterUrl: 'KELVO_TWITTER_URL',
+  instagramUrl: 'KELVO_INSTAGRAM_URL',
 };
 
 function readSettings(): typeof defaults {

@@ -6,7 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { withoutBrowserOutline } from '../platform/fieldOutline';
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts, PRIMARY_COLOR } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -37,6 +37,8 @@ export type FloatingLabelInputProps = Omit<
   onRightIconPress?: () => void;
   /** What a screen reader says for the right icon; an eye icon is read as showing the password. */
   rightIconLabel?: string;
+  /** Told when the field gets the focus (after the field has shown its focus look). */
+  onFocus?: () => void;
 };
 
 const ICON_COLOUR = '#aaa';
@@ -62,6 +64,7 @@ export function FloatingLabelInput({
   rightIcon,
   onRightIconPress,
   rightIconLabel,
+  onFocus,
   style,
   ...inputProps
 }: FloatingLabelInputProps) {
@@ -94,7 +97,7 @@ export function FloatingLabelInput({
           style={[styles.input, withoutBrowserOutline, style]}
           value={text}
           placeholder={isFloatingLabel ? undefined : label}
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.hint}
           secureTextEntry={isPassword}
           onChangeText={(next) => {
             setText(next);
@@ -103,6 +106,7 @@ export function FloatingLabelInput({
           onFocus={() => {
             setFocused(true);
             setLeftIcon(leftFocusIcon);
+            onFocus?.();
           }}
           onBlur={() => {
             setFocused(false);
@@ -151,7 +155,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     fontFamily: fonts.regular,
-    color: '#B4B4B4',
+    // Dark enough to read as text on white (4.5:1).
+    color: colors.hint,
   },
   labelResting: {
     bottom: 10,

@@ -2,7 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ActiveSubscription, CurrentUser } from '../api/catalogue/accounts';
+import type { ActiveSubscription, CurrentUser, FamilyMember } from '../api/catalogue/accounts';
+import type { ClinicalRecord } from '../api/catalogue/records';
 
 /**
  * The route table: every route of the app, the params it takes and the navigator that holds it.
@@ -49,6 +50,21 @@ export type SubscriptionOrderDetailParams = {
   purpose?: string;
   email?: string;
   code?: string;
+};
+
+/**
+ * What a clinical record screen publishes for its header: its mode, the switch to edit mode and
+ * whether a save is running; its save goes under the handler's own name beside these.
+ */
+export type RecordHeaderParams = { isEdit?: boolean; editData?: () => void; saving?: boolean };
+
+/** The step advance a family wizard publishes for the header's NEXT. */
+export type FamilyWizardParams = { nextPage?: () => void };
+
+export type FamilyDetailParams = {
+  user: FamilyMember;
+  /** The first name, a blank and the last name; the detail screen does not read it. */
+  fullName?: string;
 };
 
 /** Placeholder for the params of screens whose own module is not written yet. */
@@ -120,21 +136,35 @@ export type AppStackParamList = {
   MonitorHealthReport: PendingParams;
   // Profile, health records and family
   Profile: { user: CurrentUser };
-  ChangePassword: PendingParams;
-  ClinicalRecords: PendingParams;
-  MedicalHistoryList: PendingParams;
-  MedicalHistoryEdit: PendingParams;
-  MedicalHistoryAdd: PendingParams;
-  MedicationList: PendingParams;
-  MedicationEdit: PendingParams;
-  MedicationAddPage: PendingParams;
-  AllergyList: PendingParams;
-  AllergyEdit: PendingParams;
-  AllergyAdd: PendingParams;
-  FamilyList: PendingParams;
-  FamilyDetail: PendingParams;
-  FamilyQuestions: undefined;
-  FamilyMemberUpdate: PendingParams;
+  ChangePassword: undefined;
+  ClinicalRecords: undefined;
+  MedicalHistoryList: undefined;
+  MedicalHistoryEdit: {
+    medicalHistory: ClinicalRecord;
+    handleUpdateMedicalHistory?: () => void;
+  } & RecordHeaderParams;
+  MedicalHistoryAdd:
+    | ({
+        medicalHistory?: ClinicalRecord;
+        handleAddMedicalHistory?: () => void;
+      } & RecordHeaderParams)
+    | undefined;
+  MedicationList: undefined;
+  MedicationEdit: {
+    medication: ClinicalRecord;
+    handleEditMedication?: () => void;
+  } & RecordHeaderParams;
+  MedicationAddPage:
+    | ({ medication?: ClinicalRecord; handleAddMedication?: () => void } & RecordHeaderParams)
+    | undefined;
+  AllergyList: undefined;
+  AllergyEdit: { allergy: ClinicalRecord; handleUpdateAllergies?: () => void } & RecordHeaderParams;
+  AllergyAdd:
+    ({ allergy?: ClinicalRecord; handleAddAllergy?: () => void } & RecordHeaderParams) | undefined;
+  FamilyList: undefined;
+  FamilyDetail: FamilyDetailParams;
+  FamilyQuestions: FamilyWizardParams | undefined;
+  FamilyMemberUpdate: { user: FamilyMember } & FamilyWizardParams;
   ChatList: undefined;
   About: undefined;
   FAQ: undefined;

@@ -11,11 +11,14 @@ export type PickedPhoto = {
   upload: DeviceFile | Blob;
 };
 
+/** The name and type a picked file is sent with when the device tells neither. */
+export type PickFallbacks = { name?: string; type?: string };
+
 /**
  * Lets the patient pick a picture from the library, cropped square where the device can crop
  * (phones; the browser hands over the original). Null when the patient cancels.
  */
-export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
+export async function pickSquarePhoto(fallbacks: PickFallbacks = {}): Promise<PickedPhoto | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -25,7 +28,7 @@ export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
   if (result.canceled || result.assets.length === 0) return null;
   const asset = result.assets[0];
   if (asset.file) return { previewUri: asset.uri, upload: asset.file };
-  const type = asset.mimeType ?? 'image/jpeg';
-  const name = asset.fileName ?? `photo.${type.split('/')[1] ?? 'jpg'}`;
+  const type = asset.mimeType ?? fallbacks.type ?? 'image/jpeg';
+  const name = asset.fileName ?? fallbacks.name ?? `photo.${type.split('/')[1] ?? 'jpg'}`;
   return { previewUri: asset.uri, upload: { uri: asset.uri, name, type } };
 }

@@ -2,14 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts, PRIMARY_COLOR } from '../theme/theme';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-export const INACTIVE_TINT = '#828282';
+// The labels of the tabs not selected, in a grey whose small text still reads on the white bar.
+export const INACTIVE_TINT = colors.hint;
 
 type TabName = keyof MainTabsParamList;
 

@@ -1,3 +1,4 @@
+import { flatHeaderStyle } from '../components/flatHeaderStyle';
 import { flatHeader, noHeader } from '../components/headerOptions';
 import type {
   AppStackParamList,
@@ -6,8 +7,11 @@ import type {
   ReportStackParamList,
 } from '../navigation/routes';
 import * as AuthEntry from '../screens/auth/AuthEntry';
+import * as Accounts from '../screens/profile/Accounts';
+import { recordHeader, wizardHeader } from '../screens/profile/parts/headers';
 import * as Welcome from '../screens/auth/Welcome';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
+import { isAndroid } from '../platform/device';
 import { colors, fonts } from '../theme/theme';
 import { eagerScreen, lazyScreen, pendingScreen, type ScreenEntry } from './screenRegistry';
 
@@ -33,12 +37,20 @@ const doctorNoteHeader = {
 
 const withSkip = flatHeader({ headerRight: () => <SkipButton /> });
 
+// Profile's header is a little taller than the flat default.
+const profileHeader = flatHeader({
+  headerStyle: { ...flatHeaderStyle, height: isAndroid() ? 46 : 50 },
+});
+
+// The member's detail has the navigator's own back arrow.
+const familyDetailHeader = { title: '', headerStyle: flatHeaderStyle };
+
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
   Home: pendingScreen('Home'),
   Care: pendingScreen('Care'),
   Forum: pendingScreen('Forum'),
   Notifications: pendingScreen('Notifications'),
-  Accounts: pendingScreen('Accounts'),
+  Accounts: eagerScreen(Accounts),
 };
 
 export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, ScreenEntry> = {
@@ -106,27 +118,58 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   MonitorHealthChat: pendingScreen('MonitorHealthChat'),
   MonitorHealthChat2: pendingScreen('MonitorHealthChat2'),
   MonitorHealthReport: pendingScreen('MonitorHealthReport'),
-  Profile: pendingScreen('Profile'),
-  ChangePassword: pendingScreen('ChangePassword'),
-  ClinicalRecords: pendingScreen('ClinicalRecords'),
-  MedicalHistoryList: pendingScreen('MedicalHistoryList'),
-  MedicalHistoryEdit: pendingScreen('MedicalHistoryEdit'),
-  MedicalHistoryAdd: pendingScreen('MedicalHistoryAdd'),
-  MedicationList: pendingScreen('MedicationList'),
-  MedicationEdit: pendingScreen('MedicationEdit'),
-  MedicationAddPage: pendingScreen('MedicationAddPage'),
-  AllergyList: pendingScreen('AllergyList'),
-  AllergyEdit: pendingScreen('AllergyEdit'),
-  AllergyAdd: pendingScreen('AllergyAdd'),
-  FamilyList: pendingScreen('FamilyList'),
-  FamilyDetail: pendingScreen('FamilyDetail'),
-  FamilyQuestions: pendingScreen('FamilyQuestions'),
-  FamilyMemberUpdate: pendingScreen('FamilyMemberUpdate'),
-  ChatList: pendingScreen('ChatList'),
-  About: pendingScreen('About'),
-  FAQ: pendingScreen('FAQ'),
-  ContactUs: pendingScreen('ContactUs'),
-  Settings: pendingScreen('Settings'),
+  Profile: lazyScreen(() => import('../screens/profile/Profile'), profileHeader),
+  ChangePassword: lazyScreen(() => import('../screens/profile/ChangePassword'), flatHeader()),
+  ClinicalRecords: lazyScreen(
+    () => import('../screens/profile/ClinicalRecords'),
+    flatHeader({
+      title: 'Clinical Records',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
+    }),
+  ),
+  MedicalHistoryList: lazyScreen(
+    () => import('../screens/profile/MedicalHistoryList'),
+    flatHeader(),
+  ),
+  MedicalHistoryEdit: lazyScreen(
+    () => import('../screens/profile/MedicalHistoryEdit'),
+    recordHeader('handleUpdateMedicalHistory'),
+  ),
+  MedicalHistoryAdd: lazyScreen(
+    () => import('../screens/profile/MedicalHistoryAdd'),
+    recordHeader('handleAddMedicalHistory'),
+  ),
+  MedicationList: lazyScreen(() => import('../screens/profile/MedicationList'), flatHeader()),
+  MedicationEdit: lazyScreen(
+    () => import('../screens/profile/MedicationEdit'),
+    recordHeader('handleEditMedication'),
+  ),
+  MedicationAddPage: lazyScreen(
+    () => import('../screens/profile/MedicationAddPage'),
+    recordHeader('handleAddMedication'),
+  ),
+  AllergyList: lazyScreen(() => import('../screens/profile/AllergyList'), flatHeader()),
+  AllergyEdit: lazyScreen(
+    () => import('../screens/profile/AllergyEdit'),
+    recordHeader('handleUpdateAllergies'),
+  ),
+  AllergyAdd: lazyScreen(
+    () => import('../screens/profile/AllergyAdd'),
+    recordHeader('handleAddAllergy'),
+  ),
+  FamilyList: lazyScreen(() => import('../screens/profile/FamilyList'), flatHeader()),
+  FamilyDetail: lazyScreen(() => import('../screens/profile/FamilyDetail'), familyDetailHeader),
+  FamilyQuestions: lazyScreen(() => import('../screens/profile/FamilyQuestions'), wizardHeader),
+  FamilyMemberUpdate: lazyScreen(
+    () => import('../screens/profile/FamilyMemberUpdate'),
+    wizardHeader,
+  ),
+  ChatList: lazyScreen(() => import('../screens/profile/ChatList'), flatHeader()),
+  About: lazyScreen(() => import('../screens/profile/About'), flatHeader()),
+  FAQ: lazyScreen(() => import('../screens/profile/FAQ'), flatHeader()),
+  ContactUs: lazyScreen(() => import('../screens/profile/ContactUs'), flatHeader()),
+  Settings: lazyScreen(() => import('../screens/profile/Settings'), flatHeader()),
   CreatePost: pendingScreen('CreatePost'),
   CreateComment: pendingScreen('CreateComment'),
   PostDetail: pendingScreen('PostDetail'),

@@ -10,6 +10,8 @@ export const colors = {
   black: '#000',
   /** Body text on white that is not the main text: captions, hints, inactive labels. */
   muted: '#828282',
+  /** The lightest grey that small text may have on white and still read (4.5:1): hints, labels. */
+  hint: '#737373',
   /** Secondary text a step darker than `muted`, for longer lines that must stay readable. */
   subtle: '#555',
   dark: '#333',
@@ -20,6 +22,8 @@ export const colors = {
   /** Errors and destructive actions. */
   error: '#bf0002',
   success: '#28B446',
+  /** The bright blue of the account pages: the profile card, their top tabs and section heads. */
+  accent: '#0066F5',
   /** The light blue wash behind selected cards and highlighted rows. */
   wash: '#eef0fc',
   /** Backdrops of dialogs and sheets. */

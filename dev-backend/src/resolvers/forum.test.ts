@@ -61,7 +61,7 @@ describe('the forum', () => {
     });
     expect(await ownerSeenBy('ada@kelvo.dev', 'post-ada-malaria')).toMatchObject({
       profile: { phoneNumber: '+2348031234567' },
-      families: [{ id: 'family-ada-chiamaka' }],
+      families: [{ id: 'family-ada-chiamaka' }, { id: 'family-ada-obinna' }],
     });
   });
 

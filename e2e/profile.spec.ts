@@ -1,0 +1,364 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.clearRequests();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Asks dev-backend directly, as the given session, what it holds. */
+async function askBackend<T>(token: string, query: string): Promise<T> {
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `kelvo ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+type StoredProfile = {
+  me: {
+    profile: { address: string | null; photo: { original: string | null } | null };
+    families: { firstName: string; lastName: string; gender: string; dateOfBirth: string }[];
+  };
+};
+
+const storedProfile = (token: string) =>
+  askBackend<StoredProfile>(
+    token,
+    '{ me { profile { address photo { original } } families { firstName lastName gender dateOfBirth } } }',
+  );
+
+async function signedIn(page: Page, email: string) {
+  const token = await backend.session(email);
+  await openApp(page, token);
+  await expectTabs(page);
+  return token;
+}
+
+async function openAccounts(page: Page) {
+  await page.getByRole('tab', { name: /Accounts/ }).click();
+  await expect(button(page, 'EDIT PROFILE')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button(page, 'SIGN IN').click();
+}
+
+/**
+ * Lets the test reach the navigation of the running app, which no screen offers for the family
+ * edit wizard (it is reached by its route name only): React's developer hook records the rendered
+ * tree, in which the navigation container holds the app's one navigation handle.
+ */
+async function recordRenderedTree(page: Page) {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
+    (
+      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
+    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+/** Opens the family edit wizard on the member whose detail is on screen. */
+async function openEditWizardOnShownMember(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
+        type Route = { name: string; params?: { user?: unknown } };
+        type NavigationRef = {
+          isReady: () => boolean;
+          getRootState: () => {
+            index: number;
+            routes: { state?: { key?: string; index: number; routes: Route[] } }[];
+          };
+          dispatch: (action: object) => void;
+        };
+        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
+        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
+          typeof ref === 'object' &&
+          ref !== null &&
+          typeof (ref as NavigationRef).getRootState === 'function' &&
+          typeof (ref as NavigationRef).dispatch === 'function';
+        for (const root of roots) {
+          const pending: Fiber[] = [root.current];
+          while (pending.length) {
+            const fiber = pending.pop() as Fiber;
+            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
+              const state = fiber.ref.getRootState();
+              const stack = state.routes[state.index]?.state;
+              const top = stack?.routes[stack.index];
+              if (top?.name !== 'FamilyDetail') return false;
+              fiber.ref.dispatch({
+                type: 'NAVIGATE',
+                payload: { name: 'FamilyMemberUpdate', params: { user: top.params?.user } },
+                target: stack?.key,
+              });
+              return true;
+            }
+            if (fiber.child) pending.push(fiber.child);
+            if (fiber.sibling) pending.push(fiber.sibling);
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Whole years from 17 May 1990 to today, as the member's detail counts them. */
+function yearsSince17May1990(): number {
+  const today = new Date();
+  const passed = today.getMonth() > 4 || (today.getMonth() === 4 && today.getDate() >= 17);
+  return today.getFullYear() - 1990 - (passed ? 0 : 1);
+}
+
+test('a patient changes the address without touching the photo, then the password, and signs in with the new one', async ({
+  page,
+}) => {
+  const token = await signedIn(page, demo.ada.email);
+  const before = await storedProfile(token);
+  expect(before.me.profile.photo?.original).toBeTruthy();
+
+  await test.step('the profile', async () => {
+    await openAccounts(page);
+    await expect(page.getByText('Okafor Ada')).toBeVisible();
+    await expectAccessible(page, 'Accounts');
+    await button(page, 'EDIT PROFILE').click();
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Date of birth, 05/17/90' })).toBeVisible();
+    await expectAccessible(page, 'Profile');
+
+    await page.getByRole('button', { name: /^Address/ }).click();
+    await page.getByLabel('Address', { exact: true }).fill('4 Marina Road, Lagos Island');
+    await button(page, 'OK').click();
+    await expect(
+      page.getByRole('button', { name: 'Address, 4 Marina Road, Lagos Island' }),
+    ).toBeVisible();
+    await button(page, 'SAVE CHANGES').click();
+    await expect(page.getByText('Profile Updated')).toBeVisible();
+
+    const after = await storedProfile(token);
+    expect(after.me.profile.address).toBe('4 Marina Road, Lagos Island');
+    // The stored picture survives a save that picked none.
+    expect(after.me.profile.photo?.original).toBe(before.me.profile.photo?.original);
+  });
+
+  await test.step('the password', async () => {
+    await page.getByRole('tab', { name: 'Security' }).click();
+    await expect(page.getByText(demo.ada.email)).toBeVisible();
+    // The tab labels change colour as the indicator moves: checked once it has arrived.
+    await expect(() => expectAccessible(page, 'Security')).toPass({ timeout: 5_000 });
+    await button(page, 'Change Password').click();
+    await expect(page.getByText('Change password')).toBeVisible();
+    await expectAccessible(page, 'ChangePassword');
+    await page.getByPlaceholder('Current Password').fill(demo.ada.password);
+    await page.getByPlaceholder('New Password').fill('kelvo-fresh-7');
+    await page.getByPlaceholder('Confirm Password').fill('kelvo-fresh-7');
+    await button(page, 'SAVE').click();
+    await expect(page.getByText('Password Successfully Changed!')).toBeVisible();
+  });
+
+  await test.step('out and in again with the new password', async () => {
+    await button(page, 'Go back').click();
+    await button(page, 'Go back').click();
+    await button(page, 'Settings').click();
+    await button(page, 'LOG OUT').click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    await signIn(page, demo.ada.email, demo.ada.password);
+    await expect(page.getByText('Invalid email or password')).toBeVisible();
+    await signIn(page, demo.ada.email, 'kelvo-fresh-7');
+    await expectTabs(page);
+  });
+});
+
+test('a patient adds an allergy with a double tap on SAVE and then changes it', async ({
+  page,
+}) => {
+  await signedIn(page, demo.ada.email);
+  await openAccounts(page);
+  await button(page, 'Clinical Records').click();
+  await expect(button(page, 'Appointments')).toBeVisible();
+  await expectAccessible(page, 'ClinicalRecords');
+
+  await button(page, 'Medical History').click();
+  await expect(page.getByText('Malaria')).toBeVisible();
+  // A description longer than a card shows is cut after 85 characters.
+  await expect(
+    page.getByText(
+      'Mild asthma since childhood, set off by dust and cold mornings. A salbutamol inhaler ...',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await expectAccessible(page, 'MedicalHistoryList');
+  await button(page, 'Go back').click();
+
+  await button(page, 'Allergies').click();
+  await expect(page.getByText('Penicillin')).toBeVisible();
+  await button(page, 'Add allergy').click();
+  await page.getByLabel('Allergy title').fill('Dust mites');
+  await page.getByLabel('Describe your allergy').fill('Sneezing and itchy eyes when cleaning.');
+  await expectAccessible(page, 'AllergyAdd');
+  await button(page, 'SAVE').dblclick();
+  await expect(page.getByText('Voila! You have successfully Added that Allergy')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(page.getByText('Dust mites')).toHaveCount(1);
+  const adds = (await backend.requests()).filter((r) => r.rootFields.includes('addAllergy'));
+  expect(adds).toHaveLength(1);
+
+  await page.getByText('Dust mites').click();
+  await button(page, 'Edit').click();
+  await page.getByLabel('Describe your allergy').fill('Sneezing, itchy eyes and a blocked nose.');
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('Voila! You have successfully Updated that Allergy')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(page.getByText('Sneezing, itchy eyes and a blocked nose.')).toBeVisible();
+  await expect(page.getByText('Dust mites')).toHaveCount(1);
+});
+
+test('a patient adds a family member with a picked date, sees her age, changes and removes her', async ({
+  page,
+}) => {
+  await recordRenderedTree(page);
+  const token = await signedIn(page, demo.ada.email);
+  await openAccounts(page);
+  await button(page, 'Family').click();
+  await expect(page.getByText('Obinna Okafor')).toBeVisible();
+  await expectAccessible(page, 'FamilyList');
+
+  await test.step('the add wizard', async () => {
+    await button(page, 'Add family member').click();
+    await expect(page.getByText(/What is his\/her\s+name\?/)).toBeVisible();
+    await expectAccessible(page, 'FamilyQuestions');
+    await page.getByLabel('Full name').fill('Mary Ann Okafor');
+    await button(page, 'NEXT').click();
+    await page.getByRole('radio', { name: 'Female' }).click();
+    await button(page, 'NEXT').click();
+    await page.getByLabel('Date of birth').click();
+    await page.getByLabel('Date', { exact: true }).fill('17-05-1990');
+    await button(page, 'Confirm').click();
+    const shown = await page.evaluate(() => new Date(1990, 4, 17).toLocaleDateString());
+    await expect(page.getByLabel('Date of birth')).toHaveValue(shown);
+    await button(page, 'NEXT').click();
+    await expect(page.getByText('Upload Profile picture')).toBeVisible();
+    await button(page, 'SAVE').click();
+    await expect(
+      page.getByText('Voila! You have successfully added a family member'),
+    ).toBeVisible();
+    await button(page, 'OK').click();
+  });
+
+  await test.step('the detail', async () => {
+    await page.getByText('Mary Ann Okafor').click();
+    await expect(page.getByText(`${yearsSince17May1990()} years old`)).toBeVisible();
+    await expectAccessible(page, 'FamilyDetail');
+    const stored = (await storedProfile(token)).me.families.find((m) => m.firstName === 'Mary');
+    expect(stored).toMatchObject({ lastName: 'Ann Okafor', gender: 'FEMALE' });
+    // The picked day went out as its local midnight (the browser runs in Lagos, UTC+1).
+    expect(stored?.dateOfBirth).toBe('1990-05-16T23:00:00.000Z');
+  });
+
+  await test.step('the edit wizard', async () => {
+    await openEditWizardOnShownMember(page);
+    await expect(page.getByLabel('Full name')).toHaveValue('Mary Ann Okafor');
+    await page.getByLabel('Full name').fill('Mary Ann Okafor-Bello');
+    await button(page, 'NEXT').click();
+    await expect(page.getByRole('radio', { name: 'Female', checked: true })).toBeVisible();
+    await button(page, 'NEXT').click();
+    await button(page, 'NEXT').click();
+    await button(page, 'SAVE').click();
+    await expect(
+      page.getByText('Voila! You have successfully added a family member'),
+    ).toBeVisible();
+    await button(page, 'OK').click();
+    // The member's detail has the navigator's own back arrow, a link to the list in the browser.
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByText('Mary Ann Okafor-Bello')).toBeVisible();
+  });
+
+  await test.step('the removal', async () => {
+    await page.getByText('Mary Ann Okafor-Bello').click();
+    await button(page, 'REMOVE').click();
+    await expect(page.getByText('Are you sure you want to remove this member?')).toBeVisible();
+    await button(page, 'Continue').click();
+    await expect(page.getByText('Voila! Family Member successfully removed')).toBeVisible();
+    await button(page, 'OK').click();
+    await expect(page.getByText('Chiamaka Okafor')).toBeVisible();
+    await expect(page.getByText('Mary Ann Okafor-Bello')).toHaveCount(0);
+  });
+});
+
+test("after LOG OUT the next patient sees none of the first one's family, records or profile", async ({
+  page,
+}) => {
+  const token = await signedIn(page, demo.ada.email);
+  await openAccounts(page);
+  await button(page, 'Family').click();
+  await expect(page.getByText('Chiamaka Okafor')).toBeVisible();
+  await button(page, 'Go back').click();
+  await button(page, 'Settings').click();
+  await expect(page.getByText('Terms and Conditions')).toBeVisible();
+  await expectAccessible(page, 'Settings');
+  // The maker's pages open in a new tab.
+  const legal = page.context().waitForEvent('page');
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+  expect((await legal).url()).toBe(
+    `${process.env.KELVO_WEB_URL ?? 'http://127.0.0.1:8080'}/privacy`,
+  );
+
+  // The name the home tab keeps for the greeting stays through the log-out.
+  await page.evaluate(() => localStorage.setItem('kelvo_firstName', 'Ada'));
+  await backend.clearRequests();
+  await button(page, 'LOG OUT').click();
+  await expect(page.getByText('Welcome back, Ada')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeNull();
+  const afterTap = await backend.requests();
+  expect(afterTap.filter((r) => r.authorization === `kelvo ${token}`)).toEqual([]);
+
+  await signIn(page, demo.bayo.email, demo.bayo.password);
+  await expectTabs(page);
+  await openAccounts(page);
+  await expect(page.getByText('Adeyemi Bayo')).toBeVisible();
+  await expect(page.getByText('Okafor Ada')).toHaveCount(0);
+
+  await button(page, 'Family').click();
+  await expect(
+    page.getByText(
+      'You do not have any family member added. Tap the round button at the bottom of your screen to add one.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Chiamaka Okafor')).toHaveCount(0);
+  await button(page, 'Go back').click();
+
+  await button(page, 'Clinical Records').click();
+  await button(page, 'Medical History').click();
+  await expect(page.getByText(/You do not have any medical history/)).toBeVisible();
+  await expect(page.getByText('Malaria')).toHaveCount(0);
+  await button(page, 'Go back').click();
+  await button(page, 'Allergies').click();
+  await expect(page.getByText(/You do not have any allergy/)).toBeVisible();
+  await expect(page.getByText('Penicillin')).toHaveCount(0);
+  await button(page, 'Go back').click();
+  await button(page, 'Go back').click();
+
+  await button(page, 'EDIT PROFILE').click();
+  await expect(page.getByRole('button', { name: 'First name, Bayo' })).toBeVisible();
+  await expect(page.getByText('12 Admiralty Way, Lekki')).toHaveCount(0);
+});

@@ -1,0 +1,95 @@
+import {
+  familyDateText,
+  pickedDateField,
+  profileDateText,
+  readTypedDate,
+  storedDateField,
+  typedDateField,
+} from './dateOfBirth';
+
+// Jest runs in Lagos, one hour ahead of UTC: local midnight is 23:00 UTC the day before.
+const TODAY = new Date(2026, 5, 10, 15, 0);
+
+describe('the stored date of birth as shown', () => {
+  it.each([
+    ['a bare day', '1990-05-17', '05/17/90', '17-05-1990'],
+    [
+      'midnight UTC, as the backend stores a day',
+      '1990-05-17T00:00:00.000Z',
+      '05/17/90',
+      '17-05-1990',
+    ],
+    [
+      'local midnight, as a day picked here is sent',
+      '1990-05-16T23:00:00.000Z',
+      '05/17/90',
+      '17-05-1990',
+    ],
+    ['a year after 2000', '2009-01-02T00:00:00.000Z', '01/02/09', '02-01-2009'],
+    ['nothing', null, undefined, ''],
+    ['an unreadable text', 'soon', undefined, ''],
+  ])('%s', (_case, stored, profileRow, familyRow) => {
+    expect(profileDateText(stored)).toBe(profileRow);
+    expect(familyDateText(stored)).toBe(familyRow);
+  });
+});
+
+describe('readTypedDate', () => {
+  it.each([
+    ['day-first with slashes', '17/05/1990', 'DMY', [1990, 5, 17]],
+    ['day-first with dashes', '17-05-1990', 'DMY', [1990, 5, 17]],
+    ['month-first, as an American phone writes it', '5/17/1990', 'MDY', [1990, 5, 17]],
+    ['an ISO day whatever the order', '1990-05-17', 'MDY', [1990, 5, 17]],
+    ['an ISO moment, by its local day', '1990-05-16T23:00:00.000Z', 'DMY', [1990, 5, 17]],
+    ['blanks around it', '  17.05.1990 ', 'DMY', [1990, 5, 17]],
+    ['today', '10/06/2026', 'DMY', [2026, 6, 10]],
+  ])('reads %s', (_case, text, order, [year, month, day]) => {
+    expect(readTypedDate(text, { order: order as 'DMY', today: TODAY })).toEqual({
+      year,
+      month,
+      day,
+    });
+  });
+
+  it.each([
+    ['a day that does not exist', '31/02/1990'],
+    ['a month-first text on a day-first phone', '5/17/1990'],
+    ['a two-digit year', '17/05/90'],
+    ['a day after today', '11/06/2026'],
+    ['words', 'last spring'],
+    ['an empty text', ''],
+    ['a bare year', '1990'],
+  ])('refuses %s', (_case, text) => {
+    expect(readTypedDate(text, { order: 'DMY', today: TODAY })).toBeNull();
+  });
+});
+
+describe('what a date-of-birth field sends', () => {
+  const stored = '2015-03-09T00:00:00.000Z';
+  const options = { order: 'DMY' as const, today: TODAY };
+
+  it.each([
+    ['unchanged', storedDateField(stored), stored],
+    ['with nothing stored', storedDateField(null), null],
+    [
+      'after a pick, local midnight of the day',
+      pickedDateField(new Date(1990, 4, 17, 9, 45)),
+      '1990-05-16T23:00:00.000Z',
+    ],
+    ['typed back to the stored text', typedDateField(stored, stored, options), stored],
+    [
+      'typed as a valid date',
+      typedDateField('17/05/1990', stored, options),
+      '1990-05-16T23:00:00.000Z',
+    ],
+    ['typed as text that is no date', typedDateField('17th May', stored, options), null],
+    ['emptied', typedDateField('', stored, options), null],
+  ])('%s', (_case, field, sent) => {
+    expect(field.sent).toBe(sent);
+  });
+
+  it("shows a picked day in the phone's own words", () => {
+    const picked = new Date(1990, 4, 17);
+    expect(pickedDateField(picked).text).toBe(picked.toLocaleDateString());
+  });
+});
