@@ -9,6 +9,15 @@ function port(value: string | undefined, fallback: number, name: string): number
   return parsed;
 }
 
+function duration(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 1) {
+    throw new Error(`${name} must be a whole number of milliseconds, not "${value}"`);
+  }
+  return parsed;
+}
+
 /** dev-backend's settings from the environment, with the defaults the app's settings expect. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendOptions {
   return {
@@ -20,5 +29,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendOp
     symptomKey: env.DEV_SYMPTOM_KEY || DEFAULT_SYMPTOM_KEY,
     contentKey: env.DEV_CONTENT_KEY || DEFAULT_CONTENT_KEY,
     resetLinkBase: env.DEV_RESET_LINK_BASE || undefined,
+    accessTokenTtlMs: duration(env.DEV_ACCESS_TOKEN_TTL_MS, 'DEV_ACCESS_TOKEN_TTL_MS'),
+    chatTokenWarningMs: duration(env.DEV_CHAT_TOKEN_WARNING_MS, 'DEV_CHAT_TOKEN_WARNING_MS'),
   };
 }
