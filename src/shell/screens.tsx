@@ -7,6 +7,9 @@ import type {
 } from '../navigation/routes';
 import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Welcome from '../screens/auth/Welcome';
+import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
+import * as Home from '../screens/home/Home';
+import * as Notifications from '../screens/home/Notifications';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { colors, fonts } from '../theme/theme';
 import { eagerScreen, lazyScreen, pendingScreen, type ScreenEntry } from './screenRegistry';
@@ -34,10 +37,10 @@ const doctorNoteHeader = {
 const withSkip = flatHeader({ headerRight: () => <SkipButton /> });
 
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
-  Home: pendingScreen('Home'),
+  Home: eagerScreen(Home),
   Care: pendingScreen('Care'),
   Forum: pendingScreen('Forum'),
-  Notifications: pendingScreen('Notifications'),
+  Notifications: eagerScreen(Notifications),
   Accounts: pendingScreen('Accounts'),
 };
 
@@ -84,10 +87,10 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   DoctorNote: pendingScreen('DoctorNote', doctorNoteHeader),
   PrescriptionsList: pendingScreen('PrescriptionsList'),
   PrescriptionDetail: pendingScreen('PrescriptionDetail'),
-  VideoChat: pendingScreen('VideoChat'),
-  VoiceChat: pendingScreen('VoiceChat'),
-  Chat: pendingScreen('Chat'),
-  Ratings: pendingScreen('Ratings'),
+  VideoChat: lazyScreen(() => import('../screens/consultations/VideoChat'), noHeader),
+  VoiceChat: lazyScreen(() => import('../screens/consultations/VoiceChat'), noHeader),
+  Chat: lazyScreen(() => import('../screens/consultations/Chat'), noHeader),
+  Ratings: lazyScreen(() => import('../screens/consultations/Ratings'), ratingsHeader),
   AssessmentIntro: pendingScreen('AssessmentIntro'),
   Question: pendingScreen('Question'),
   Question2: pendingScreen('Question2'),

@@ -195,11 +195,12 @@ describe('token lifetime', () => {
   });
 
   it('is read from the environment, and a bad value is refused', () => {
+    const env = (values: Record<string, string>) => values as NodeJS.ProcessEnv;
     expect(
-      readSettings({ DEV_ACCESS_TOKEN_TTL_MS: '90000', DEV_CHAT_TOKEN_WARNING_MS: '30000' }),
+      readSettings(env({ DEV_ACCESS_TOKEN_TTL_MS: '90000', DEV_CHAT_TOKEN_WARNING_MS: '30000' })),
     ).toMatchObject({ accessTokenTtlMs: 90_000, chatTokenWarningMs: 30_000 });
-    expect(readSettings({}).accessTokenTtlMs).toBeUndefined();
-    expect(() => readSettings({ DEV_ACCESS_TOKEN_TTL_MS: 'soon' })).toThrow(
+    expect(readSettings(env({})).accessTokenTtlMs).toBeUndefined();
+    expect(() => readSettings(env({ DEV_ACCESS_TOKEN_TTL_MS: 'soon' }))).toThrow(
       'DEV_ACCESS_TOKEN_TTL_MS must be a whole number of milliseconds',
     );
   });
