@@ -192,7 +192,14 @@ export default function Home(_props: TabScreenProps<'Home'>) {
       </View>
     );
   }
-  if (!user) return <Loader />;
+  if (!user) {
+    return (
+      <>
+        <Loader />
+        {overlay}
+      </>
+    );
+  }
   return (
     <>
       <HomePage user={user} />

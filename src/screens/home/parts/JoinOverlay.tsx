@@ -46,7 +46,6 @@ export function JoinOverlay({
       {overlay ? (
         <View
           style={[styles.card, { width: width * 0.75, height: (height * 2) / 3 }]}
-          accessibilityViewIsModal
           testID={`join-overlay-${overlay.kind}`}
         >
           <View style={styles.logo}>
