@@ -6,7 +6,7 @@ import { hasMediaPermission, requestMediaPermission } from '../../platform/permi
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { speak } from '../../platform/speech';
 import { storage, storageKeys } from '../../platform/storage';
-import { screensWithPlaceholders, topRoute } from '../../test/accountTestUtils';
+import { topRoute } from '../../test/accountTestUtils';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aProfile } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
