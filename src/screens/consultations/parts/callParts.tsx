@@ -90,7 +90,7 @@ export function ControlRow({ children }: { children: React.ReactNode }) {
 export function MissingConsultation() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.missing, { paddingTop: insets.top }]}>
+    <View style={[styles.missing, { paddingTop: insets.top }]} testID="missing-consultation">
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
