@@ -170,6 +170,8 @@ test('the notifications tab opens the doctor\u2019s note of a row and the badge 
   await expect(page.getByRole('tab', { name: 'Notifications, 2 unread' })).toBeVisible();
   await page.getByRole('tab', { name: 'Notifications, 2 unread' }).click();
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+  // The home tab is set aside once the switch has settled.
+  await page.waitForTimeout(500);
   await expectAccessible(page, 'Notifications');
   await page.getByText('Dr. Chinedu Eze referred you to an ear, nose and throat clinic.').click();
   await expect(page.getByText("Doctor's Note").first()).toBeVisible();

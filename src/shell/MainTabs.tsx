@@ -9,7 +9,8 @@ import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-export const INACTIVE_TINT = '#828282';
+// The darkest grey that still reads as unselected, and the lightest that meets text contrast on white.
+export const INACTIVE_TINT = '#767676';
 
 type TabName = keyof MainTabsParamList;
 

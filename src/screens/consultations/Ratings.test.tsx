@@ -7,6 +7,12 @@ import { aPatient } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
 import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 
+jest.mock('../../shell/screens', () =>
+  jest
+    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
+    .screensWithPlaceholders(['Home']),
+);
+
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({
     me: aPatient(),

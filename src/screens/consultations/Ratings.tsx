@@ -86,6 +86,7 @@ export default function Ratings({ route }: ScreenProps<'Ratings'>) {
                 accessibilityRole="radio"
                 accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
                 accessibilityState={{ checked: rated === star }}
+                aria-checked={rated === star}
                 testID={`star-${star}`}
               >
                 {rated >= star ? <YellowStarIcon /> : <GreyStarIcon />}
