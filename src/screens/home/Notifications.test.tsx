@@ -59,13 +59,8 @@ it('marks an unread report read, waits for the list and the count, then opens it
 it.each([
   ['a read prescription', aNotification({ type: 'Prescription', isRead: true }), 0, 'DoctorNote'],
   ['an appointment', aNotification({ type: 'Appointment', isRead: true }), 0, 'CompletedAction'],
-  [
-    'an unread one of another kind',
-    aNotification({ type: 'Other', isRead: false }),
-    1,
-    'Notifications',
-  ],
-])('tapping %s marks %s and opens %s', async (_case, notification, marks, route) => {
+  ['an unread referral', aNotification({ type: 'Referral', isRead: false }), 1, 'DoctorNote'],
+])('tapping %s sends %d marks and opens %s', async (_case, notification, marks, route) => {
   const backend = await open({ getNotifications: [notification] });
   fireEvent.press(await screen.findByText(notification.message));
   await waitFor(() => expect(backend.sent('markNotificationsAsRead')).toHaveLength(marks));
