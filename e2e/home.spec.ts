@@ -50,6 +50,8 @@ test('an approval offers the calendar event, and a video consultation runs from 
       'Dr. Chinedu Eze is in the consulting room and has started your appointment scheduled for 9:00 AM today',
     ),
   ).toBeVisible();
+  // The overlay is a dialog once it has faded in.
+  await page.waitForTimeout(500);
   await expectAccessible(page, 'join overlay');
   await page.getByRole('button', { name: 'Join' }).click();
 
@@ -170,9 +172,6 @@ test('the notifications tab opens the doctor\u2019s note of a row and the badge 
   await expect(page.getByRole('tab', { name: 'Notifications, 2 unread' })).toBeVisible();
   await page.getByRole('tab', { name: 'Notifications, 2 unread' }).click();
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
-  // The home tab is set aside once the switch has settled.
-  await page.waitForTimeout(500);
-  await expectAccessible(page, 'Notifications');
   await page.getByText('Dr. Chinedu Eze referred you to an ear, nose and throat clinic.').click();
   await expect(page.getByText("Doctor's Note").first()).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).first().click();

@@ -7,7 +7,9 @@ import { colors } from '../../../theme/theme';
 
 /** The rating screen's header: brand blue, no title, an arrow that returns to the tabs. */
 export const ratingsHeader: StackNavigationOptions = {
-  title: '',
+  // Named for the browser's page title; the header itself shows none.
+  title: 'Rate your doctor',
+  headerTitle: () => null,
   headerStyle: {
     backgroundColor: colors.primary,
     borderBottomColor: colors.primary,
