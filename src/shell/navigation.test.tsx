@@ -10,6 +10,13 @@ import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
 
+// The home and notifications tabs do their own start-up work; these tests are about the shell.
+jest.mock('./screens', () =>
+  jest
+    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
+    .screensWithPlaceholders(['Home', 'Notifications']),
+);
+
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
 const backend = () => createFakeBackend({ unreadNotificationCount: 0 });
