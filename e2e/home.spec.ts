@@ -174,7 +174,7 @@ test('the notifications tab opens the doctor\u2019s note of a row and the badge 
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
   await page.getByText('Dr. Chinedu Eze referred you to an ear, nose and throat clinic.').click();
   await expect(page.getByText("Doctor's Note").first()).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByRole('tab', { name: 'Notifications, 1 unread' })).toBeVisible();
 });
 
