@@ -99,7 +99,10 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await signIn(page, `  ${patient.email.toUpperCase()}  `, patient.password);
     await expectTabs(page);
     expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeTruthy();
-    expect(await page.evaluate(() => localStorage.getItem('kelvo_firstName'))).toBeNull();
+    // The home tab keeps the signed-in patient's first name.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('kelvo_firstName')))
+      .toBeTruthy();
   });
 });
 

@@ -13,11 +13,20 @@ import type {
 } from './model';
 import type { Store } from './store';
 
+/** Ways to open a consultation that lead the app down its less common roads. */
+export interface ConsultationOptions {
+  /** Chat: a channel without a unique name, found only by its sid (which the session names). */
+  findOnlyBySid?: boolean;
+  /** Video and voice: the room refuses every connection although joining succeeds. */
+  connectFails?: boolean;
+}
+
 /** Opens the room or channel of a consultation the doctor starts, with the doctor inside. */
 export function openConsultation(
   store: Store,
   appointment: AppointmentRecord,
   kind: ConsultationKind,
+  options: ConsultationOptions = {},
 ): SessionRecord {
   closeConsultation(store, appointment, 'The consultation was restarted');
   const doctorId = appointment.approvedById ?? '';
@@ -29,11 +38,14 @@ export function openConsultation(
   if (kind === 'chat') {
     const channel: ChatChannelRecord = {
       sid: `CH${newId()}`,
-      uniqueName: session.room,
+      uniqueName: options.findOnlyBySid ? '' : session.room,
       appointmentId: appointment.id,
       members: [doctorId],
       messages: [],
+      connected: [],
+      typing: {},
     };
+    if (options.findOnlyBySid) session.room = channel.sid;
     store.channels.set(channel.sid, channel);
   } else {
     const room: VideoRoomRecord = {
@@ -44,6 +56,8 @@ export function openConsultation(
       doctorIn: true,
       doctorTrackId: `MT${newId()}`,
       ended: false,
+      connectFails: options.connectFails === true,
+      participants: [],
     };
     store.rooms.set(room.name, room);
   }
@@ -115,7 +129,17 @@ export function channelByUniqueName(
   store: Store,
   uniqueName: string,
 ): ChatChannelRecord | undefined {
+  if (!uniqueName) return undefined;
   return [...store.channels.values()].find((channel) => channel.uniqueName === uniqueName);
+}
+
+/** The chat channel of a session: by its unique name, or by its sid for a channel that has none. */
+export function channelOfSession(
+  store: Store,
+  session: SessionRecord,
+): ChatChannelRecord | undefined {
+  if (session.kind !== 'chat') return undefined;
+  return channelByUniqueName(store, session.room) ?? store.channels.get(session.room);
 }
 
 export function addChatMessage(
@@ -137,5 +161,6 @@ export function addChatMessage(
 }
 
 export function signalTyping(store: Store, channel: ChatChannelRecord, identity: string): void {
+  channel.typing[identity] = store.nowIso();
   store.events.emit('chat', channel.sid, { type: 'typing', identity });
 }

@@ -4,8 +4,9 @@
 import { dayText, isOpen, kindOf, slotLabel } from './appointmentRules';
 import {
   addChatMessage,
-  channelByUniqueName,
+  channelOfSession,
   closeConsultation,
+  type ConsultationOptions,
   openConsultation,
   setDoctorPresence,
   signalTyping,
@@ -148,7 +149,7 @@ export function reschedule(
 export function start(
   store: Store,
   id: string,
-  input: { type?: ConsultationKind } = {},
+  input: { type?: ConsultationKind } & ConsultationOptions = {},
 ): AppointmentRecord {
   const appointment = appointmentOf(store, id);
   if (appointment.status !== 'APPROVED') {
@@ -156,7 +157,16 @@ export function start(
   }
   const doctor = doctorOf(store, appointment);
   const kind = input.type ?? kindOf(appointment);
-  const session = openConsultation(store, appointment, kind);
+  if (input.findOnlyBySid && kind !== 'chat') {
+    throw new ActionError(400, 'Only a chat channel can be found by its sid alone');
+  }
+  if (input.connectFails && kind === 'chat') {
+    throw new ActionError(400, 'Only a video or voice room can refuse connections');
+  }
+  const session = openConsultation(store, appointment, kind, {
+    findOnlyBySid: input.findOnlyBySid,
+    connectFails: input.connectFails,
+  });
   touch(store, appointment);
   store.sendPush(appointment.ownerId, {
     notification: {
@@ -290,10 +300,7 @@ export function issuePrescription(
 
 function channelOf(store: Store, id: string) {
   const appointment = appointmentOf(store, id);
-  const channel =
-    appointment.session?.kind === 'chat'
-      ? channelByUniqueName(store, appointment.session.room)
-      : undefined;
+  const channel = appointment.session ? channelOfSession(store, appointment.session) : undefined;
   if (!channel) throw new ActionError(409, 'No chat consultation has been started for it');
   return { appointment, channel, doctor: doctorOf(store, appointment) };
 }

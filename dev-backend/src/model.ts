@@ -311,11 +311,28 @@ export interface ChatMessageRecord {
 
 export interface ChatChannelRecord {
   sid: string;
+  /** The name the channel is found by; empty for a channel found only by its sid. */
   uniqueName: string;
   appointmentId: string;
   /** Identities that have joined the channel. */
   members: string[];
   messages: ChatMessageRecord[];
+  /** Open chat connections on this channel's token, with the expiry of the token in use. */
+  connected: ChatPresence[];
+  /** The last typing signal of each identity, as an ISO text. */
+  typing: Record<string, string>;
+}
+
+export interface ChatPresence {
+  connectionId: string;
+  identity: string;
+  tokenExpiresAt: number;
+}
+
+export interface RoomParticipant {
+  connectionId: string;
+  identity: string;
+  audioEnabled: boolean;
 }
 
 export interface VideoRoomRecord {
@@ -327,6 +344,10 @@ export interface VideoRoomRecord {
   doctorIn: boolean;
   doctorTrackId: string;
   ended: boolean;
+  /** Set to try the app's failure road: every connect is refused although the join succeeded. */
+  connectFails: boolean;
+  /** The patients' connections now in the room, with their microphone state. */
+  participants: RoomParticipant[];
 }
 
 export interface AccessTokenRecord {

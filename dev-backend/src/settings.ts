@@ -20,6 +20,15 @@ function amount(value: string | undefined, name: string): number | undefined {
   return parsed;
 }
 
+function duration(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 1) {
+    throw new Error(`${name} must be a whole number of milliseconds, not "${value}"`);
+  }
+  return parsed;
+}
+
 /** dev-backend's settings from the environment, with the defaults the app's settings expect. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendOptions {
   return {
@@ -33,5 +42,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevBackendOp
     resetLinkBase: env.DEV_RESET_LINK_BASE || undefined,
     sessionIdleMs: minutes(amount(env.DEV_SESSION_IDLE_MINUTES, 'DEV_SESSION_IDLE_MINUTES')),
     loginDelayMs: amount(env.DEV_LOGIN_DELAY_MS, 'DEV_LOGIN_DELAY_MS'),
+    accessTokenTtlMs: duration(env.DEV_ACCESS_TOKEN_TTL_MS, 'DEV_ACCESS_TOKEN_TTL_MS'),
+    chatTokenWarningMs: duration(env.DEV_CHAT_TOKEN_WARNING_MS, 'DEV_CHAT_TOKEN_WARNING_MS'),
   };
 }

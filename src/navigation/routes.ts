@@ -2,7 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ActiveSubscription, CurrentUser, FamilyMember } from '../api/catalogue/accounts';
+import type {
+  ActiveSubscription,
+  CurrentUser,
+  FamilyMember,
+  Photo,
+} from '../api/catalogue/accounts';
 import type { ClinicalRecord } from '../api/catalogue/records';
 
 /**
@@ -67,6 +72,31 @@ export type FamilyDetailParams = {
   fullName?: string;
 };
 
+/**
+ * The consultation screens, opened by the home tab's join overlay with the room (or channel) and
+ * access token the backend answered. The appointment detail opens the voice and chat screens with
+ * the appointment's id alone; without a room and a token they only say so.
+ */
+export type VideoChatParams = { roomName?: string; token?: string; appointmentId?: string };
+export type VoiceChatParams = {
+  roomName?: string;
+  token?: string;
+  appointmentId?: string;
+  /** The approving doctor's photo, drawn in place of video. */
+  photo?: Photo | null;
+};
+export type ChatParams = {
+  /** The channel: tried as its unique name first, then as its id. */
+  roomId?: string;
+  token?: string;
+  appointmentId?: string;
+  /** The signed-in user's id, the identity of the patient's own messages. */
+  patientId?: string;
+  /** The chat session, joined again for a fresh token before the current one expires. */
+  sessionId?: string;
+};
+export type RatingsParams = { appointmentId: string };
+
 /** Placeholder for the params of screens whose own module is not written yet. */
 export type PendingParams = Record<string, unknown> | undefined;
 
@@ -110,10 +140,10 @@ export type AppStackParamList = {
   PrescriptionsList: PendingParams;
   PrescriptionDetail: { prescriptionInfo: string };
   // Home, notifications and live consultations
-  VideoChat: { roomName: string; token: string; appointmentId: string };
-  VoiceChat: { roomName?: string; token?: string; appointmentId: string; photo?: string };
-  Chat: { roomId?: string; token?: string; appointmentId: string; patientId?: string };
-  Ratings: { appointmentId: string };
+  VideoChat: VideoChatParams;
+  VoiceChat: VoiceChatParams;
+  Chat: ChatParams;
+  Ratings: RatingsParams;
   // Symptom checker, assessments and condition library
   AssessmentIntro: { name?: string | null; me: CurrentUser };
   Question: PendingParams;

@@ -46,6 +46,11 @@ export function getPushToken(): Promise<string> {
   return tokenPromise;
 }
 
+/** Whether the app may receive push messages; the stand-in always may. */
+export async function hasPushPermission(): Promise<boolean> {
+  return true;
+}
+
 /** Asks the user to allow notifications; the stand-in has nothing to ask. */
 export async function requestPushPermission(): Promise<boolean> {
   return true;

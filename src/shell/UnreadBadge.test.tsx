@@ -6,6 +6,13 @@ import { createApiClient } from '../api/client';
 import { createFakeBackend } from '../test/fakeBackend';
 import { renderRoutes } from '../test/renderWithProviders';
 
+// The home and notifications tabs do their own start-up work; these tests are about the shell.
+jest.mock('./screens', () =>
+  jest
+    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
+    .screensWithPlaceholders(['Home', 'Notifications']),
+);
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
   appStateListeners = [];

@@ -15,7 +15,15 @@ jest.mock('../platform/browserHistory', () =>
 jest.mock('../shell/screens', () =>
   jest
     .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
-    .screensWithPlaceholders(['SignInEmail', 'ForgotPassword', 'AuthEntry', 'CardList']),
+    // The home and notifications tabs do their own start-up work; these tests are about the shell.
+    .screensWithPlaceholders([
+      'SignInEmail',
+      'ForgotPassword',
+      'AuthEntry',
+      'CardList',
+      'Home',
+      'Notifications',
+    ]),
 );
 
 type Entry = { state: unknown; url: string };

@@ -11,6 +11,13 @@ import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
 
+// The home and notifications tabs do their own start-up work; these tests are about the shell.
+jest.mock('./screens', () =>
+  jest
+    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
+    .screensWithPlaceholders(['Home', 'Notifications']),
+);
+
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('../screens/auth/parts/resetLink', () => ({ takeResetToken: jest.fn(() => null) }));
 

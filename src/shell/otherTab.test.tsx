@@ -8,6 +8,13 @@ import { createFakeBackend } from '../test/fakeBackend';
 import { renderRoutes } from '../test/renderWithProviders';
 
 // Stands in for the browser's `storage` events: the test plays the other tab.
+// The home and notifications tabs do their own start-up work; these tests are about the shell.
+jest.mock('./screens', () =>
+  jest
+    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
+    .screensWithPlaceholders(['Home', 'Notifications']),
+);
+
 jest.mock('../platform/tokenStore', () => ({
   ...jest.requireActual<typeof import('../platform/tokenStore')>('../platform/tokenStore'),
   watchToken: jest.fn(() => () => undefined),

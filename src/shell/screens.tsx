@@ -10,6 +10,9 @@ import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Accounts from '../screens/profile/Accounts';
 import { recordHeader, wizardHeader } from '../screens/profile/parts/headers';
 import * as Welcome from '../screens/auth/Welcome';
+import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
+import * as Home from '../screens/home/Home';
+import * as Notifications from '../screens/home/Notifications';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { isAndroid } from '../platform/device';
 import { colors, fonts } from '../theme/theme';
@@ -46,10 +49,10 @@ const profileHeader = flatHeader({
 const familyDetailHeader = { title: '', headerStyle: flatHeaderStyle };
 
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
-  Home: pendingScreen('Home'),
+  Home: eagerScreen(Home),
   Care: pendingScreen('Care'),
   Forum: pendingScreen('Forum'),
-  Notifications: pendingScreen('Notifications'),
+  Notifications: eagerScreen(Notifications),
   Accounts: eagerScreen(Accounts),
 };
 
@@ -96,10 +99,10 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   DoctorNote: pendingScreen('DoctorNote', doctorNoteHeader),
   PrescriptionsList: pendingScreen('PrescriptionsList'),
   PrescriptionDetail: pendingScreen('PrescriptionDetail'),
-  VideoChat: pendingScreen('VideoChat'),
-  VoiceChat: pendingScreen('VoiceChat'),
-  Chat: pendingScreen('Chat'),
-  Ratings: pendingScreen('Ratings'),
+  VideoChat: lazyScreen(() => import('../screens/consultations/VideoChat'), noHeader),
+  VoiceChat: lazyScreen(() => import('../screens/consultations/VoiceChat'), noHeader),
+  Chat: lazyScreen(() => import('../screens/consultations/Chat'), noHeader),
+  Ratings: lazyScreen(() => import('../screens/consultations/Ratings'), ratingsHeader),
   AssessmentIntro: pendingScreen('AssessmentIntro'),
   Question: pendingScreen('Question'),
   Question2: pendingScreen('Question2'),

@@ -60,3 +60,34 @@ export const textStyles = {
   caption: { fontFamily: fonts.regular, fontSize: 13, color: colors.muted },
   button: { fontFamily: fonts.bold, fontSize: 15, letterSpacing: 0.5 },
 } satisfies Record<string, TextStyle>;
+
+/** Colours of the home tab, its drawings, the notifications list and the consultation screens. */
+export const homeColors = {
+  join: '#28A745',
+  decline: '#C11B1B',
+  /** The assessment banner and the notification picture's disc. */
+  bright: '#0066F5',
+  mentalTile: '#058C75',
+  forumTile: '#00D6B1',
+  monitorTile: '#FFC044',
+  violet: '#8C95F5',
+  teal: '#17B89C',
+  forest: '#046B59',
+  coral: '#F2545B',
+  shirt: '#E53935',
+  skin: '#8D5524',
+  hair: '#2D1B0E',
+  cough: '#3DDC84',
+  /** Hang-up disc and handset. */
+  hangUpDisc: '#f9f9f9',
+  hangUp: '#f44336',
+  starGrey: '#DADADA',
+  starYellow: '#FFC044',
+  /** The line under each notification. */
+  rowLine: 'rgba(196, 196, 196, 0.4)',
+  /** Read notifications, and the time of every notification: the lightest grey still legible. */
+  readText: '#767676',
+  /** The small tinted box of the Explore cards' label. */
+  labelWash: '#E6F0FE',
+  shadow: '#000',
+} as const;

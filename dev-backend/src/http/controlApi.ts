@@ -2,6 +2,7 @@
 // switch) and what a doctor does on the other side. JSON in and out; loopback callers only.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { channelOfSession } from '../consultations';
 import { parseDateText } from '../dates';
 import {
   ActionError,
@@ -56,6 +57,12 @@ function text(body: Body, key: string, required = true): string {
   if (typeof value === 'string' && (value.trim() || !required)) return value;
   if (value === undefined && !required) return '';
   throw new HttpError(400, `"${key}" must be a non-empty text`);
+}
+
+function flag(body: Body, key: string): boolean {
+  const value = body[key];
+  if (value === undefined || typeof value === 'boolean') return value === true;
+  throw new HttpError(400, `"${key}" must be true or false`);
 }
 
 const KINDS: readonly ConsultationKind[] = ['videoCall', 'voiceCall', 'chat'];
@@ -233,7 +240,11 @@ export function createControlApi(options: ControlApiOptions) {
         if (type !== undefined && !KINDS.includes(type as ConsultationKind)) {
           throw new HttpError(400, `"type" must be one of ${KINDS.join(', ')}`);
         }
-        return start(store, id, { type: type as ConsultationKind | undefined });
+        return start(store, id, {
+          type: type as ConsultationKind | undefined,
+          findOnlyBySid: flag(body, 'findOnlyBySid'),
+          connectFails: flag(body, 'connectFails'),
+        });
       },
     },
     {
@@ -291,12 +302,50 @@ export function createControlApi(options: ControlApiOptions) {
       method: 'POST',
       pattern: /^\/dev\/appointments\/([^/]+)\/chat\/token-expiring$/,
       handle: ([id]) => {
-        const appointment = store.data.appointments.get(id);
-        const room = appointment?.session?.kind === 'chat' ? appointment.session.room : undefined;
-        const channel = [...store.channels.values()].find((entry) => entry.uniqueName === room);
+        const session = store.data.appointments.get(id)?.session;
+        const channel = session ? channelOfSession(store, session) : undefined;
         if (!channel) throw new ActionError(409, 'No chat consultation has been started for it');
         store.events.emit('chatTokenExpiring', channel.sid);
         return { ok: true };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/dev\/appointments\/([^/]+)\/chat\/presence$/,
+      handle: ([id]) => {
+        const session = store.data.appointments.get(id)?.session;
+        const channel = session ? channelOfSession(store, session) : undefined;
+        if (!channel) throw new ActionError(409, 'No chat consultation has been started for it');
+        return {
+          sid: channel.sid,
+          uniqueName: channel.uniqueName,
+          members: channel.members,
+          connected: channel.connected.map(({ identity, tokenExpiresAt }) => ({
+            identity,
+            tokenExpiresAt,
+          })),
+          typing: channel.typing,
+        };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/dev\/rooms\/([^/]+)$/,
+      handle: ([name]) => {
+        const room = store.rooms.get(name);
+        if (!room) throw new HttpError(404, 'Room not found');
+        return {
+          name: room.name,
+          sid: room.sid,
+          appointmentId: room.appointmentId,
+          ended: room.ended,
+          connectFails: room.connectFails,
+          doctorIn: room.doctorIn,
+          participants: room.participants.map(({ identity, audioEnabled }) => ({
+            identity,
+            audioEnabled,
+          })),
+        };
       },
     },
     {

@@ -1,7 +1,7 @@
 // Booking, the appointment lists, cancel and reschedule, joining and ending a consultation,
 // ratings, the doctor's documents and the in-app notifications.
 import { isOpen, slotInstant } from '../appointmentRules';
-import { channelByUniqueName, closeConsultation, issueAccessToken } from '../consultations';
+import { channelOfSession, closeConsultation, issueAccessToken } from '../consultations';
 import { badInput, conflict, forbidden, notFound } from '../errors';
 import { newId } from '../ids';
 import type {
@@ -329,15 +329,15 @@ export function appointmentResolvers({ store }: ResolverDeps): ResolverMap {
           data.sessionId,
           data.patientId,
         );
-        const channel = channelByUniqueName(store, session.room);
-        if (session.kind !== 'chat' || !channel)
-          throw badInput('This consultation is held by call');
+        const channel = channelOfSession(store, session);
+        if (!channel) throw badInput('This consultation is held by call');
         return {
           token: issueAccessToken(store, 'chat', user.id, channel.sid),
           sessionId: session.id,
           identity: user.id,
           appointmentId: appointment.id,
-          roomId: channel.uniqueName,
+          // A channel without a unique name is found by its sid.
+          roomId: channel.uniqueName || channel.sid,
         };
       },
       markNotificationsAsRead: (

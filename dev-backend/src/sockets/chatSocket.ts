@@ -9,6 +9,7 @@ import {
   signalTyping,
   validAccessToken,
 } from '../consultations';
+import { newId } from '../ids';
 import type { AccessTokenRecord, ChatChannelRecord } from '../model';
 import type { Store } from '../store';
 import { type Frame, MAX_FRAME_BYTES, readFrame, send } from './frames';
@@ -25,6 +26,7 @@ export interface ChatSocketOptions {
 interface Connection {
   access: AccessTokenRecord;
   timers: ReturnType<typeof setTimeout>[];
+  connectionId: string;
 }
 
 export function createChatSocket(
@@ -89,8 +91,13 @@ export function createChatSocket(
         socket.close(4001, 'connect failure');
         return;
       }
-      const fresh: Connection = { access, timers: [] };
+      const fresh: Connection = { access, timers: [], connectionId: newId() };
       connections.set(socket, fresh);
+      store.channels.get(access.target)?.connected.push({
+        connectionId: fresh.connectionId,
+        identity: access.userId,
+        tokenExpiresAt: access.expiresAt,
+      });
       schedule(socket, fresh);
       answer(socket, frame, { identity: access.userId });
       return;
@@ -108,6 +115,10 @@ export function createChatSocket(
         return;
       }
       connection.access = access;
+      const presence = store.channels
+        .get(access.target)
+        ?.connected.find((entry) => entry.connectionId === connection.connectionId);
+      if (presence) presence.tokenExpiresAt = access.expiresAt;
       schedule(socket, connection);
       answer(socket, frame, { expiresAt: access.expiresAt });
       return;
@@ -166,8 +177,16 @@ export function createChatSocket(
       if (frame) handle(socket, frame);
     });
     socket.on('close', () => {
-      connections.get(socket)?.timers.forEach(clearTimeout);
+      const connection = connections.get(socket);
+      if (!connection) return;
+      connection.timers.forEach(clearTimeout);
       connections.delete(socket);
+      const channel = store.channels.get(connection.access.target);
+      if (channel) {
+        channel.connected = channel.connected.filter(
+          (entry) => entry.connectionId !== connection.connectionId,
+        );
+      }
     });
     socket.on('error', () => socket.terminate());
   });

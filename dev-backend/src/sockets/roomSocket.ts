@@ -4,6 +4,7 @@
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { validAccessToken } from '../consultations';
+import { newId } from '../ids';
 import type { VideoRoomRecord } from '../model';
 import type { Store } from '../store';
 import { MAX_FRAME_BYTES, readFrame, send } from './frames';
@@ -12,6 +13,7 @@ interface Connection {
   room: string;
   identity: string;
   participantSid: string;
+  connectionId: string;
 }
 
 function participantsOf(room: VideoRoomRecord) {
@@ -30,12 +32,23 @@ export function createRoomSocket(store: Store): { server: WebSocketServer; close
       socket.close(4001, 'connect failure');
       return;
     }
+    if (room.connectFails) {
+      send(socket, { type: 'connectFailure', message: 'The room could not be reached' });
+      socket.close(4003, 'connect failure');
+      return;
+    }
     const connection: Connection = {
       room: room.name,
       identity: access.userId,
       participantSid: `PA${access.userId}`,
+      connectionId: newId(),
     };
     connections.set(socket, connection);
+    room.participants.push({
+      connectionId: connection.connectionId,
+      identity: connection.identity,
+      audioEnabled: true,
+    });
     send(socket, {
       type: 'connected',
       room: { name: room.name, sid: room.sid },
@@ -51,6 +64,20 @@ export function createRoomSocket(store: Store): { server: WebSocketServer; close
     }
   }
 
+  /** Forgets a connection, and its place among the room's participants. */
+  function leave(socket: WebSocket): Connection | undefined {
+    const connection = connections.get(socket);
+    if (!connection) return undefined;
+    connections.delete(socket);
+    const room = store.rooms.get(connection.room);
+    if (room) {
+      room.participants = room.participants.filter(
+        (participant) => participant.connectionId !== connection.connectionId,
+      );
+    }
+    return connection;
+  }
+
   server.on('connection', (socket) => {
     socket.on('message', (data) => {
       const frame = readFrame(data);
@@ -58,14 +85,19 @@ export function createRoomSocket(store: Store): { server: WebSocketServer; close
       const connection = connections.get(socket);
       if (frame.type === 'connect' && !connection) connect(socket, frame.token);
       else if (frame.type === 'setAudioEnabled' && connection) {
-        send(socket, { type: 'audioEnabled', enabled: frame.enabled !== false });
+        const enabled = frame.enabled !== false;
+        const participant = store.rooms
+          .get(connection.room)
+          ?.participants.find((entry) => entry.connectionId === connection.connectionId);
+        if (participant) participant.audioEnabled = enabled;
+        send(socket, { type: 'audioEnabled', enabled });
       } else if (frame.type === 'disconnect' && connection) {
-        connections.delete(socket);
+        leave(socket);
         send(socket, { type: 'disconnected', room: connection.room, reason: 'You left the room' });
         socket.close(1000, 'left');
       }
     });
-    socket.on('close', () => connections.delete(socket));
+    socket.on('close', () => leave(socket));
     socket.on('error', () => socket.terminate());
   });
 
@@ -73,7 +105,7 @@ export function createRoomSocket(store: Store): { server: WebSocketServer; close
     for (const [socket, connection] of connections) {
       if (connection.room !== roomName) continue;
       if (event.type === 'disconnected') {
-        connections.delete(socket);
+        leave(socket);
         send(socket, { type: 'disconnected', room: roomName, reason: event.reason });
         socket.close(1000, 'room ended');
       } else {

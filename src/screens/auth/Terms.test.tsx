@@ -7,7 +7,7 @@ import { topRoute } from '../../test/accountTestUtils';
 jest.mock('../../shell/screens', () =>
   jest
     .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SubscriptionPlans']),
+    .screensWithPlaceholders(['SubscriptionPlans', 'Home', 'Notifications']),
 );
 
 describe('terms', () => {

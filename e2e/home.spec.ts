@@ -1,0 +1,184 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  appointment,
+  baseArgs,
+  getJson,
+  liveTracks,
+  openHome,
+  pressAlert,
+  rateFour,
+} from './homeSupport';
+import { backend, expectAccessible, expectTabs } from './support';
+
+// With the camera and microphone allowed.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...baseArgs, '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera', 'microphone'],
+});
+
+test('an approval offers the calendar event, and a video consultation runs from Join to the rating', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expectAccessible(page, 'Home');
+
+  const pending = await appointment('apt-ada-pending');
+  await backend.post('/dev/appointments/apt-ada-pending/approve');
+  await pressAlert(page, 'Appointment approved');
+  await pressAlert(page, 'Kelvo Doctor Appointment', 'Save');
+  const offered = await page.evaluate(
+    () =>
+      (globalThis as { __kelvoCalendar?: { startDate: string; notes: string }[] }).__kelvoCalendar,
+  );
+  // The booked day as Lagos sees it, at the slot's time.
+  const day = new Date(pending.date).toLocaleDateString('en-CA', { timeZone: 'Africa/Lagos' });
+  expect(offered).toEqual([
+    expect.objectContaining({
+      startDate: new Date(`${day}T10:30:00+01:00`).toISOString(),
+      notes: 'appointment!',
+    }),
+  ]);
+
+  await backend.post('/dev/appointments/apt-ada-approved/start', { type: 'videoCall' });
+  await pressAlert(page, 'Your consultation has started');
+  await expect(
+    page.getByText(
+      'Dr. Chinedu Eze is in the consulting room and has started your appointment scheduled for 9:00 AM today',
+    ),
+  ).toBeVisible();
+  // The overlay is a dialog once it has faded in.
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'join overlay');
+  await page.getByRole('button', { name: 'Join' }).click();
+
+  await expect(page.getByRole('img', { name: "Doctor's video" })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const video = document.querySelector('[data-testid="local-video"]') as HTMLVideoElement;
+        return video?.videoWidth ?? 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+  await expectAccessible(page, 'VideoChat');
+  const { room } = (await appointment('apt-ada-approved')).session!;
+  await page.getByRole('button', { name: 'Mute microphone' }).click();
+  await expect
+    .poll(
+      async () => (await getJson<{ participants: unknown[] }>(`/dev/rooms/${room}`)).participants,
+    )
+    .toEqual([{ identity: 'user-ada', audioEnabled: false }]);
+
+  await page.getByRole('button', { name: 'Hang up' }).click();
+  await pressAlert(page, 'The call has ended!');
+  await rateFour(page);
+  expect(await liveTracks(page)).toBe(0);
+  expect((await getJson<{ participants: unknown[] }>(`/dev/rooms/${room}`)).participants).toEqual(
+    [],
+  );
+  const ratings = (await backend.requests()).filter((r) => r.rootFields.includes('addRating'));
+  expect(ratings).toHaveLength(1);
+  expect((await appointment('apt-ada-approved')) as unknown).toMatchObject({
+    status: 'COMPLETED',
+  });
+});
+
+test('a chat consultation carries a message each way and ends with End Chat', async ({ page }) => {
+  await openHome(page);
+  await backend.post('/dev/appointments/apt-ada-approved-chat/start', { type: 'chat' });
+  await pressAlert(page, 'Your consultation has started');
+  await expect(
+    page.getByText(/started your chat appointment scheduled for 4:15 PM today/),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Join' }).click();
+  await pressAlert(page, 'Please wait!');
+  await pressAlert(page, 'Joining chat room!');
+  await pressAlert(page, 'Fetching messages!');
+  const field = page.getByPlaceholder('Type here');
+  await expect(field).toBeVisible();
+  await backend.post('/dev/appointments/apt-ada-approved-chat/chat/message', {
+    text: 'Good afternoon Ada, how are you feeling today?',
+  });
+  await expect(page.getByText('Good afternoon Ada, how are you feeling today?')).toBeVisible();
+  await field.fill('Much better, thank you.');
+  await field.press('Enter');
+  await expect(page.getByText('Much better, thank you.')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expectAccessible(page, 'Chat');
+  const doctorSees = await getJson<{ author: string; body: string }[]>(
+    '/dev/appointments/apt-ada-approved-chat/chat',
+  );
+  expect(doctorSees.map((m) => m.body)).toEqual([
+    'Good afternoon Ada, how are you feeling today?',
+    'Much better, thank you.',
+  ]);
+  const presence = await getJson<{ typing: Record<string, string> }>(
+    '/dev/appointments/apt-ada-approved-chat/chat/presence',
+  );
+  expect(presence.typing['user-ada']).toBeTruthy();
+  await page.getByRole('button', { name: 'End Chat' }).click();
+  await expect(page.getByText(/^Rate your appointment with Dr Amina Bello/)).toBeVisible();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await expectTabs(page);
+  await expect
+    .poll(
+      async () =>
+        (
+          await getJson<{ connected: unknown[] }>(
+            '/dev/appointments/apt-ada-approved-chat/chat/presence',
+          )
+        ).connected,
+    )
+    .toEqual([]);
+});
+
+test('a message stored in the background shows on return, and Decline removes the stored copy', async ({
+  page,
+}) => {
+  await openHome(page);
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await backend.post('/dev/appointments/apt-ada-approved/start', { type: 'videoCall' });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('notification_payload')))
+    .toContain('appointment.started');
+  await expect(page.getByTestId('system-alert')).toHaveCount(0);
+  await visibility('visible');
+  await pressAlert(page, 'Your consultation has started');
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByText('Appointment Cancelled')).toBeVisible();
+  expect((await appointment('apt-ada-approved')) as unknown).toMatchObject({
+    status: 'CANCELLED',
+  });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('notification_payload')), {
+      timeout: 10_000,
+    })
+    .toBeNull();
+});
+
+test('the notifications tab opens the doctor\u2019s note of a row and the badge goes down', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByRole('tab', { name: 'Notifications, 2 unread' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Notifications, 2 unread' }).click();
+  await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+  await page.getByText('Dr. Chinedu Eze referred you to an ear, nose and throat clinic.').click();
+  await expect(page.getByText("Doctor's Note").first()).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.getByRole('tab', { name: 'Notifications, 1 unread' })).toBeVisible();
+});
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.clearRequests();
+});

@@ -1,0 +1,68 @@
+import { expect, type Page } from '@playwright/test';
+
+import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+
+/** The launch of the default config, with Chromium's fake camera and microphone. */
+export const baseArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-device-for-media-stream',
+];
+
+export type Appointment = {
+  id: string;
+  date: string;
+  time: string;
+  session?: { id: string; room: string };
+};
+
+export async function getJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${backendUrl}${path}`);
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export const appointment = async (id: string) =>
+  (await getJson<Appointment[]>(`/dev/appointments?email=${demo.ada.email}`)).find(
+    (entry) => entry.id === id,
+  ) as Appointment;
+
+/** Opens the app as Ada on the home tab, once the device is registered for push messages. */
+export async function openHome(page: Page) {
+  const token = await backend.session(demo.ada.email);
+  await openApp(page, token);
+  await expect(page.getByText('Hello,')).toBeVisible();
+  await expect(page.getByText('Ada', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.rootFields.includes('addDevice')))
+    .toBe(true);
+  // The push socket has registered the device's token by the time the device is added.
+  await page.waitForTimeout(300);
+}
+
+export async function pressAlert(page: Page, title: string | RegExp, button = 'OK') {
+  const alert = page.getByTestId('system-alert').filter({ hasText: title });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alert).toBeHidden();
+}
+
+export async function liveTracks(page: Page) {
+  return page.evaluate(
+    () =>
+      (globalThis as { __kelvoMedia?: { liveTracks: () => number } }).__kelvoMedia?.liveTracks() ??
+      0,
+  );
+}
+
+export async function rateFour(page: Page) {
+  await expect(page.getByText(/^Rate your appointment with Dr /)).toBeVisible();
+  await expectAccessible(page, 'Ratings');
+  await page.getByRole('radio', { name: '4 stars' }).click();
+  await page.getByRole('button', { name: 'RATE' }).click();
+  await expect(page.getByText('Rated Successfully')).toBeVisible();
+  await expectTabs(page);
+}

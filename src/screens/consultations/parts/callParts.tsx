@@ -1,0 +1,144 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrowIcon } from '../../../components/BackArrowIcon';
+import { goBack } from '../../../navigation/go';
+import { allowDisplaySleep, keepDisplayAwake } from '../../../platform/keepAwake';
+import { colors, fonts, spacing, textStyles } from '../../../theme/theme';
+import { MuteIcon } from './CallIcons';
+
+/** How often the appointment's status is read while a voice call or a chat runs. */
+export const STATUS_POLL_MS = 5000;
+
+/** The Android back key runs `handler` and goes no further while the screen is mounted. */
+export function useHardwareBack(handler: () => void): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** Keeps the display on exactly while `on` holds, and lets it sleep again when the screen goes. */
+export function useDisplayAwakeWhile(on: boolean, tag: string): void {
+  useEffect(() => {
+    if (on) keepDisplayAwake(tag);
+    else allowDisplaySleep(tag);
+  }, [on, tag]);
+  useEffect(() => () => allowDisplaySleep(tag), [tag]);
+}
+
+/** A 50 x 50 round control of a call's bottom row. */
+export function CallButton({
+  label,
+  onPress,
+  disabled,
+  children,
+  lit = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  children: React.ReactNode;
+  /** A white disc under the icon: the microphone is off. */
+  lit?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled === true }}
+      style={[styles.control, lit ? styles.lit : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function MuteButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <CallButton
+      label={enabled ? 'Mute microphone' : 'Unmute microphone'}
+      onPress={onPress}
+      lit={!enabled}
+    >
+      <MuteIcon size={40} />
+    </CallButton>
+  );
+}
+
+/** The bottom row of a call's controls, 20 above the bottom edge. */
+export function ControlRow({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.row, { bottom: 20 + insets.bottom }]}>{children}</View>;
+}
+
+/**
+ * What a consultation screen shows when it was opened without its room and access token (the
+ * appointment detail opens it with the appointment alone): it cannot join, so it says how the
+ * patient is called in, with the way back.
+ */
+export function MissingConsultation() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.missing, { paddingTop: insets.top }]} testID="missing-consultation">
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        style={styles.back}
+      >
+        <BackArrowIcon width={18} height={18} />
+      </Pressable>
+      <View style={styles.notice}>
+        <Text style={styles.noticeTitle} accessibilityRole="header">
+          This consultation has not started
+        </Text>
+        <Text style={[textStyles.body, styles.noticeText]}>
+          You can join once your doctor starts it. You will get a message on this phone then, with a
+          button to join.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  control: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  lit: { backgroundColor: colors.white },
+  missing: { flex: 1, backgroundColor: colors.white },
+  back: { padding: 20, alignSelf: 'flex-start' },
+  notice: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg, paddingBottom: 80 },
+  noticeTitle: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
+  noticeText: { textAlign: 'center', color: colors.subtle },
+});

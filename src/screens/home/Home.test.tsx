@@ -1,0 +1,437 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRouteName, go } from '../../navigation/go';
+import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../platform/alertStore';
+import { hasMediaPermission, requestMediaPermission } from '../../platform/permissions';
+import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
+import { speak } from '../../platform/speech';
+import { storage, storageKeys } from '../../platform/storage';
+import { topRoute } from '../../test/accountTestUtils';
+import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
+import { aPatient, aProfile } from '../../test/fixtures';
+import { anAppointmentById } from '../../test/homeFixtures';
+import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+
+jest.mock('../../shell/screens', () =>
+  jest
+    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
+    .screensWithPlaceholders(['VideoChat', 'VoiceChat', 'Chat', 'SignInEmail', 'OauthNumberPage']),
+);
+jest.mock('../../platform/alert', () => ({
+  showAlert: jest.fn((title, message, buttons, options) =>
+    jest.requireActual('../../platform/alertStore').pushAlert({ title, message, buttons, options }),
+  ),
+}));
+jest.mock('../../platform/speech', () => ({ speak: jest.fn(), stop: jest.fn() }));
+jest.mock('../../platform/calendar', () => ({
+  openNewEventDialog: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('../../platform/permissions', () => ({
+  hasMediaPermission: jest.fn(async () => true),
+  requestMediaPermission: jest.fn(async () => true),
+  requestMediaPermissionsAtStart: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/push', () => {
+  const listeners = new Set();
+  return {
+    hasPushPermission: jest.fn(async () => true),
+    requestPushPermission: jest.fn(async () => true),
+    getPushToken: jest.fn(async () => 'push-1'),
+    onForegroundMessage: jest.fn((listener: unknown) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    __listeners: listeners,
+  };
+});
+
+const push = jest.requireMock('../../platform/push') as {
+  __listeners: Set<(message: unknown) => void>;
+  getPushToken: jest.Mock;
+};
+
+function deliver(message: unknown) {
+  act(() => push.__listeners.forEach((listener) => listener(message)));
+}
+
+const startedMessage = (type: string, appointmentId = 'apt-video') => ({
+  notification: { title: 'Your consultation has started', body: 'Dr. Chinedu Eze is waiting.' },
+  data: {
+    action: 'appointment.started',
+    type,
+    appointmentId,
+    sessionId: `push-session-${appointmentId}`,
+    roomId: `push-room-${appointmentId}`,
+  },
+});
+
+async function open(handlers: Handlers = {}) {
+  await setSessionToken('token-ada');
+  const backend = createFakeBackend({
+    me: aPatient(),
+    addDevice: { id: 'device-record', fingerprint: 'device-1' },
+    getAppointmentById: anAppointmentById(),
+    ...handlers,
+  });
+  await renderRoutes('App', [{ name: 'Home' }], { backend });
+  await screen.findByText('Explore');
+  await waitFor(() => expect(push.__listeners.size).toBe(1));
+  return backend;
+}
+
+async function pressAlertOk() {
+  fireEvent.press(await screen.findByText('OK'));
+}
+
+/** The join roads pass through several answers and a lazily loaded drawing; give them time. */
+const slow = { timeout: 5000 };
+
+// Alerts left open by one test would stand in front of the next test's own.
+let openAlerts: PendingAlert[] = [];
+subscribeToAlerts((alerts) => (openAlerts = alerts));
+
+beforeEach(() => {
+  openAlerts.forEach((alert) => closeAlert(alert.id));
+  jest.clearAllMocks();
+  push.__listeners.clear();
+});
+
+describe('mount', () => {
+  it('greets aloud by first name, keeps the name, empties the checker lists and reads the user twice', async () => {
+    await storage.setItem(storageKeys.symptomArr, '["Headache"]');
+    await storage.setItem(storageKeys.symptomQuestions, '[1]');
+    const backend = await open();
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+    await waitFor(() =>
+      expect(speak).toHaveBeenCalledWith('Hello, how can I help you Ada', {
+        pitch: 1,
+        rate: 0.41,
+        ducking: true,
+      }),
+    );
+    expect(await storage.getItem(storageKeys.firstName)).toBe('Ada');
+    await waitFor(async () =>
+      expect(await storage.getItem(storageKeys.symptomQuestions)).toBeNull(),
+    );
+    expect(await storage.getItem(storageKeys.symptomArr)).toBeNull();
+    expect(backend.callsTo('me').length).toBeGreaterThan(0);
+  });
+
+  it('shows a stored message instead of greeting', async () => {
+    await storage.setItem(
+      storageKeys.notificationPayload,
+      JSON.stringify({
+        notification: { title: 'New plan', body: 'Your plan is active' },
+        data: { action: 'subscription.created' },
+      }),
+    );
+    await open();
+    expect(await screen.findByText('Your plan is active')).toBeTruthy();
+    await waitFor(async () => expect(await storage.getItem(storageKeys.symptomArr)).toBeNull());
+    expect(speak).not.toHaveBeenCalled();
+  });
+
+  it('sends an unverified number to phone capture 3000 ms later, which removes the stored message', async () => {
+    jest.useFakeTimers();
+    try {
+      const messages = collectMessages();
+      await open({ me: aPatient({ isPhoneVerified: false }) });
+      await waitFor(() =>
+        expect(messages.map((m) => m.text)).toContain('Please verify your phone number'),
+      );
+      await storage.setItem(storageKeys.notificationPayload, '{"data":{}}');
+      await act(async () => jest.advanceTimersByTime(2999));
+      expect(currentRouteName()).toBe('Home');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(topRoute()).toMatchObject({ name: 'OauthNumberPage', params: { route: 'app' } });
+      await waitFor(async () =>
+        expect(await storage.getItem(storageKeys.notificationPayload)).toBeNull(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('signs out when the backend refuses the session', async () => {
+    await setSessionToken('token-old');
+    const backend = createFakeBackend({
+      me: () => {
+        throw new Error('Unauthorized');
+      },
+    });
+    await renderRoutes('App', [{ name: 'Home' }], { backend });
+    expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
+    expect(await getSessionToken()).toBeNull();
+  });
+
+  it('keeps the session when the backend cannot be reached, and a retry opens the page', async () => {
+    await setSessionToken('token-ada');
+    const backend = createFakeBackend({ me: aPatient() });
+    backend.goOffline();
+    await renderRoutes('App', [{ name: 'Home' }], { backend });
+    expect(
+      await screen.findByText(
+        'Your details could not be loaded. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(await getSessionToken()).toBe('token-ada');
+    backend.goOnline();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('Explore')).toBeTruthy();
+    await waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
+  });
+
+  it('after signing out and in again, has one foreground listener and no stored message', async () => {
+    await open();
+    await storage.setItem(storageKeys.notificationPayload, '{"data":{}}');
+    await act(async () => go('SignInEmail'));
+    await waitFor(async () =>
+      expect(await storage.getItem(storageKeys.notificationPayload)).toBeNull(),
+    );
+    expect(push.__listeners.size).toBe(0);
+    await act(async () => go('Home'));
+    await screen.findByText('Explore');
+    await waitFor(() => expect(push.__listeners.size).toBe(1));
+  });
+});
+
+describe('device registration', () => {
+  it.each([
+    ['no devices', [], true],
+    [
+      'this fingerprint with an older token',
+      [{ id: 'd1', fingerprint: 'device-1', fcmToken: 'old' }],
+      true,
+    ],
+    [
+      'the fingerprint and the token in two entries',
+      [
+        { id: 'd1', fingerprint: 'device-1', fcmToken: 'old' },
+        { id: 'd2', fingerprint: 'other', fcmToken: 'push-1' },
+      ],
+      false,
+    ],
+  ])('with %s, adds the device: %s', async (_case, devices, sent) => {
+    const backend = await open({ me: aPatient({ devices }) });
+    await waitFor(async () => expect(await storage.getItem(storageKeys.deviceId)).toBe('device-1'));
+    expect(await storage.getItem(storageKeys.pushToken)).toBe('push-1');
+    await waitFor(() =>
+      expect(backend.sent('addDevice')).toEqual(
+        sent ? [{ data: { fingerprint: 'device-1', fcmToken: 'push-1' } }] : [],
+      ),
+    );
+  });
+
+  it('stores and sends nothing without a push token', async () => {
+    push.getPushToken.mockResolvedValueOnce('');
+    const backend = await open();
+    await waitFor(() => expect(speak).toHaveBeenCalled());
+    expect(await storage.getItem(storageKeys.pushToken)).toBeNull();
+    expect(backend.sent('addDevice')).toEqual([]);
+  });
+});
+
+describe('joining a started consultation', () => {
+  it('joins the video call of the appointment read, with its session and room', async () => {
+    const backend = await open({
+      joinVideoCall: {
+        room: 'room-answered',
+        token: 'video-token',
+        sessionId: 's',
+        appointmentId: 'apt-video',
+        subject: '',
+      },
+    });
+    deliver(startedMessage('videoCall'));
+    await pressAlertOk();
+    expect(
+      await screen.findByText(
+        'Dr. Chinedu Eze is in the consulting room and has started your appointment scheduled for 2:30 PM today',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    expect(backend.sent('getAppointmentById')).toEqual([{ appointmentId: 'apt-video' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    await waitFor(() => expect(topRoute()?.name).toBe('VideoChat'), slow);
+    expect(backend.sent('joinVideoCall')).toEqual([
+      { data: { sessionId: 'session-video', patientId: 'user-ada', room: 'room-video' } },
+    ]);
+    expect(topRoute()?.params).toEqual({
+      roomName: 'room-answered',
+      token: 'video-token',
+      appointmentId: 'apt-video',
+    });
+    expect(screen.queryByTestId('join-overlay-video')).toBeNull();
+  });
+
+  it("falls back on the message's session and room when the appointment has none", async () => {
+    const backend = await open({
+      getAppointmentById: anAppointmentById({ session: null }),
+      joinVoiceCallAsVideo: {
+        room: 'r',
+        token: 't',
+        sessionId: 's',
+        appointmentId: 'apt-video',
+        subject: '',
+      },
+    });
+    deliver(startedMessage('voiceCall'));
+    await pressAlertOk();
+    fireEvent.press(await screen.findByRole('button', { name: 'Join' }, slow));
+    await waitFor(() => expect(topRoute()?.name).toBe('VoiceChat'), slow);
+    expect(backend.sent('joinVoiceCallAsVideo')).toEqual([
+      {
+        data: {
+          sessionId: 'push-session-apt-video',
+          patientId: 'user-ada',
+          room: 'push-room-apt-video',
+        },
+      },
+    ]);
+    expect(topRoute()?.params).toMatchObject({ photo: { original: 'http://x/eze.png' } });
+  });
+
+  it("joins a chat with the answer's channel and the patient's id", async () => {
+    const backend = await open({
+      joinChat: {
+        token: 'chat-token',
+        sessionId: 'chat-session',
+        identity: 'user-ada',
+        appointmentId: 'apt-chat',
+        roomId: 'chat-room',
+      },
+    });
+    deliver(startedMessage('chat'));
+    await pressAlertOk();
+    expect(
+      await screen.findByText(
+        'Dr. Chinedu Eze started your chat appointment scheduled for 2:30 PM today',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    await waitFor(() => expect(topRoute()?.name).toBe('Chat'), slow);
+    expect(backend.sent('joinChat')).toEqual([
+      { data: { sessionId: 'session-video', patientId: 'user-ada' } },
+    ]);
+    expect(topRoute()?.params).toEqual({
+      roomId: 'chat-room',
+      token: 'chat-token',
+      appointmentId: 'apt-chat',
+      patientId: 'user-ada',
+      sessionId: 'chat-session',
+    });
+  });
+
+  it.each([
+    ['video', 'videoCall', false],
+    ['voice', 'voiceCall', true],
+  ])('with the camera refused, a %s overlay opens: %s', async (kind, type, opens) => {
+    jest.mocked(hasMediaPermission).mockImplementation(async (media) => media === 'microphone');
+    jest.mocked(requestMediaPermission).mockResolvedValue(false);
+    const messages = collectMessages();
+    await open();
+    deliver(startedMessage(type));
+    await pressAlertOk();
+    await waitFor(
+      () => expect(messages.map((m) => m.text)).toContain('Camera permission denied'),
+      slow,
+    );
+    if (opens) expect(await screen.findByTestId(`join-overlay-${kind}`, {}, slow)).toBeTruthy();
+    else expect(screen.queryByTestId(`join-overlay-${kind}`)).toBeNull();
+    jest.mocked(hasMediaPermission).mockResolvedValue(true);
+  });
+
+  it('says "Error" and opens nothing when the appointment cannot be read', async () => {
+    const messages = collectMessages();
+    await open({
+      getAppointmentById: () => {
+        throw new Error('Appointment not found');
+      },
+    });
+    deliver(startedMessage('videoCall'));
+    await pressAlertOk();
+    await waitFor(() => expect(messages.map((m) => m.text)).toContain('Error'), slow);
+    expect(screen.queryByTestId('join-overlay-video')).toBeNull();
+  });
+
+  it('shows one overlay at a time, and Decline cancels the appointment shown', async () => {
+    jest.useFakeTimers();
+    try {
+      const messages = collectMessages();
+      const backend = await open({
+        getAppointmentById: ({ appointmentId }: Record<string, unknown>) =>
+          anAppointmentById({
+            id: String(appointmentId),
+            time: appointmentId === 'apt-chat' ? '4:00 PM' : '2:30 PM',
+          }),
+        cancelAppointment: { id: 'apt-chat' },
+      });
+      const stored = JSON.stringify(startedMessage('chat', 'apt-chat'));
+      deliver(startedMessage('videoCall'));
+      await pressAlertOk();
+      await screen.findByTestId('join-overlay-video', {}, slow);
+      deliver(startedMessage('chat', 'apt-chat'));
+      await pressAlertOk();
+      await screen.findByTestId('join-overlay-chat', {}, slow);
+      expect(screen.queryByTestId('join-overlay-video')).toBeNull();
+      await storage.setItem(storageKeys.notificationPayload, stored);
+      fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+      await waitFor(() => expect(messages.map((m) => m.text)).toContain('Appointment Cancelled'));
+      expect(backend.sent('cancelAppointment')).toEqual([
+        { data: { appointmentId: 'apt-chat', reason: '' } },
+      ]);
+      expect(screen.queryByTestId('join-overlay-chat')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(6000));
+      await waitFor(async () =>
+        expect(await storage.getItem(storageKeys.notificationPayload)).toBeNull(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('closes on a tap beside it without sending anything', async () => {
+    const backend = await open();
+    deliver(startedMessage('videoCall'));
+    await pressAlertOk();
+    await screen.findByTestId('join-overlay-video', {}, slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('join-overlay-video')).toBeNull());
+    expect(backend.sent('cancelAppointment')).toEqual([]);
+    expect(backend.sent('joinVideoCall')).toEqual([]);
+  });
+
+  it('keeps the overlay for another try when joining fails', async () => {
+    const backend = await open({
+      joinVideoCall: () => {
+        throw new Error('This consultation has ended');
+      },
+    });
+    deliver(startedMessage('videoCall'));
+    await pressAlertOk();
+    fireEvent.press(await screen.findByRole('button', { name: 'Join' }, slow));
+    await waitFor(() => expect(backend.sent('joinVideoCall')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Join' })).not.toBeDisabled());
+    expect(screen.getByTestId('join-overlay-video')).toBeTruthy();
+    expect(currentRouteName()).toBe('Home');
+  });
+
+  it('holds Join until the patient is known', async () => {
+    await setSessionToken('token-ada');
+    let answer: (value: unknown) => void = () => undefined;
+    const user = new Promise((resolve) => (answer = resolve));
+    const backend = createFakeBackend({ me: () => user, getAppointmentById: anAppointmentById() });
+    await renderRoutes('App', [{ name: 'Home' }], { backend });
+    await waitFor(() => expect(push.__listeners.size).toBe(1));
+    deliver(startedMessage('videoCall'));
+    await pressAlertOk();
+    expect(await screen.findByRole('button', { name: 'Join' }, slow)).toBeDisabled();
+    await act(async () => answer(aPatient({ profile: aProfile({ firstName: 'Ada' }) })));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Join' })).not.toBeDisabled());
+  });
+});
