@@ -19,6 +19,7 @@ const fromEnv: Record<keyof typeof defaults, string> = {
   googleIosClientId: 'KELVO_GOOGLE_IOS_CLIENT_ID',
   fileStoreUrl: 'KELVO_FILE_STORE_URL',
   webUrl: 'KELVO_WEB_URL',
+  supportEmail: 'KELVO_SUPPORT_EMAIL',
 };
 
 function readSettings(): typeof defaults {
