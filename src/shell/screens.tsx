@@ -1,3 +1,4 @@
+import { flatHeaderStyle } from '../components/flatHeaderStyle';
 import { flatHeader, noHeader } from '../components/headerOptions';
 import type {
   AppStackParamList,
@@ -8,7 +9,8 @@ import type {
 import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Welcome from '../screens/auth/Welcome';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
-import { colors, fonts } from '../theme/theme';
+import { isAndroid } from '../platform/device';
+import { clinicalColors, colors, fonts } from '../theme/theme';
 import { eagerScreen, lazyScreen, pendingScreen, type ScreenEntry } from './screenRegistry';
 
 /**
@@ -72,18 +74,61 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   MembershipType: lazyScreen(() => import('../screens/plans/MembershipType'), flatHeader()),
   BillingHistory: lazyScreen(() => import('../screens/plans/BillingHistory'), flatHeader()),
   InsuranceDetail: lazyScreen(() => import('../screens/plans/InsuranceDetail'), flatHeader()),
-  TalkToDoctor: pendingScreen('TalkToDoctor'),
-  BookAppointment: pendingScreen('BookAppointment'),
-  AppointmentSchedule: pendingScreen('AppointmentSchedule'),
-  AppointmentFor: pendingScreen('AppointmentFor'),
-  ConsultantType: pendingScreen('ConsultantType'),
-  AppointmentTime: pendingScreen('AppointmentTime'),
-  AppointmentDetail: pendingScreen('AppointmentDetail'),
-  Appointments: pendingScreen('Appointments'),
-  DoctorProfile: pendingScreen('DoctorProfile'),
-  DoctorNote: pendingScreen('DoctorNote', doctorNoteHeader),
-  PrescriptionsList: pendingScreen('PrescriptionsList'),
-  PrescriptionDetail: pendingScreen('PrescriptionDetail'),
+  TalkToDoctor: lazyScreen(() => import('../screens/appointments/TalkToDoctor'), flatHeader()),
+  BookAppointment: lazyScreen(
+    () => import('../screens/appointments/BookAppointment'),
+    flatHeader({
+      title: 'Appointment',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
+    }),
+  ),
+  AppointmentSchedule: lazyScreen(() => import('../screens/appointments/AppointmentSchedule'), {
+    title: '',
+    headerStyle: flatHeaderStyle,
+  }),
+  AppointmentFor: lazyScreen(() => import('../screens/appointments/AppointmentFor'), flatHeader()),
+  ConsultantType: lazyScreen(() => import('../screens/appointments/ConsultantType'), flatHeader()),
+  AppointmentTime: lazyScreen(() => import('../screens/appointments/AppointmentTime'), {
+    title: '',
+    headerStyle: {
+      backgroundColor: colors.primary,
+      borderBottomColor: colors.primary,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+  }),
+  AppointmentDetail: lazyScreen(
+    () => import('../screens/appointments/AppointmentDetail'),
+    flatHeader({
+      title: 'Appointment Info',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
+      headerStyle: { backgroundColor: colors.white, elevation: 2, shadowOpacity: 0.1 },
+    }),
+  ),
+  Appointments: lazyScreen(
+    () => import('../screens/appointments/Appointments'),
+    flatHeader({ headerStyle: { ...flatHeaderStyle, height: isAndroid() ? 55 : 50 } }),
+  ),
+  DoctorProfile: lazyScreen(() => import('../screens/appointments/DoctorProfile'), {
+    title: '',
+    headerStyle: {
+      backgroundColor: clinicalColors.profileBand,
+      borderBottomColor: clinicalColors.profileBand,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    headerTintColor: colors.white,
+  }),
+  DoctorNote: lazyScreen(() => import('../screens/appointments/DoctorNote'), doctorNoteHeader),
+  PrescriptionsList: lazyScreen(
+    () => import('../screens/appointments/PrescriptionsList'),
+    flatHeader(),
+  ),
+  PrescriptionDetail: lazyScreen(() => import('../screens/appointments/PrescriptionDetail'), {
+    title: '',
+  }),
   VideoChat: pendingScreen('VideoChat'),
   VoiceChat: pendingScreen('VoiceChat'),
   Chat: pendingScreen('Chat'),
