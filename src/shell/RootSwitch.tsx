@@ -15,7 +15,14 @@ const Root = createStackNavigator<RootParamList>();
  */
 export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      // Most headers have no title; the browser tab still needs one.
+      documentTitle={{
+        formatter: (options) => (options?.title ? `${options.title} - Kelvo` : 'Kelvo'),
+      }}
+    >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}

@@ -39,7 +39,6 @@ export const clinicalColors = {
   cancelButton: '#DADADA',
   /** The doctor profile's band and header, a lighter blue than the brand. */
   profileBand: '#2F80ED',
-  faintTitle: 'rgba(255, 255, 255, 0.3)',
   /** Medicines: the disc behind the pill picture. */
   medicine: '#03CCAA',
   /** Hairlines of the prescription table. */

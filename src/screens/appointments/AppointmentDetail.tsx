@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     paddingVertical: spacing.md,
   },
-  label: { fontFamily: fonts.bold, fontSize: 18, color: colors.muted },
+  label: { fontFamily: fonts.bold, fontSize: 18, color: colors.subtle },
   value: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginTop: spacing.xs },
   attachment: { width: '100%', height: 500, marginTop: spacing.sm },
   buttons: { flexDirection: 'row', marginTop: spacing.xl },

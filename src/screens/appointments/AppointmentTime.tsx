@@ -2,6 +2,8 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 import { BackArrowIcon } from '../../components/BackArrowIcon';
 import { goBack } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
@@ -13,6 +15,69 @@ function todayString(): string {
   const month = String(now.getMonth() + 1).padStart(2, '0');
   const day = String(now.getDate()).padStart(2, '0');
   return `${now.getFullYear()}-${month}-${day}`;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+type CalendarHeaderProps = {
+  month?: { getMonth: () => number; getFullYear: () => number };
+  addMonth?: (count: number) => void;
+};
+
+/** The month's title with its previous and next controls, and the weekday names. */
+function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
+  const now = new Date();
+  const atCurrentMonth =
+    month?.getFullYear() === now.getFullYear() && month?.getMonth() === now.getMonth();
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        <Pressable
+          onPress={() => addMonth?.(-1)}
+          disabled={atCurrentMonth}
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          hitSlop={10}
+          style={atCurrentMonth ? styles.arrowOff : null}
+        >
+          <MaterialCommunityIcons name="chevron-left" size={28} color={colors.white} />
+        </Pressable>
+        <Text style={styles.monthTitle} accessibilityRole="header">
+          {month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : ''}
+        </Text>
+        <Pressable
+          onPress={() => addMonth?.(1)}
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          hitSlop={10}
+          testID="appointment-calendar.next-month"
+        >
+          <MaterialCommunityIcons name="chevron-right" size={28} color={colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((day) => (
+          <Text key={day} style={styles.weekday}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
 }
 
 /**
@@ -81,6 +146,7 @@ export default function AppointmentTime({ navigation, route }: ScreenProps<'Appo
         minDate={todayString()}
         onDayPress={onDateChange}
         enableSwipeMonths
+        customHeader={CalendarHeader}
         markedDates={selectedDate ? { [selectedDate]: { selected: true } } : undefined}
         theme={{
           calendarBackground: PRIMARY_COLOR,
@@ -138,6 +204,23 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PRIMARY_COLOR },
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   headerButton: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+  },
+  arrowOff: { opacity: 0.4 },
+  monthTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: spacing.sm },
+  weekday: {
+    width: 32,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: colors.white,
+  },
   done: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   section: {
     backgroundColor: colors.white,

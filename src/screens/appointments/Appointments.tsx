@@ -22,7 +22,8 @@ function AppointmentTabs() {
       initialRouteName="Upcoming"
       screenOptions={{
         tabBarActiveTintColor: clinicalColors.accent,
-        tabBarInactiveTintColor: colors.muted,
+        // A step darker than the lists' grey, so the inactive label stays readable.
+        tabBarInactiveTintColor: colors.subtle,
         tabBarIndicatorStyle: styles.indicator,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import type { MedicalPerson } from '../../api/catalogue/appointments';
 import { capitalizeEachWord } from '../../components/text';
@@ -35,7 +36,20 @@ export default function DoctorProfile({ route }: ScreenProps<'DoctorProfile'>) {
   return (
     <View style={styles.page}>
       <View style={styles.band}>
-        <Text style={styles.bandTitle}>Doctor&apos;s Profile</Text>
+        {/* A faint watermark over the band, drawn rather than written: the doctor's name is the
+            page's heading, and this line carries nothing a reader needs. */}
+        <Svg width="100%" height={44} aria-hidden testID="doctor-profile-watermark">
+          <SvgText
+            x={0}
+            y={34}
+            fontFamily={fonts.extraBold}
+            fontSize={32}
+            fill={colors.white}
+            fillOpacity={0.3}
+          >
+            Doctor&apos;s Profile
+          </SvgText>
+        </Svg>
       </View>
       <View style={styles.card}>
         <Image
@@ -73,7 +87,6 @@ const styles = StyleSheet.create({
     backgroundColor: clinicalColors.profileBand,
     paddingHorizontal: spacing.page,
   },
-  bandTitle: { fontFamily: fonts.extraBold, fontSize: 32, color: clinicalColors.faintTitle },
   card: {
     flexDirection: 'row',
     backgroundColor: colors.white,
@@ -98,7 +111,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 12,
     letterSpacing: 1,
-    color: colors.muted,
+    color: colors.subtle,
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
@@ -109,7 +122,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: spacing.md,
   },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
   value: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginTop: 2 },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 12,
     letterSpacing: 1,
-    color: colors.muted,
+    color: colors.subtle,
     marginTop: spacing.lg,
     marginBottom: spacing.xs,
   },

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { APPOINTMENTS, type Appointment } from '../../../api/catalogue/appointments';
@@ -17,7 +18,10 @@ import { tabSummary } from './appointmentRules';
  */
 export function AppointmentTab({ upcoming }: { upcoming: boolean }) {
   const { data, loading, error } = useAppQuery(APPOINTMENTS, { fetchPolicy: 'network-only' });
+  // The tab out of view keeps its list but draws nothing, so nothing hidden can take focus.
+  const focused = useIsFocused();
 
+  if (!focused) return <View style={styles.page} />;
   if (!data) {
     if (loading) return <Loader />;
     return <Text style={styles.failure}>{error ? 'There was an error' : ''}</Text>;

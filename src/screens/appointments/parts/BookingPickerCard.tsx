@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   round: { borderRadius: 32.5 },
   texts: { flex: 1, marginHorizontal: spacing.md },
   head: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.muted, marginTop: 2 },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.subtle, marginTop: 2 },
 });

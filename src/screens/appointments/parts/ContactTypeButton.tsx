@@ -18,6 +18,7 @@ export function ContactTypeButton({ title, icon, selected, onPress }: ContactTyp
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       style={[
         styles.button,

@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -81,6 +82,9 @@ export function ReportTab({ appointmentId }: TabProps) {
     variables: { appointmentId },
     fetchPolicy: 'cache-and-network',
   });
+  // A tab out of view draws nothing, so nothing hidden can take focus.
+  const focused = useIsFocused();
+  if (!focused) return <View style={styles.page} />;
   if (loading) return <Loader />;
   if (error) return <EmptyState text={shortErrorText(error)} />;
   const report = data?.getReport;
@@ -100,12 +104,15 @@ export function ReferralTab({ appointmentId }: TabProps) {
     variables: { appointmentId },
     fetchPolicy: 'cache-and-network',
   });
+  // A tab out of view draws nothing, so nothing hidden can take focus.
+  const focused = useIsFocused();
   const referral = data?.getReferral;
   const pdf = usePdf(
     referral ? { kind: 'Referral', notes: referral.description ?? '' } : null,
     doctorNameOf(referral?.appointment),
     dateTimeOf(referral?.appointment),
   );
+  if (!focused) return <View style={styles.page} />;
   if (loading) return <Loader />;
   if (error) return <EmptyState text={shortErrorText(error)} />;
   if (!referral) return <EmptyState text="No Referral" />;
@@ -153,6 +160,8 @@ export function PrescriptionTab({ appointmentId }: TabProps) {
     variables: { appointmentId },
     fetchPolicy: 'cache-and-network',
   });
+  // A tab out of view draws nothing, so nothing hidden can take focus.
+  const focused = useIsFocused();
   const items = data?.getPrescriptions ?? [];
   const first = items[0]?.appointment;
   const pdf = usePdf(
@@ -160,6 +169,7 @@ export function PrescriptionTab({ appointmentId }: TabProps) {
     doctorNameOf(first),
     dateTimeOf(first),
   );
+  if (!focused) return <View style={styles.page} />;
   if (loading) return <Loader />;
   if (error) return <EmptyState text={shortErrorText(error)} />;
   if (items.length === 0) return <PrescriptionTable prescriptionData={items} />;

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 12,
     letterSpacing: 1,
-    color: colors.muted,
+    color: colors.subtle,
     marginTop: spacing.md,
     marginBottom: spacing.sm,
   },
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     paddingTop: spacing.sm,
   },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.subtle },
   value: { fontFamily: fonts.bold, fontSize: 15, color: colors.black, marginTop: 2 },
 });

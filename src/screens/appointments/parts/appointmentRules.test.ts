@@ -15,7 +15,7 @@ describe('whom a booking is for', () => {
         id: HOLDER,
         firstName: 'Mary Jane',
         lastName: 'Okafor',
-        photo: { id: 'p', thumbnail: 'http://f/t.png' },
+        photo: { id: 'p', original: 'http://f/o.png', thumbnail: 'http://f/t.png' },
       },
       { name: 'Mary Jane Okafor', belongsTo: 'USER', familyId: '' },
     ],
@@ -43,7 +43,7 @@ describe('whom a booking is for', () => {
       id: 'f',
       firstName: 'A',
       lastName: 'B',
-      photo: { id: 'p', thumbnail: 'http://f/t.png' },
+      photo: { id: 'p', original: 'http://f/o.png', thumbnail: 'http://f/t.png' },
     });
     expect(readPersonText(withPhoto).photo).toBe('http://f/t.png');
     const without = personText({ id: 'f', firstName: 'A', lastName: 'B', photo: null });
