@@ -250,6 +250,7 @@ describe('BookAppointment', () => {
     expect(
       await screen.findByText('You selected only time, Please select appointment date'),
     ).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('shows why the form cannot be drawn when the user cannot be read', async () => {
