@@ -243,6 +243,26 @@ describe('BookAppointment', () => {
   });
 
   it('shows the hint for a slot without a day', async () => {
+    // Only the clock is faked: a morning, so today's late slots are on offer.
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 4, 9, 0),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     await open();
     fireEvent.press(screen.getByRole('button', { name: /^Appointment time/ }));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: '11:45 PM' })));
