@@ -131,6 +131,7 @@ export default function AppointmentDetail({ route }: ScreenProps<'AppointmentDet
           <Pressable
             onPress={() => setDialogModal(1)}
             accessibilityRole="button"
+            accessibilityLabel="Cancel booking"
             style={[styles.half, styles.cancel]}
           >
             <Text style={styles.cancelText}>Cancel booking</Text>
