@@ -22,7 +22,9 @@ export function lagosDayFromToday(days: number): string {
 }
 
 export function aDoctor(
-  overrides: Partial<MedicalPerson> & { profile?: Partial<MedicalPerson['profile']> } = {},
+  overrides: Omit<Partial<MedicalPerson>, 'profile'> & {
+    profile?: Partial<MedicalPerson['profile']>;
+  } = {},
 ): MedicalPerson {
   const { profile, ...rest } = overrides;
   return {
