@@ -1,4 +1,4 @@
-import { parseDateText } from './dates';
+import { lagosDayFromNow, parseDateText } from './dates';
 
 describe('reading date texts', () => {
   it.each([
@@ -13,5 +13,26 @@ describe('reading date texts', () => {
 
   it.each(['', '   ', 'yesterday', '31/31/31'])('refuses %j', (text) => {
     expect(parseDateText(text)).toBeUndefined();
+  });
+});
+
+describe('the Lagos day of a seeded appointment', () => {
+  it.each([
+    [
+      'late evening in UTC, already the next day in Lagos',
+      '2026-05-04T23:30:00.000Z',
+      0,
+      '2026-05-04T23:00:00.000Z',
+    ],
+    ['early morning in UTC', '2026-05-05T06:00:00.000Z', 0, '2026-05-04T23:00:00.000Z'],
+    [
+      'three days ahead across a month end',
+      '2026-05-30T12:00:00.000Z',
+      3,
+      '2026-06-01T23:00:00.000Z',
+    ],
+    ['two days back', '2026-05-05T12:00:00.000Z', -2, '2026-05-02T23:00:00.000Z'],
+  ])('is midnight in Lagos for %s', (_case, now, days, iso) => {
+    expect(lagosDayFromNow(new Date(now), days)).toBe(iso);
   });
 });

@@ -25,6 +25,19 @@ export function dayFromNow(now: Date, days: number): string {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).toISOString();
 }
 
+/** Lagos keeps West Africa Time all year: UTC+1, no daylight saving. */
+export const LAGOS_OFFSET_MS = 3_600_000;
+
+/**
+ * Midnight in Lagos `days` days from `now`, as an ISO text: the day a phone in Lagos books, kept
+ * the same whatever the zone this process runs in.
+ */
+export function lagosDayFromNow(now: Date, days: number): string {
+  const lagos = new Date(now.getTime() + LAGOS_OFFSET_MS);
+  const midnight = Date.UTC(lagos.getUTCFullYear(), lagos.getUTCMonth(), lagos.getUTCDate() + days);
+  return new Date(midnight - LAGOS_OFFSET_MS).toISOString();
+}
+
 /** The instant `ms` milliseconds from `now`, as an ISO text. */
 export function instantFromNow(now: Date, ms: number): string {
   return new Date(now.getTime() + ms).toISOString();

@@ -1,7 +1,7 @@
 // What a doctor does on the other side, driven by the control API: each action changes the store
 // as the real backend would, adds the in-app notification and sends the push message the app
 // dispatches on.
-import { dayText, isOpen, kindOf, slotLabel } from './appointmentRules';
+import { dayText, isOpen, kindOf, slotInstant, slotLabel } from './appointmentRules';
 import {
   addChatMessage,
   channelOfSession,
@@ -11,6 +11,7 @@ import {
   setDoctorPresence,
   signalTyping,
 } from './consultations';
+import { LAGOS_OFFSET_MS } from './dates';
 import { newId } from './ids';
 import type {
   AppointmentRecord,
@@ -333,4 +334,53 @@ export function endRoom(store: Store, roomName: string): void {
   if (!room || room.ended) throw new ActionError(404, 'Room not found');
   const appointment = store.data.appointments.get(room.appointmentId);
   if (appointment) closeConsultation(store, appointment, 'The room was closed');
+}
+
+/** The appointment's slot is over without a consultation: the backend marks it expired. */
+export function expire(store: Store, id: string): AppointmentRecord {
+  const appointment = appointmentOf(store, id);
+  if (!isOpen(appointment)) {
+    throw new ActionError(409, `A ${appointment.status.toLowerCase()} appointment cannot expire`);
+  }
+  appointment.status = 'EXPIRED';
+  closeConsultation(store, appointment, 'The appointment expired');
+  touch(store, appointment);
+  tell(store, appointment, {
+    type: 'Appointment',
+    action: 'appointment.expired',
+    title: 'Appointment expired',
+    body: `Your appointment for ${slotLabel(appointment.time)} on ${dayText(appointment.date)} has passed without a consultation.`,
+  });
+  return appointment;
+}
+
+/** Expires every open appointment whose slot is over, as the backend's sweep does. */
+export function expireOverdue(store: Store): AppointmentRecord[] {
+  const now = store.now().getTime();
+  const overdue = [...store.data.appointments.values()].filter((appointment) => {
+    const slot = slotInstant(appointment.date, appointment.time);
+    return isOpen(appointment) && slot !== undefined && slot.getTime() <= now;
+  });
+  return overdue.map((appointment) => expire(store, appointment.id));
+}
+
+/**
+ * Moves an appointment's slot to `minutesAgo` minutes before now (the 15-minute slot that holds
+ * that moment), on the day a phone in Lagos shows it, keeping its status: a booking whose time has
+ * passed while nobody acted on it.
+ */
+export function moveIntoPast(store: Store, id: string, minutesAgo = 60): AppointmentRecord {
+  const appointment = appointmentOf(store, id);
+  if (!Number.isInteger(minutesAgo) || minutesAgo < 1) {
+    throw new ActionError(400, '"minutesAgo" must be a whole number of at least 1');
+  }
+  const lagos = new Date(store.now().getTime() - minutesAgo * 60_000 + LAGOS_OFFSET_MS);
+  const minutes = Math.floor((lagos.getUTCHours() * 60 + lagos.getUTCMinutes()) / 15) * 15;
+  const dayStart = Date.UTC(lagos.getUTCFullYear(), lagos.getUTCMonth(), lagos.getUTCDate());
+  appointment.date = new Date(dayStart - LAGOS_OFFSET_MS).toISOString();
+  appointment.time = slotLabel(
+    `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
+  );
+  touch(store, appointment);
+  return appointment;
 }

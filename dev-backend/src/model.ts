@@ -271,6 +271,8 @@ export interface ActiveSubscriptionRecord {
   expiresIn: string;
   subscription: string;
   createdAt: string;
+  /** Seeded plans may keep a fixed place in the list, so a test can name their order. */
+  position?: number;
 }
 
 export interface UploadedFileRecord {

@@ -38,6 +38,13 @@ async function walk(backend: InProcessBackend, header: string, number: string, a
   return { statuses, references, messages, last: step };
 }
 
+/** The plans the test bank's charges granted Bayo, who starts with none. */
+function bayosPlans(backend: InProcessBackend): number {
+  return [...backend.store.data.subscriptions.values()].filter(
+    (subscription) => subscription.ownerId === 'user-bayo',
+  ).length;
+}
+
 const PIN: Step = [accounts.SUBMIT_PIN, 'submitPin', { pin: '1234' }];
 const OTP: Step = [accounts.SUBMIT_OTP, 'submitOTP', { otp: '123456' }];
 const PHONE: Step = [accounts.SUBMIT_PHONE, 'submitPhone', { phone: '08031234567' }];
@@ -88,7 +95,7 @@ describe('the test cards', () => {
     expect(await status()).toBe('pending');
     new PaymentWalker(backend.store).settleBankPage(step.reference, true);
     expect(await status()).toBe('success');
-    expect(backend.store.data.subscriptions.size).toBe(2);
+    expect(bayosPlans(backend)).toBe(1);
   });
 
   it.each([
@@ -125,7 +132,7 @@ describe('the test cards', () => {
     expect(failing.data?.checkStatus).toMatchObject({
       status: expect.stringMatching(/failed|pending/),
     });
-    expect(backend.store.data.subscriptions.size).toBe(1);
+    expect(bayosPlans(backend)).toBe(0);
   });
 
   it('refuses an expired card without asking for a PIN', async () => {

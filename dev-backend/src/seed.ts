@@ -5,7 +5,7 @@ import forumFixture from '../fixtures/seed/forum.json';
 import plansFixture from '../fixtures/seed/plans.json';
 import recordsFixture from '../fixtures/seed/records.json';
 import usersFixture from '../fixtures/seed/users.json';
-import { DAY, HOUR, dayFromNow, instantFromNow, parseDateText } from './dates';
+import { DAY, HOUR, instantFromNow, lagosDayFromNow, parseDateText } from './dates';
 import type {
   ActiveSubscriptionRecord,
   AppointmentRecord,
@@ -204,7 +204,7 @@ function appointments(now: Date, fileUrl: FileUrl): AppointmentRecord[] {
       ownerId: fixture.ownerId,
       consultationType: fixture.consultationType as AppointmentRecord['consultationType'],
       time: fixture.time,
-      date: dayFromNow(now, fixture.daysFromNow),
+      date: lagosDayFromNow(now, fixture.daysFromNow),
       meansOfContact: fixture.meansOfContact as AppointmentRecord['meansOfContact'],
       homeVisit: {
         id: `home-visit-${fixture.id}`,
@@ -354,7 +354,10 @@ export function loadSeed(now: Date, fileUrl: FileUrl, catalogue: Catalogue): See
     const plan = plans.get(fixture.plan);
     if (!plan) return [];
     const started = new Date(now.getTime() - fixture.startedDaysAgo * DAY);
-    return [subscriptionFor(plan, fixture.ownerId, fixture._id, started)];
+    const subscription = subscriptionFor(plan, fixture.ownerId, fixture._id, started);
+    if ('renew' in fixture && fixture.renew === false) subscription.renew = false;
+    if ('position' in fixture) subscription.position = fixture.position;
+    return [subscription];
   });
   return {
     users: byId(users(now, fileUrl), (user) => user.id),

@@ -132,14 +132,15 @@ describe("another patient's records", () => {
     expect(backend.store.data.assessments.has('assessment-ada-headache')).toBe(true);
   });
 
-  it.each([
-    ['assessments', records.GET_ALL_ASSESSMENTS, { data: 'user-ada' }],
-    ['prescriptions', appointments.GET_ALL_PATIENT_PRESCRIPTIONS, { userId: 'user-ada' }],
-  ])("refuses lists of %s by another patient's id", async (_what, document, variables) => {
-    const backend = new InProcessBackend();
-    const result = await backend.run(document, variables, backend.sessionFor('bayo@kelvo.dev'));
-    expect(messagesOf(result)[0]).toMatch(/^You can only read your own/);
-  });
+  // Prescriptions by another patient's id answer the session's own list (appointments.test.ts).
+  it.each([['assessments', records.GET_ALL_ASSESSMENTS, { data: 'user-ada' }]])(
+    "refuses lists of %s by another patient's id",
+    async (_what, document, variables) => {
+      const backend = new InProcessBackend();
+      const result = await backend.run(document, variables, backend.sessionFor('bayo@kelvo.dev'));
+      expect(messagesOf(result)[0]).toMatch(/^You can only read your own/);
+    },
+  );
 
   it("shows the second demo patient none of the first one's data", async () => {
     const backend = new InProcessBackend();

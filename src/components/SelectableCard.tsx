@@ -38,7 +38,8 @@ export function SelectableCard({
         style={styles.row}
         onPress={onPress}
         accessibilityRole="button"
-        aria-selected={selected}
+        // A button takes no selected state; pressed is how a toggle-like choice is told.
+        aria-pressed={selected}
       >
         <View
           style={[
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
   subText: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    // Small text: dark enough to meet the contrast minimum on white.
+    color: '#555555',
   },
   tickColumn: {
     width: 22,

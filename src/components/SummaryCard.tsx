@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   secondDesc: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: 'grey',
+    // Dark enough to read on the grey card of a past appointment too.
+    color: '#555555',
   },
   pressedOverlay: {
     ...StyleSheet.absoluteFill,

@@ -97,6 +97,33 @@ export type ChatParams = {
 };
 export type RatingsParams = { appointmentId: string };
 
+/**
+ * One appointment as its detail screen shows it. The talk-to-a-doctor entry fills it with the
+ * person booked for (`client` set); the list tabs with the approving doctor, whose whole record
+ * travels as JSON text in `medicalPersonDetails` (`upcoming` set from the Upcoming tab).
+ */
+export type AppointmentSummary = {
+  title: string;
+  firstDesc: string;
+  secondDesc: string;
+  id: string;
+  date: string;
+  time: string;
+  service: string;
+  status: string;
+  contact: string;
+  additionalNotes: string;
+  /** The person's or doctor's photo; the empty text when there is none. */
+  image: Photo | '' | null;
+  attachments: { id?: string | null; name?: string | null; url?: string | null }[];
+  client?: boolean;
+  medicalPersonDetails?: string;
+  upcoming?: boolean;
+};
+
+/** The signed-in user as `MEPOST` answered; the prescription list reads its `me.id`. */
+export type PrescriptionsListParams = { data?: { me?: Pick<CurrentUser, 'id'> | null } | null };
+
 /** Placeholder for the params of screens whose own module is not written yet. */
 export type PendingParams = Record<string, unknown> | undefined;
 
@@ -133,11 +160,11 @@ export type AppStackParamList = {
   AppointmentFor: { onChangeUser: (person: string) => void };
   ConsultantType: { onChangeMedic: (kind: string) => void };
   AppointmentTime: { onChangeDate: (day: string) => void; onChangeTime: (slot: string) => void };
-  AppointmentDetail: PendingParams;
+  AppointmentDetail: { appointment: AppointmentSummary };
   Appointments: undefined;
-  DoctorProfile: { medicalDetails: string };
+  DoctorProfile: { medicalDetails?: string } | undefined;
   DoctorNote: { appointmentId: string; screen?: 'Report' | 'Referral' | 'Prescription' };
-  PrescriptionsList: PendingParams;
+  PrescriptionsList: PrescriptionsListParams | undefined;
   PrescriptionDetail: { prescriptionInfo: string };
   // Home, notifications and live consultations
   VideoChat: VideoChatParams;

@@ -3,8 +3,8 @@ import { ToastAndroid } from 'react-native';
 import { showAlert } from './alert';
 import { isAndroid } from './device';
 
-/** The kinds of snack-bar message. */
-export const type = { ERROR: 'ERROR', DONE: 'DONE' } as const;
+/** The kinds of snack-bar message: a failure, a success, or a notice that is neither. */
+export const type = { ERROR: 'ERROR', DONE: 'DONE', INFO: 'INFO' } as const;
 export type MessageKind = (typeof type)[keyof typeof type];
 
 export type SnackMessage = { id: number; kind: MessageKind; text: string };
@@ -14,7 +14,8 @@ const listeners = new Set<Listener>();
 let nextId = 1;
 
 /**
- * Shows `text` in the snack-bar at the top of the screen, red for `ERROR`, brand blue for `DONE`.
+ * Shows `text` in the snack-bar at the top of the screen, red for `ERROR`, brand blue for `DONE`,
+ * dark grey for `INFO`.
  * Returns at once; the message host on screen draws it.
  */
 export function showMessage(kind: MessageKind, text: string): void {

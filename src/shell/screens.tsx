@@ -15,7 +15,7 @@ import * as Home from '../screens/home/Home';
 import * as Notifications from '../screens/home/Notifications';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { isAndroid } from '../platform/device';
-import { colors, fonts } from '../theme/theme';
+import { clinicalColors, colors, fonts } from '../theme/theme';
 import { eagerScreen, lazyScreen, pendingScreen, type ScreenEntry } from './screenRegistry';
 
 /**
@@ -87,18 +87,61 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   MembershipType: lazyScreen(() => import('../screens/plans/MembershipType'), flatHeader()),
   BillingHistory: lazyScreen(() => import('../screens/plans/BillingHistory'), flatHeader()),
   InsuranceDetail: lazyScreen(() => import('../screens/plans/InsuranceDetail'), flatHeader()),
-  TalkToDoctor: pendingScreen('TalkToDoctor'),
-  BookAppointment: pendingScreen('BookAppointment'),
-  AppointmentSchedule: pendingScreen('AppointmentSchedule'),
-  AppointmentFor: pendingScreen('AppointmentFor'),
-  ConsultantType: pendingScreen('ConsultantType'),
-  AppointmentTime: pendingScreen('AppointmentTime'),
-  AppointmentDetail: pendingScreen('AppointmentDetail'),
-  Appointments: pendingScreen('Appointments'),
-  DoctorProfile: pendingScreen('DoctorProfile'),
-  DoctorNote: pendingScreen('DoctorNote', doctorNoteHeader),
-  PrescriptionsList: pendingScreen('PrescriptionsList'),
-  PrescriptionDetail: pendingScreen('PrescriptionDetail'),
+  TalkToDoctor: lazyScreen(() => import('../screens/appointments/TalkToDoctor'), flatHeader()),
+  BookAppointment: lazyScreen(
+    () => import('../screens/appointments/BookAppointment'),
+    flatHeader({
+      title: 'Appointment',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
+    }),
+  ),
+  AppointmentSchedule: lazyScreen(() => import('../screens/appointments/AppointmentSchedule'), {
+    title: '',
+    headerStyle: flatHeaderStyle,
+  }),
+  AppointmentFor: lazyScreen(() => import('../screens/appointments/AppointmentFor'), flatHeader()),
+  ConsultantType: lazyScreen(() => import('../screens/appointments/ConsultantType'), flatHeader()),
+  AppointmentTime: lazyScreen(() => import('../screens/appointments/AppointmentTime'), {
+    title: '',
+    headerStyle: {
+      backgroundColor: colors.primary,
+      borderBottomColor: colors.primary,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+  }),
+  AppointmentDetail: lazyScreen(
+    () => import('../screens/appointments/AppointmentDetail'),
+    flatHeader({
+      title: 'Appointment Info',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: fonts.bold, fontSize: 17 },
+      headerStyle: { backgroundColor: colors.white, elevation: 2, shadowOpacity: 0.1 },
+    }),
+  ),
+  Appointments: lazyScreen(
+    () => import('../screens/appointments/Appointments'),
+    flatHeader({ headerStyle: { ...flatHeaderStyle, height: isAndroid() ? 55 : 50 } }),
+  ),
+  DoctorProfile: lazyScreen(() => import('../screens/appointments/DoctorProfile'), {
+    title: '',
+    headerStyle: {
+      backgroundColor: clinicalColors.profileBand,
+      borderBottomColor: clinicalColors.profileBand,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    headerTintColor: colors.white,
+  }),
+  DoctorNote: lazyScreen(() => import('../screens/appointments/DoctorNote'), doctorNoteHeader),
+  PrescriptionsList: lazyScreen(
+    () => import('../screens/appointments/PrescriptionsList'),
+    flatHeader(),
+  ),
+  PrescriptionDetail: lazyScreen(() => import('../screens/appointments/PrescriptionDetail'), {
+    title: '',
+  }),
   VideoChat: lazyScreen(() => import('../screens/consultations/VideoChat'), noHeader),
   VoiceChat: lazyScreen(() => import('../screens/consultations/VoiceChat'), noHeader),
   Chat: lazyScreen(() => import('../screens/consultations/Chat'), noHeader),

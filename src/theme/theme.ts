@@ -30,6 +30,35 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
+/** Colours of the booking, appointment and doctor's-document screens. */
+export const clinicalColors = {
+  /** Selected contact kind, the lists' active tab, the add-member circle. */
+  accent: '#0066F5',
+  /** An unselected contact kind's button. */
+  idle: '#EEF3F7',
+  idleText: '#555555',
+  /** Card and slot-button outlines. */
+  outline: '#C4C4C4',
+  /** The grey "Cancel booking" button. */
+  cancelButton: '#DADADA',
+  /** The doctor profile's band and header, a lighter blue than the brand. */
+  profileBand: '#2F80ED',
+  /** Medicines: the disc behind the pill picture. */
+  medicine: '#03CCAA',
+  /** Hairlines of the prescription table. */
+  rule: '#E0E0E0',
+  /** Inactive labels on the brand-blue tab bar. */
+  inactiveOnPrimary: 'rgba(255, 255, 255, 0.7)',
+  status: {
+    PENDING: 'orange',
+    APPROVED: 'purple',
+    RESCHEDULED: 'pink',
+    CANCELLED: '#fd4b4b',
+    COMPLETED: '#41bd9a',
+    EXPIRED: '#DF75BF',
+  } as Record<string, string>,
+} as const;
+
 /**
  * The app's type face in its three cuts. The families are registered under these names when the
  * app starts (see ThemedApp); until they load the platform font stands in.

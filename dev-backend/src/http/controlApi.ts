@@ -14,9 +14,12 @@ import {
   doctorPresence,
   doctorTyping,
   endRoom,
+  expire,
+  expireOverdue,
   issuePrescription,
   issueReferral,
   issueReport,
+  moveIntoPast,
   reschedule,
   sendDoctorMessage,
   start,
@@ -191,8 +194,18 @@ export function createControlApi(options: ControlApiOptions) {
         if (!Number.isInteger(count) || count < 1) {
           throw new HttpError(400, '"count" must be a whole number of at least 1');
         }
-        if (body.drop === true) failures.add({ field, remaining: count, drop: true });
-        else failures.add({ field, remaining: count, message: text(body, 'message') });
+        const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
+        if (
+          delayMs !== undefined &&
+          (!Number.isInteger(delayMs) || delayMs < 1 || delayMs > 60_000)
+        ) {
+          throw new HttpError(400, '"delayMs" must be a whole number from 1 to 60000');
+        }
+        if (body.drop === true) failures.add({ field, remaining: count, drop: true, delayMs });
+        else if (delayMs !== undefined && body.message === undefined) {
+          // A held request: answered as usual once the delay is over.
+          failures.add({ field, remaining: count, delayMs });
+        } else failures.add({ field, remaining: count, message: text(body, 'message'), delayMs });
         return failures.list();
       },
     },
@@ -409,6 +422,27 @@ export function createControlApi(options: ControlApiOptions) {
       },
     },
   ];
+
+  // An appointment's time running out: expiring one or every overdue one, and moving a slot
+  // into the past so the app's past-appointment look can be driven.
+  routes.push(
+    {
+      method: 'POST',
+      pattern: /^\/dev\/appointments\/expire-overdue$/,
+      handle: () => expireOverdue(store),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/dev\/appointments\/([^/]+)\/expire$/,
+      handle: ([id]) => expire(store, id),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/dev\/appointments\/([^/]+)\/into-past$/,
+      handle: ([id], body) =>
+        moveIntoPast(store, id, body.minutesAgo === undefined ? 60 : Number(body.minutesAgo)),
+    },
+  );
 
   async function answerBank(
     req: IncomingMessage,

@@ -1,11 +1,15 @@
 // Test controls of the GraphQL endpoint: the failure switch and the request log.
 
-/** Makes the next `remaining` operations that touch a root field fail or lose their connection. */
+/**
+ * Makes the next `remaining` operations that touch a root field fail or lose their connection, or
+ * holds them for `delayMs` first; a rule with a delay alone answers as usual after it.
+ */
 export interface FailureRule {
   field: string;
   remaining: number;
   message?: string;
   drop?: boolean;
+  delayMs?: number;
 }
 
 export class FailureSwitch {

@@ -151,9 +151,11 @@ function controlsPlugin(
         });
       };
     },
-    onExecute({ args, setResultAndStopExecution }) {
+    async onExecute({ args, setResultAndStopExecution }) {
       const rule = failures.take(rootFieldsOf(args.document, args.operationName));
       if (!rule) return;
+      if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (!rule.drop && rule.message === undefined) return;
       if (rule.drop) {
         (args.contextValue as Partial<ServerContext>).req?.socket.destroy();
         setResultAndStopExecution({ data: null });

@@ -244,3 +244,60 @@ describe('joining a consultation', () => {
     expect(messageOf(result)).toBe('This consultation has ended');
   });
 });
+
+describe('what booking keeps and lists', () => {
+  it('keeps the booked day as the app sends it and lists seeded days as Lagos midnights', async () => {
+    const backend = new InProcessBackend();
+    const header = backend.sessionFor(ADA);
+    const day = new Date(Date.now() + 3 * DAY);
+    day.setHours(0, 0, 0, 0);
+    const booked = await backend.run(
+      appointments.CREATE_APPOINTMENT,
+      booking({ date: 'Tue May 05 2099 00:00:00 GMT+0100' }),
+      header,
+    );
+    expect(valuesAt(booked.data, 'createAppointment.date')).toEqual(['2099-05-04T23:00:00.000Z']);
+    const listed = await backend.run(appointments.APPOINTMENTS, {}, header);
+    const seeded = (listed.data?.patientAppointments as { id: string; date: string }[]).filter(
+      (appointment) => appointment.id.startsWith('apt-ada-'),
+    );
+    expect(seeded.length).toBeGreaterThan(5);
+    for (const appointment of seeded) expect(appointment.date).toMatch(/T23:00:00\.000Z$/);
+  });
+
+  it("answers the session's own prescriptions whatever user id is named", async () => {
+    const backend = new InProcessBackend();
+    const titlesFor = async (userId: string, email: string) =>
+      valuesAt(
+        (
+          await backend.run(
+            appointments.GET_ALL_PATIENT_PRESCRIPTIONS,
+            { userId },
+            backend.sessionFor(email),
+          )
+        ).data,
+        'getAllPatientPrescriptions[].title',
+      );
+    const own = await titlesFor('user-ada', ADA);
+    expect(own).toEqual(['Paracetamol 500 mg tablets', 'Benzydamine throat lozenges']);
+    expect(await titlesFor('user-bayo', ADA)).toEqual(own);
+    expect(await titlesFor('user-ada', 'bayo@kelvo.dev')).toEqual([]);
+  });
+
+  it('lists seeded plans in their fixed order: the first does not renew, the second does', async () => {
+    const backend = new InProcessBackend();
+    const answer = await backend.run(
+      accounts.ACTIVE_SUBSCRIPTION,
+      {},
+      backend.sessionFor('femi@kelvo.dev'),
+    );
+    expect(valuesAt(answer.data, 'activeUserSubscriptions[].renew')).toEqual([false, true]);
+    const booked = await backend.run(
+      appointments.CREATE_APPOINTMENT,
+      booking(),
+      backend.sessionFor('femi@kelvo.dev'),
+    );
+    // The server only asks for a renewing plan; the app's stricter first-plan check is its own.
+    expect(booked.errors).toBeUndefined();
+  });
+});

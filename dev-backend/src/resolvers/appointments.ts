@@ -163,13 +163,14 @@ export function appointmentResolvers({ store }: ResolverDeps): ResolverMap {
         const appointment = ownAppointment(store, patient(context), appointmentId);
         return documents(store.data.prescriptions, appointment.id)[0] ?? null;
       },
+      // The list is always the signed-in patient's own: the `userId` the app sends names nobody
+      // else's prescriptions.
       getAllPatientPrescriptions: (
         _: unknown,
-        { userId }: { userId: string },
+        _args: { userId: string },
         context: RequestContext,
       ) => {
         const user = patient(context);
-        if (userId !== user.id) throw forbidden('You can only read your own prescriptions');
         const own = new Set(
           [...store.data.appointments.values()]
             .filter((appointment) => appointment.ownerId === user.id)

@@ -13,7 +13,10 @@ import { type RequestContext, requirePatient } from '../session';
 import type { Store } from '../store';
 import type { ResolverDeps, ResolverMap } from './deps';
 
-/** The patient's plans that have not run out: renewing plans first, then the oldest first. */
+/**
+ * The patient's plans that have not run out: renewing plans first, then the oldest first. Seeded
+ * plans with a fixed place come before the others, in that order.
+ */
 export function runningSubscriptions(store: Store, ownerId: string): ActiveSubscriptionRecord[] {
   const now = store.now().getTime();
   return [...store.data.subscriptions.values()]
@@ -21,7 +24,12 @@ export function runningSubscriptions(store: Store, ownerId: string): ActiveSubsc
       (subscription) =>
         subscription.ownerId === ownerId && new Date(subscription.expiresIn).getTime() > now,
     )
-    .sort((a, b) => Number(b.renew) - Number(a.renew) || a.createdAt.localeCompare(b.createdAt));
+    .sort(
+      (a, b) =>
+        (a.position ?? Infinity) - (b.position ?? Infinity) ||
+        Number(b.renew) - Number(a.renew) ||
+        a.createdAt.localeCompare(b.createdAt),
+    );
 }
 
 function purchase(store: Store, itemId: string): Purchase {

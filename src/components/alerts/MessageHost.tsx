@@ -12,7 +12,7 @@ export const MESSAGE_DURATION_MS = 7000;
 /** Messages that arrive together are shown together, oldest on top, up to this many. */
 const MAX_VISIBLE = 3;
 
-const backgrounds = { ERROR: '#bf0002', DONE: PRIMARY_COLOR } as const;
+const backgrounds = { ERROR: '#bf0002', DONE: PRIMARY_COLOR, INFO: '#333' } as const;
 // The kit draws a snack-bar's text in its own off-white; the app's messages are white.
 const whiteText = { colors: { inverseOnSurface: '#fff' } };
 

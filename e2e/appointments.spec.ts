@@ -1,0 +1,356 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await backend.clearRequests();
+});
+
+/**
+ * Lets the test reach the running app's navigation, as the home and accounts tabs will when they
+ * open these screens: React's developer hook records the rendered tree, in which the navigation
+ * container holds the app's one navigation handle.
+ */
+async function recordRenderedTree(page: Page) {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
+    (
+      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
+    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+/** Opens a signed-in screen by name over the tabs, the way the tabs' entries will. */
+async function open(page: Page, name: string, params?: object) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ name, params }) => {
+          type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
+          type NavigationRef = {
+            isReady: () => boolean;
+            getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
+            dispatch: (action: object) => void;
+          };
+          const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> })
+            .__kelvoRoots;
+          const isNavigationRef = (ref: unknown): ref is NavigationRef =>
+            typeof ref === 'object' &&
+            ref !== null &&
+            typeof (ref as NavigationRef).getRootState === 'function' &&
+            typeof (ref as NavigationRef).dispatch === 'function';
+          for (const root of roots) {
+            const pending: Fiber[] = [root.current];
+            while (pending.length) {
+              const fiber = pending.pop() as Fiber;
+              if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
+                const state = fiber.ref.getRootState();
+                const branch = state.routes[state.index]?.state?.key;
+                fiber.ref.dispatch({
+                  type: 'NAVIGATE',
+                  payload: { name, params, pop: true },
+                  target: branch,
+                });
+                return true;
+              }
+              if (fiber.child) pending.push(fiber.child);
+              if (fiber.sibling) pending.push(fiber.sibling);
+            }
+          }
+          return false;
+        },
+        { name, params },
+      ),
+    )
+    .toBe(true);
+}
+
+async function signedIn(page: Page, email: string) {
+  await recordRenderedTree(page);
+  await openApp(page, await backend.session(email));
+  await expectTabs(page);
+}
+
+/** The calendar's "YYYY-MM-DD" and the app's "DD-MM-YYYY" of the day `days` from today in Lagos. */
+function lagosDay(days: number) {
+  const lagos = new Date(Date.now() + 3_600_000 + days * 86_400_000);
+  const [year, month, day] = lagos.toISOString().slice(0, 10).split('-');
+  const weekday = lagos.toLocaleDateString('en-US', { weekday: 'short', timeZone: 'UTC' });
+  const monthName = lagos.toLocaleDateString('en-US', { month: 'short', timeZone: 'UTC' });
+  return {
+    iso: `${year}-${month}-${day}`,
+    shown: `${day}-${month}-${year}`,
+    bookingText: `${weekday} ${monthName} ${day} ${year} 00:00:00 GMT+0100`,
+    sameMonth: lagos.getUTCMonth() === new Date(Date.now() + 3_600_000).getUTCMonth(),
+  };
+}
+
+/** Lets a tab switch finish its label cross-fade before the page is checked. */
+async function settle(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+/** Picks a day two days ahead and a slot on it, on the date and slot picker. */
+async function pickDayAndSlot(page: Page, slot: string) {
+  const day = lagosDay(2);
+  await expect(page.getByText('DONE')).toBeVisible();
+  if (!day.sameMonth) await page.getByRole('button', { name: 'Next month' }).click();
+  await page.getByTestId(`appointment-calendar.day_${day.iso}`).click();
+  await expectAccessible(page, 'the date and slot picker');
+  await page.getByRole('button', { name: slot, exact: true }).click();
+  return day;
+}
+
+async function fillBooking(page: Page, person: string, slot: string) {
+  await page.getByRole('button', { name: 'Appointment for' }).click();
+  await expect(page.getByText('Add Family Member')).toBeVisible();
+  await expectAccessible(page, 'the for-whom picker');
+  await page.getByRole('button', { name: person }).click();
+  await page.getByRole('button', { name: 'Consultant type' }).click();
+  await expectAccessible(page, 'the consultant picker');
+  await page.getByRole('button', { name: /^Doctor/ }).click();
+  await page.getByRole('button', { name: 'Appointment time' }).click();
+  const day = await pickDayAndSlot(page, slot);
+  await expect(page.getByRole('button', { name: /^Appointment time: / })).toBeVisible();
+  return day;
+}
+
+function bookingRequest(page: Page) {
+  return page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && (request.postData() ?? '').includes('createAppointment'),
+  );
+}
+
+test('a patient with a plan books a video consultation and sees it on Talk to a Doctor', async ({
+  page,
+}) => {
+  await signedIn(page, demo.ada.email);
+  await open(page, 'TalkToDoctor');
+  await expect(page.getByText('RECENT APPOINTMENT')).toBeVisible();
+  await expectAccessible(page, 'Talk to a Doctor');
+  await page.getByRole('button', { name: 'Tap here to book an appointment' }).click();
+
+  await expect(page.getByText('Appointment type')).toBeVisible();
+  await expectAccessible(page, 'the booking form');
+  const day = await fillBooking(page, 'Ada Okafor', '10:00 AM');
+  await page.getByRole('radio', { name: 'Video call' }).click();
+  await page.getByLabel('Add note').fill('A rash on my left arm for three days.');
+
+  const sent = bookingRequest(page);
+  await page.getByRole('button', { name: 'BOOK NOW' }).click();
+  const variables = JSON.parse((await sent).postData() ?? '{}').variables;
+  expect(variables).toEqual({
+    data: {
+      consultationType: 'DOCTOR',
+      time: '10:00 AM',
+      date: day.bookingText,
+      meansOfContact: 'VIDEO_CALL',
+      homeVisit: { address: 'LAGOS', city: '', state: 'LAGOS' },
+      additionalNotes: 'A rash on my left arm for three days.',
+      familyId: '',
+      belongsTo: 'USER',
+      attachments: [],
+    },
+  });
+
+  await expect(page.getByText('Booked!')).toBeVisible();
+  await expect(page.getByText('Voila! You have successfully booked an appointment')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectTabs(page);
+
+  await open(page, 'TalkToDoctor');
+  await expect(page.getByText(day.shown)).toBeVisible();
+  await page.getByText(day.shown).click();
+  await expect(page.getByText('Appointment Info')).toBeVisible();
+  await expect(page.getByText(`${day.shown} | 10:00 AM`)).toBeVisible();
+  await expect(page.getByText('A rash on my left arm for three days.')).toBeVisible();
+});
+
+test('a patient without a plan is told so and stays on Talk to a Doctor', async ({ page }) => {
+  await signedIn(page, demo.bayo.email);
+  await open(page, 'TalkToDoctor');
+  await expect(page.getByText('No appointment')).toBeVisible();
+  await page.getByRole('button', { name: 'Tap here to book an appointment' }).click();
+  await expect(
+    page.getByText('Oops! You do not have a Subscription plan. Please Subscribe to proceed.'),
+  ).toBeVisible();
+  await expect(page.getByText('Talk to a Doctor')).toBeVisible();
+  await expect(page.getByText('Appointment type')).toHaveCount(0);
+});
+
+test('booking for a family member survives a refused slot, then goes through with the photo', async ({
+  page,
+}) => {
+  await signedIn(page, demo.ada.email);
+  await open(page, 'BookAppointment');
+  await fillBooking(page, 'Chiamaka Okafor', '4:00 PM');
+  await page.getByRole('radio', { name: 'Voice call' }).click();
+
+  // The upload is held open: the photo shows, and BOOK NOW waits for it.
+  await backend.post('/dev/fail', { field: 'uploadFile', delayMs: 2500 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Attach a photo' }).click();
+  await (
+    await chooser
+  ).setFiles(join(__dirname, '../dev-backend/fixtures/files/seed-readings.png'));
+  await expect(page.getByLabel('Uploading the photo')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BOOK NOW' })).toBeDisabled();
+  await expect(page.getByLabel('Uploading the photo')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByLabel('The attached photo')).toBeVisible();
+
+  await backend.post('/dev/fail', {
+    field: 'createAppointment',
+    message: 'Slot taken: pick another',
+  });
+  await page.getByRole('button', { name: 'BOOK NOW' }).click();
+  await expect(page.getByText('Slot taken', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Appointment for: Chiamaka Okafor' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BOOK NOW' })).toBeEnabled();
+
+  const sent = bookingRequest(page);
+  await page.getByRole('button', { name: 'BOOK NOW' }).click();
+  const data = JSON.parse((await sent).postData() ?? '{}').variables.data;
+  expect(data).toMatchObject({
+    belongsTo: 'FAMILY_MEMBER',
+    familyId: 'family-ada-chiamaka',
+    meansOfContact: 'VOICE_CALL',
+    time: '4:00 PM',
+  });
+  expect(data.attachments).toEqual([expect.stringContaining('/file-upload/get-uploaded-file/')]);
+  await expect(page.getByText('Booked!')).toBeVisible();
+});
+
+test('an appointment is rescheduled and another cancelled from the detail', async ({ page }) => {
+  await signedIn(page, demo.ada.email);
+  await open(page, 'Appointments');
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
+  const upcoming = page.getByRole('button', { name: /^Dr\. Chinedu Eze/ }).first();
+  await expect(upcoming).toBeVisible();
+  await expectAccessible(page, 'the appointment lists');
+  await upcoming.click();
+  await expect(page.getByText('Appointment Info')).toBeVisible();
+  await expectAccessible(page, 'the appointment detail');
+
+  await page.getByRole('button', { name: 'Reschedule' }).click();
+  await expect(page.getByText('Reschedule booking?')).toBeVisible();
+  await page.getByRole('button', { name: 'Select date and time' }).click();
+  await expect(page.getByRole('heading', { name: 'Select date and time' })).toBeVisible();
+  // The picker's fields are filled until they hold the text: in the browser build the dialog
+  // under the picker pulls focus back to a backdrop while the picker settles.
+  const fillField = async (name: string, text: string) => {
+    const field = page.getByRole('textbox', { name, exact: true });
+    await expect(async () => {
+      await field.fill(text);
+      await expect(field).toHaveValue(text, { timeout: 1000 });
+    }).toPass();
+  };
+  await fillField('Date', lagosDay(3).shown);
+  await fillField('Time', '15:30');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Rescheduled!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
+  const moved = (await (
+    await fetch(`${backendUrl}/dev/appointments?email=ada@kelvo.dev`)
+  ).json()) as {
+    id: string;
+    status: string;
+    time: string;
+  }[];
+  expect(moved.find((entry) => entry.id === 'apt-ada-approved')).toMatchObject({
+    status: 'RESCHEDULED',
+    time: '15:30',
+  });
+
+  await open(page, 'TalkToDoctor');
+  await page.getByText('THERAPIST APPOINTMENT').click();
+  await expect(page.getByText('Chiamaka has trouble sleeping before school exams.')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel booking' }).click();
+  await page
+    .getByLabel('Why do you want to cancel this appointment?')
+    .fill('She is sleeping better.');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Cancelled!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('RECENT APPOINTMENT')).toBeVisible();
+  await expect(page.getByText('THERAPIST APPOINTMENT')).toHaveCount(0);
+});
+
+test("the doctor's profile opens from an upcoming appointment", async ({ page }) => {
+  await signedIn(page, demo.ada.email);
+  await open(page, 'Appointments');
+  await page
+    .getByRole('button', { name: /^Dr\. Amina Bello/ })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Chat Room' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Dr\. Amina Bello/ })
+    .last()
+    .click();
+  await expect(page.getByTestId('doctor-profile-watermark')).toBeVisible();
+  await expect(page.getByText('Clinical Psychology').last()).toBeVisible();
+  await expect(page.getByText('BIOGRAPHY')).toBeVisible();
+  await expectAccessible(page, "the doctor's profile");
+});
+
+test("the completed appointment's doctor's note shows each tab and downloads the prescription", async ({
+  page,
+}) => {
+  await signedIn(page, demo.ada.email);
+  await open(page, 'Appointments');
+  await page.getByRole('tab', { name: 'Previous' }).click();
+  await page
+    .getByRole('button', { name: /^Dr\. Chinedu Eze/ })
+    .last()
+    .click();
+  await page.getByRole('button', { name: "View Doctor's note" }).click();
+
+  await expect(page.getByText("Kelvo Doctor's Report")).toBeVisible();
+  await expect(page.getByText(/^Five days of sore throat/)).toBeVisible();
+  await expect(page.getByText('Dr Chinedu Eze')).toBeVisible();
+  await expectAccessible(page, "the doctor's report");
+
+  await page.getByRole('tab', { name: 'Referral' }).click();
+  await expect(page.getByText('Kelvo Referral Note')).toBeVisible();
+  await expect(page.getByText(/^Please review for recurrent throat infections/)).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'the referral');
+
+  await page.getByRole('tab', { name: 'Prescription' }).click();
+  await expect(page.getByText('Kelvo Prescription Note')).toBeVisible();
+  await expect(page.getByText('Benzydamine throat lozenges')).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'the prescription');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+  const file = await download;
+  // The app names the file with the time's colons; the browser swaps them for a character that
+  // file systems take.
+  expect(file.suggestedFilename()).toMatch(
+    /^Kelvo Prescription_\d{2}-\d{2}-\d{4} \d{2}[:_]\d{2}[:_]\d{2}\.pdf$/,
+  );
+  const bytes = readFileSync(await file.path());
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(bytes.length).toBeGreaterThan(10_000);
+  await expect(page.getByText('Prescription saved in the Download folder')).toBeVisible();
+});
