@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -38,7 +38,7 @@ export type FloatingLabelInputProps = Omit<
   rightIconLabel?: string;
 };
 
-const ICON_COLOUR = '#aaa';
+const ICON_COLOUR = colors.fieldIcon;
 
 function defaultRightIconLabel(icon: string, isPassword: boolean): string {
   if (icon.startsWith('eye')) return isPassword ? 'Show password' : 'Hide password';
@@ -90,7 +90,7 @@ export function FloatingLabelInput({
           style={[styles.input, style]}
           value={text}
           placeholder={isFloatingLabel ? undefined : label}
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={isPassword}
           onChangeText={(next) => {
             setText(next);
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.border,
     minHeight: 56,
   },
   leftIcon: {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     fontFamily: fonts.regular,
-    color: '#B4B4B4',
+    color: colors.placeholder,
   },
   labelResting: {
     bottom: 10,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingTop: 20,
     paddingBottom: 8,
     paddingHorizontal: 0,

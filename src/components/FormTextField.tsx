@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 /** Icons that come solid (the field holds text) and outlined (the field is empty). */
 export type FieldIcon = 'email' | 'lock' | 'account';
@@ -30,7 +30,7 @@ export type FormTextFieldProps<Values extends FieldValues> = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ICON_COLOUR = '#828282';
+const ICON_COLOUR = colors.muted;
 
 /**
  * A text field of the account forms on a thin grey rule, its icon solid while it holds text and
@@ -68,7 +68,7 @@ export function FormTextField<Values extends FieldValues>({
           onChangeText={onChange}
           onBlur={onBlur}
           placeholder={placeholder}
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={placeholder}
           secureTextEntry={masked}
           keyboardType={keyboardType}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: colors.fieldRule,
     paddingVertical: 8,
   },
   icon: {
@@ -112,13 +112,13 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingVertical: 4,
   },
   error: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#bf0002',
+    color: colors.error,
     marginTop: 4,
   },
 });

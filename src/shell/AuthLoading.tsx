@@ -8,6 +8,7 @@ import { Loader } from '../components/Loader';
 import { getSessionToken } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
+import { colors } from '../theme/theme';
 
 /**
  * The session gate: a stored token opens the signed-in tabs, none (or an empty one) the welcome
@@ -41,5 +42,5 @@ export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'Aut
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

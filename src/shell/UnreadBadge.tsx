@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
 import { useAppQuery } from '../api/hooks';
+import { colors } from '../theme/theme';
 
 /**
  * The number of unread notifications shown over the Notifications tab's picture, or undefined
@@ -38,8 +39,8 @@ export function useUnreadCount(): number | undefined {
 
 /** The badge's look: the theme's error red, over the picture's top right corner. */
 export const unreadBadgeStyle = {
-  backgroundColor: '#B3261E',
-  color: '#fff',
+  backgroundColor: colors.badge,
+  color: colors.white,
   top: -4,
   end: -4,
 } as const;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { PRIMARY_COLOR } from '../../theme/theme';
+import { colors } from '../../theme/theme';
 import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../platform/alertStore';
 import { useIsTopHost } from './hostLayers';
 
@@ -50,7 +50,7 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
         {alert.buttons.map((button, index) => (
           <Button
             key={`${button.text ?? 'OK'}-${index}`}
-            textColor={PRIMARY_COLOR}
+            textColor={colors.primary}
             onPress={() => press(button.onPress)}
           >
             {button.text ?? 'OK'}
@@ -63,7 +63,7 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#fff', borderRadius: 8 },
-  title: { fontSize: 18, color: '#000' },
-  message: { fontSize: 15, color: '#333' },
+  dialog: { backgroundColor: colors.white, borderRadius: 8 },
+  title: { fontSize: 18, color: colors.black },
+  message: { fontSize: 15, color: colors.dark },
 });

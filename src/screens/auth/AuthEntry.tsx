@@ -11,9 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
-import { go } from '../../navigation/go';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { go } from '../../navigation/go';
+import { colors, spacing, textStyles } from '../../theme/theme';
 
 /** How long a slide stands before the carousel moves on by itself. */
 export const SLIDE_MS = 10000;
@@ -74,7 +75,7 @@ export default function AuthEntry() {
   };
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" padded={false}>
       <View style={styles.carousel}>
         <FlatList
           ref={list}
@@ -121,15 +122,11 @@ export default function AuthEntry() {
           style={styles.logIn}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   carousel: {
     flex: 1,
   },
@@ -140,15 +137,13 @@ const styles = StyleSheet.create({
     paddingTop: 72,
   },
   title: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
+    ...textStyles.heading,
     textAlign: 'center',
   },
   body: {
-    fontFamily: fonts.regular,
+    ...textStyles.body,
     fontSize: 18,
-    color: '#333',
+    color: colors.dark,
     textAlign: 'center',
     marginTop: 12,
   },
@@ -172,14 +167,14 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: '#D9DDF6',
+    backgroundColor: colors.washDot,
   },
   dotCurrent: {
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
   },
   buttons: {
-    paddingHorizontal: 24,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
   },
   logIn: {
     marginTop: 12,

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SEND_RESET_MAIL } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { fonts } from '../../theme/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { spacing, textStyles } from '../../theme/theme';
 
 export const RESET_LINK_SENT = 'The password reset link has been sent to your email';
 
@@ -35,12 +36,8 @@ export default function ForgotPassword() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={styles.heading} accessibilityRole="header">
+    <Screen keyboard>
+      <Text style={textStyles.heading} accessibilityRole="header">
         Forgot password?
       </Text>
       <Text style={styles.line}>Please enter your Email to help us identify you</Text>
@@ -56,31 +53,15 @@ export default function ForgotPassword() {
         onChangeText={setEmail}
       />
       <PrimaryButton label="SEND LINK" onPress={sendLink} loading={loading} style={styles.button} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 32,
-  },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
-  },
   line: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#828282',
-    marginTop: 8,
-    marginBottom: 24,
+    ...textStyles.line,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
   },
   button: {
     marginTop: 40,

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FORGOT_PASSWORD } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
-import { fonts } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { FormTextField } from '../../components/FormTextField';
+import { PasswordField } from '../../components/PasswordField';
+import { Screen } from '../../components/Screen';
+import { spacing, textStyles } from '../../theme/theme';
 import { useScreenTimers } from '../../components/useScreenTimers';
 
 export const PASSWORDS_DO_NOT_MATCH = 'Please enter or match passwords!';
@@ -22,8 +23,6 @@ type NewPasswordForm = { new_password: string; confirm_password: string };
 /** Sets a new password with the token of the reset e-mail. */
 export default function ForgotPassword2({ route }: ScreenProps<'ForgotPassword2'>) {
   const [loading, setLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(true);
-  const [showPassword2, setShowPassword2] = useState(true);
   const busy = useRef(false);
   const later = useScreenTimers();
   const [resetPassword] = useAppMutation(FORGOT_PASSWORD, { onError: () => undefined });
@@ -57,66 +56,38 @@ export default function ForgotPassword2({ route }: ScreenProps<'ForgotPassword2'
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={styles.heading} accessibilityRole="header">
+    <Screen keyboard>
+      <Text style={textStyles.heading} accessibilityRole="header">
         Reset password
       </Text>
       <Text style={styles.line}>Please enter your new password</Text>
-      <FormTextField
+      <PasswordField
         control={control}
         name="new_password"
         placeholder="New Password"
-        icon="lock"
-        masked={showPassword}
-        onToggleMasked={() => setShowPassword((masked) => !masked)}
-        autoCapitalize="none"
         autoComplete="new-password"
         style={styles.field}
       />
-      <FormTextField
+      <PasswordField
         control={control}
         name="confirm_password"
         placeholder="Confirm Password"
-        icon="lock"
-        masked={showPassword2}
-        onToggleMasked={() => setShowPassword2((masked) => !masked)}
-        autoCapitalize="none"
         autoComplete="new-password"
         style={styles.field}
       />
       <PrimaryButton label="SAVE" onPress={save} loading={loading} style={styles.button} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 32,
-  },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
-  },
   line: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#828282',
-    marginTop: 8,
-    marginBottom: 8,
+    ...textStyles.line,
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm,
   },
   field: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   button: {
     marginTop: 40,

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CODE_VERIFICATION, PHONENUMBER_VERIFICATION } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
-import { fonts } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { spacing, textStyles } from '../../theme/theme';
 import { CodeCells } from './parts/CodeCells';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 import { useScreenTimers } from '../../components/useScreenTimers';
@@ -75,12 +76,8 @@ export default function SignUpNumberVerification({
 
   const waiting = loading || loading1;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={styles.heading} accessibilityRole="header">
+    <Screen keyboard contentStyle={styles.headerless}>
+      <Text style={textStyles.heading} accessibilityRole="header">
         Let&apos;s verify your number
       </Text>
       <Text style={styles.line}>{`Please enter the 5 digit code sent to\u00a0${phone}`}</Text>
@@ -100,36 +97,23 @@ export default function SignUpNumberVerification({
         disabled={waiting}
         style={styles.resend}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 72,
-    paddingBottom: 32,
-  },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
+  headerless: {
+    paddingTop: spacing.headerless,
   },
   line: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#828282',
-    marginTop: 8,
+    ...textStyles.line,
+    marginTop: spacing.sm,
     marginBottom: 40,
   },
   finish: {
     marginTop: 48,
   },
   resend: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
 });

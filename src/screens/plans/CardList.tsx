@@ -5,7 +5,8 @@ import { DELETE_CARD, GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppMutation, useAppQuery } from '../../api/hooks';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { ListShell } from '../../components/ListShell';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { Screen } from '../../components/Screen';
+import { colors, fonts } from '../../theme/theme';
 import { go, popToTop } from '../../navigation/go';
 import { cardLabel } from './parts/cardLabel';
 
@@ -50,7 +51,7 @@ export default function CardList() {
     : [];
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" padded={false}>
       <ListShell
         title="Cards"
         listItems={rows}
@@ -74,27 +75,23 @@ export default function CardList() {
         YesFunction={() => void confirmDelete()}
         loadingProp={deleting}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.border,
   },
   cardText: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#828282',
+    color: colors.muted,
   },
   remove: {
     width: 20,
@@ -107,11 +104,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -120,6 +117,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 30,
     lineHeight: 34,
-    color: '#fff',
+    color: colors.white,
   },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { colors, fonts, textStyles } from '../../theme/theme';
 import { showAlert } from '../../platform/alert';
 import { ExpiryDateInput } from './parts/ExpiryDateInput';
 
@@ -16,11 +18,7 @@ export default function CardPayment() {
   const filled = cvv.length > 0;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen keyboard>
       <Text style={styles.title} accessibilityRole="header">
         Add Card
       </Text>
@@ -38,33 +36,20 @@ export default function CardPayment() {
           />
         </View>
       </View>
-      <Pressable
+      <PrimaryButton
+        label="CONFIRM"
         onPress={() => showAlert('Add Card', 'Your card is saved when you pay for a plan with it.')}
         disabled={!filled}
-        style={[styles.confirm, !filled && styles.confirmDisabled]}
-        accessibilityRole="button"
-        accessibilityLabel="CONFIRM"
-        accessibilityState={{ disabled: !filled }}
-      >
-        <Text style={styles.confirmText}>CONFIRM</Text>
-      </Pressable>
+        style={styles.confirm}
+      />
       <Text style={styles.powered}>*Powered by Paystack</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-  },
   title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
+    ...textStyles.title,
     marginBottom: 20,
   },
   row: {
@@ -76,25 +61,12 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   confirm: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 40,
-  },
-  confirmDisabled: {
-    opacity: 0.45,
-  },
-  confirmText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
   powered: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#28B446',
+    color: colors.success,
     textAlign: 'center',
     marginTop: 12,
   },

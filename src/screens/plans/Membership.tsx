@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
+import { fonts, textStyles } from '../../theme/theme';
 
 const SLIDES = [
   {
@@ -39,11 +41,7 @@ export default function Membership() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen keyboard>
       <View key={viewIndex} style={styles.slide}>
         <Text style={styles.heading} accessibilityRole="header">
           {slide.heading}
@@ -96,38 +94,22 @@ export default function Membership() {
           />
         ) : null}
       </View>
-      <Pressable
-        onPress={next}
-        style={styles.next}
-        accessibilityRole="button"
-        accessibilityLabel="NEXT"
-      >
-        <Text style={styles.nextText}>NEXT</Text>
-      </Pressable>
-    </ScrollView>
+      <PrimaryButton label="NEXT" onPress={next} style={styles.next} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-  },
   slide: {
     minHeight: 220,
   },
   heading: {
+    ...textStyles.heading,
     fontFamily: fonts.extraBold,
     fontSize: 26,
-    color: '#000',
   },
   line: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#828282',
+    ...textStyles.line,
     marginTop: 8,
     marginBottom: 20,
   },
@@ -139,16 +121,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   next: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 30,
-  },
-  nextText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
 });

@@ -5,10 +5,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -17,8 +15,10 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
 import { goBack } from '../../navigation/go';
+import { colors, fonts, textStyles } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import type { ChargeDialog } from './parts/chargeSteps';
 import { CurrencyFormat } from './parts/currency';
@@ -109,115 +109,105 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
   });
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.summary}>
-          <Image
-            source={require('../../assets/logo-black.png')}
-            style={styles.logo}
-            accessibilityLabel="Kelvo"
-          />
-          <View style={styles.summaryText}>
-            <Text style={styles.email}>{params.email}</Text>
-            <Text style={styles.payLine}>
-              Pay <Text style={styles.amount}>₦{amount}</Text>
-            </Text>
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <Text style={styles.heading}>Enter your card details to pay</Text>
-
-        <View style={styles.box}>
-          <Text style={styles.label}>CARD NUMBER</Text>
-          <CardField
-            control={control}
-            name="cardNumber"
-            placeholder="0000 0000 0000 0000"
-            accessibilityLabel="Card number"
-            textContentType="creditCardNumber"
-          />
-        </View>
-        <FieldMessage text={messageOf('cardNumber')} />
-
-        <View style={styles.row}>
-          <View style={styles.rowItem}>
-            <View style={styles.box}>
-              <Text style={styles.label}>CARD EXPIRY</Text>
-              <View style={styles.expiry}>
-                <CardField
-                  control={control}
-                  name="expMonth"
-                  placeholder="MM"
-                  maxLength={2}
-                  returnKeyType="next"
-                  onSubmitEditing={focusYear}
-                  submitBehavior="submit"
-                  accessibilityLabel="Expiry month"
-                  style={[styles.input, styles.expiryInput]}
-                />
-                <Text style={styles.separator}>/</Text>
-                <CardField
-                  control={control}
-                  name="expYear"
-                  inputRef={yearField}
-                  placeholder="YY"
-                  maxLength={2}
-                  accessibilityLabel="Expiry year"
-                  style={[styles.input, styles.expiryInput]}
-                />
-              </View>
-            </View>
-            <FieldMessage text={messageOf('expYear')} />
-            <FieldMessage text={messageOf('expMonth')} />
-          </View>
-          <View style={styles.rowItem}>
-            <View style={styles.box}>
-              <Text style={styles.label}>CVV</Text>
-              <CardField
-                control={control}
-                name="cvv"
-                placeholder="123"
-                maxLength={3}
-                accessibilityLabel="CVV"
-              />
-            </View>
-            <FieldMessage text={messageOf('cvv')} />
-          </View>
-        </View>
-
-        <Pressable
-          onPress={onPay}
-          disabled={charge.loading}
-          style={[styles.payButton, charge.loading && styles.payButtonBusy]}
-          accessibilityRole="button"
-          accessibilityLabel={`Pay ₦${amount}`}
-          accessibilityState={{ disabled: charge.loading, busy: charge.loading }}
-        >
-          {charge.loading ? (
-            <ActivityIndicator size="small" color="#fff" />
-          ) : (
-            <Text style={styles.payText}>Pay ₦{amount}</Text>
-          )}
-        </Pressable>
-
-        <Pressable
-          onPress={goBack}
-          style={styles.cancel}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel Payment"
-        >
-          <MaterialCommunityIcons name="close" size={18} color="#828282" />
-          <Text style={styles.cancelText}>Cancel Payment</Text>
-        </Pressable>
-
-        <View style={styles.secured}>
-          <FontAwesome5 name="lock" size={12} color="#828282" />
-          <Text style={styles.securedText}>
-            {' '}
-            Secured by <Text style={styles.securedBrand}>paystack</Text>
+    <Screen keyboard contentStyle={styles.content}>
+      <View style={styles.summary}>
+        <Image
+          source={require('../../assets/logo-black.png')}
+          style={styles.logo}
+          accessibilityLabel="Kelvo"
+        />
+        <View style={styles.summaryText}>
+          <Text style={styles.email}>{params.email}</Text>
+          <Text style={styles.payLine}>
+            Pay <Text style={styles.amount}>₦{amount}</Text>
           </Text>
         </View>
-      </ScrollView>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>Enter your card details to pay</Text>
+
+      <View style={styles.box}>
+        <Text style={styles.label}>CARD NUMBER</Text>
+        <CardField
+          control={control}
+          name="cardNumber"
+          placeholder="0000 0000 0000 0000"
+          accessibilityLabel="Card number"
+          textContentType="creditCardNumber"
+        />
+      </View>
+      <FieldMessage text={messageOf('cardNumber')} />
+
+      <View style={styles.row}>
+        <View style={styles.rowItem}>
+          <View style={styles.box}>
+            <Text style={styles.label}>CARD EXPIRY</Text>
+            <View style={styles.expiry}>
+              <CardField
+                control={control}
+                name="expMonth"
+                placeholder="MM"
+                maxLength={2}
+                returnKeyType="next"
+                onSubmitEditing={focusYear}
+                submitBehavior="submit"
+                accessibilityLabel="Expiry month"
+                style={[styles.input, styles.expiryInput]}
+              />
+              <Text style={styles.separator}>/</Text>
+              <CardField
+                control={control}
+                name="expYear"
+                inputRef={yearField}
+                placeholder="YY"
+                maxLength={2}
+                accessibilityLabel="Expiry year"
+                style={[styles.input, styles.expiryInput]}
+              />
+            </View>
+          </View>
+          <FieldMessage text={messageOf('expYear')} />
+          <FieldMessage text={messageOf('expMonth')} />
+        </View>
+        <View style={styles.rowItem}>
+          <View style={styles.box}>
+            <Text style={styles.label}>CVV</Text>
+            <CardField
+              control={control}
+              name="cvv"
+              placeholder="123"
+              maxLength={3}
+              accessibilityLabel="CVV"
+            />
+          </View>
+          <FieldMessage text={messageOf('cvv')} />
+        </View>
+      </View>
+
+      <PrimaryButton
+        label={`Pay ₦${amount}`}
+        onPress={onPay}
+        loading={charge.loading}
+        style={styles.payButton}
+      />
+
+      <Pressable
+        onPress={goBack}
+        style={styles.cancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel Payment"
+      >
+        <MaterialCommunityIcons name="close" size={18} color={colors.muted} />
+        <Text style={styles.cancelText}>Cancel Payment</Text>
+      </Pressable>
+
+      <View style={styles.secured}>
+        <FontAwesome5 name="lock" size={12} color={colors.muted} />
+        <Text style={styles.securedText}>
+          {' '}
+          Secured by <Text style={styles.securedBrand}>paystack</Text>
+        </Text>
+      </View>
 
       {(Object.keys(DIALOGS) as ChargeDialog[]).map((name) => (
         <InputDialog
@@ -229,7 +219,7 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
           onCancel={charge.cancelDialog}
         />
       ))}
-    </View>
+    </Screen>
   );
 }
 
@@ -254,7 +244,7 @@ function CardField({ control, name, inputRef, style, ...input }: CardFieldProps)
           keyboardType="number-pad"
           autoCorrect={false}
           autoComplete="off"
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.placeholder}
           style={style ?? styles.input}
           {...input}
         />
@@ -272,12 +262,8 @@ function FieldMessage({ text }: { text: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   content: {
-    padding: 20,
+    paddingTop: 20,
     paddingBottom: 40,
   },
   summary: {
@@ -296,31 +282,31 @@ const styles = StyleSheet.create({
   email: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: colors.muted,
   },
   payLine: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
   },
   amount: {
     fontFamily: fonts.bold,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d6d6d6',
+    backgroundColor: colors.border,
     marginVertical: 20,
   },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     marginBottom: 16,
   },
   box: {
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: colors.border,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -329,12 +315,12 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.bold,
     fontSize: 11,
-    color: '#828282',
+    color: colors.muted,
   },
   input: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingVertical: 6,
   },
   row: {
@@ -354,30 +340,15 @@ const styles = StyleSheet.create({
   separator: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#828282',
+    color: colors.muted,
     marginHorizontal: 6,
   },
   fieldMessage: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: '#bf0002',
+    ...textStyles.fieldError,
     marginTop: 4,
   },
   payButton: {
-    backgroundColor: PRIMARY_COLOR,
-    borderRadius: 5,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 30,
-  },
-  payButtonBusy: {
-    opacity: 0.8,
-  },
-  payText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
   cancel: {
     flexDirection: 'row',
@@ -389,7 +360,7 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: colors.muted,
     marginLeft: 4,
   },
   secured: {
@@ -401,7 +372,7 @@ const styles = StyleSheet.create({
   securedText: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    color: colors.muted,
   },
   securedBrand: {
     fontFamily: fonts.bold,

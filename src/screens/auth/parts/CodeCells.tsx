@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 
 export type CodeCellsProps = {
   cellCount?: number;
@@ -78,16 +78,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     borderBottomWidth: 2,
-    borderBottomColor: '#B4B4B4',
+    borderBottomColor: colors.placeholder,
     paddingBottom: 4,
   },
   cellActive: {
-    borderBottomColor: '#000',
+    borderBottomColor: colors.black,
   },
   digit: {
     fontFamily: fonts.bold,
     fontSize: 30,
-    color: '#000',
+    color: colors.black,
   },
   input: {
     ...StyleSheet.absoluteFill,

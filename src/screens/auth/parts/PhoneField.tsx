@@ -3,7 +3,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 import { countryOf, type CountryCode } from './countries';
 import { CountryPicker } from './CountryPicker';
 
@@ -64,7 +64,7 @@ export function PhoneField({
       >
         <Text style={styles.flag}>{picked.flag}</Text>
         <Text style={styles.callingCode}>+{picked.callingCode}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color="#828282" />
+        <MaterialCommunityIcons name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
       <TextInput
         value={number}
@@ -74,7 +74,7 @@ export function PhoneField({
         autoCorrect={false}
         autoComplete="tel-national"
         placeholder="Phone number"
-        placeholderTextColor="#B4B4B4"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Phone number"
         style={styles.input}
       />
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: colors.fieldRule,
     paddingVertical: 8,
   },
   country: {
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     marginRight: 10,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#bdbdbd',
+    borderRightColor: colors.fieldRule,
   },
   flag: {
     fontSize: 20,
@@ -118,14 +118,14 @@ const styles = StyleSheet.create({
   callingCode: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     marginRight: 2,
   },
   input: {
     flex: 1,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingVertical: 4,
   },
 });
