@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRouteName } from '../../navigation/go';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { AFTER_RESET_MS, PASSWORD_RESET, PASSWORDS_DO_NOT_MATCH } from './ForgotPassword2';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { PASSWORD_RESET, PASSWORDS_DO_NOT_MATCH } from './ForgotPassword2';
 
 jest.mock('../../shell/screens', () =>
   jest
@@ -62,7 +63,7 @@ describe('new password', () => {
     });
     expect(messages[0]).toMatchObject({ kind: 'DONE', text: PASSWORD_RESET });
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
-    await act(async () => jest.advanceTimersByTime(AFTER_RESET_MS - 1));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS - 1));
     expect(currentRouteName()).toBe('ForgotPassword2');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await act(async () => jest.advanceTimersByTime(1));

@@ -6,7 +6,8 @@ import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 import { topRoute } from '../../test/accountTestUtils';
 import { PHONE_CHECK_QUIET_MS } from './parts/usePhoneCheck';
-import { AFTER_CODE_SENT_MS, INVALID_PHONE } from './parts/usePhoneCodeRequest';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
 jest.mock('../../shell/screens', () =>
   jest
@@ -68,7 +69,7 @@ describe('phone capture', () => {
       expect(await getSessionToken()).toBe('social-session');
       expect(messages[0]).toMatchObject({ kind: 'DONE', text: 'Verification code sent' });
       expect(submit()).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS));
+      await act(async () => jest.advanceTimersByTime(LANDING_MS));
       await waitFor(() => expect(topRoute()?.name).toBe('SignUpNumberVerification'));
       expect(topRoute()?.params).toEqual({ phone: '+2348031234567', route });
     },

@@ -8,7 +8,8 @@ import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 import { topRoute } from '../../test/accountTestUtils';
 import { SIGN_UP_FAILED } from './parts/authFailures';
 import { PHONE_CHECK_QUIET_MS } from './parts/usePhoneCheck';
-import { AFTER_CODE_SENT_MS, INVALID_PHONE } from './parts/usePhoneCodeRequest';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
 jest.mock('../../shell/screens', () =>
   jest
@@ -141,7 +142,7 @@ describe('registration', () => {
       expect(messages[0]).toMatchObject({ kind: 'DONE', text: 'Verification code sent' });
 
       expect(next()).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS - 1));
+      await act(async () => jest.advanceTimersByTime(LANDING_MS - 1));
       expect(topRoute()?.name).toBe('Phone');
       await act(async () => jest.advanceTimersByTime(1));
       await waitFor(() => expect(topRoute()?.name).toBe('SignUpNumberVerification'));
@@ -157,7 +158,7 @@ describe('registration', () => {
     await waitFor(() => expect(messages).toHaveLength(1));
     await act(async () => goBack());
     await waitFor(() => expect(topRoute()?.name).toBe('ChoosePassword'));
-    await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
     expect(topRoute()?.name).toBe('ChoosePassword');
   });
 
@@ -249,7 +250,7 @@ describe('after the code request failed', () => {
       'updateUser',
       'sendPhoneVerification',
     ]);
-    await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
     await waitFor(() =>
       expect(topRoute()?.params).toEqual({ phone: '+2348059876543', route: 'auth' }),
     );

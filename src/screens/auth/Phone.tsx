@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { SIGN_IN, UPDATE_PROFILE } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
-import { showMessage, type } from '../../platform/messages';
 import { capitalize } from '../../components/text';
+import { useOneShotAction } from '../../components/useOneShotAction';
+import { showMessage, type } from '../../platform/messages';
 import { removeSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import type { ScreenProps } from '../../navigation/routes';
@@ -18,17 +19,11 @@ import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
  */
 export default function Phone({ route }: ScreenProps<'Phone'>) {
   const check = usePhoneCheck('NG');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   /** The number the account registered here holds; null until the registration succeeded. */
   const registeredNumber = useRef<string | null>(null);
-  const [register] = useAppMutation(SIGN_IN, { onError: () => undefined });
-  const [updateProfile] = useAppMutation(UPDATE_PROFILE, { onError: () => undefined });
-  const finish = useCallback(() => {
-    busy.current = false;
-    setLoading(false);
-  }, []);
-  const requestCode = usePhoneCodeRequest(finish);
+  const [register] = useAppMutation(SIGN_IN);
+  const [updateProfile] = useAppMutation(UPDATE_PROFILE);
+  const requestCode = usePhoneCodeRequest();
 
   // The registration must not go out with the session of an earlier account.
   useEffect(() => {
@@ -45,8 +40,7 @@ export default function Phone({ route }: ScreenProps<'Phone'>) {
       password: password.trim(),
       email: item.email.toLowerCase().trim(),
     });
-    if (!answer) return false;
-    const token = answer.registerPatient.token;
+    const token = answer?.registerPatient.token;
     if (!token) {
       showMessage(type.ERROR, SIGN_UP_FAILED);
       return false;
@@ -62,28 +56,28 @@ export default function Phone({ route }: ScreenProps<'Phone'>) {
   // be refused, so only a changed number is saved before the code is asked for again.
   const saveChangedNumber = async (phoneNumber: string): Promise<boolean> => {
     if (registeredNumber.current === phoneNumber) return true;
-    const answer = await updateProfile({ phoneNumber });
-    if (!answer) return false;
+    if (!(await updateProfile({ phoneNumber }))) return false;
     registeredNumber.current = phoneNumber;
     return true;
   };
 
-  const next = async () => {
-    if (busy.current || !check.valid) return;
-    busy.current = true;
-    setLoading(true);
+  const next = useOneShotAction(async () => {
     const phoneNumber = check.savedNumber;
-    let opening = false;
-    try {
-      const ready =
-        registeredNumber.current === null
-          ? await registerAccount(phoneNumber)
-          : await saveChangedNumber(phoneNumber);
-      opening = ready && (await requestCode(phoneNumber, 'auth'));
-    } finally {
-      if (!opening) finish();
-    }
-  };
+    const ready =
+      registeredNumber.current === null
+        ? await registerAccount(phoneNumber)
+        : await saveChangedNumber(phoneNumber);
+    return ready ? requestCode(phoneNumber, 'auth') : undefined;
+  });
 
-  return <PhoneStep check={check} buttonLabel="NEXT" onSubmit={next} loading={loading} />;
+  return (
+    <PhoneStep
+      check={check}
+      buttonLabel="NEXT"
+      onSubmit={() => {
+        if (check.valid) next.run();
+      }}
+      loading={next.busy}
+    />
+  );
 }

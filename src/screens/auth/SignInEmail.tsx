@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -15,6 +15,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormTextField } from '../../components/FormTextField';
 import { PasswordField } from '../../components/PasswordField';
 import { Screen } from '../../components/Screen';
+import { useOneShotAction } from '../../components/useOneShotAction';
 import { colors, spacing, textStyles } from '../../theme/theme';
 import { TextLink } from './parts/TextLink';
 
@@ -27,9 +28,7 @@ type SignInForm = yup.InferType<typeof schema>;
 /** The returning patient's sign-in by e-mail address and password. */
 export default function SignInEmail() {
   const [firstName, setFirstName] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const [login] = useAppMutation(LOGIN, { onError: () => undefined });
+  const [login] = useAppMutation(LOGIN);
   const { control, handleSubmit } = useForm<SignInForm>({
     resolver: yupResolver(schema),
     defaultValues: { email: '', password: '' },
@@ -48,25 +47,17 @@ export default function SignInEmail() {
     };
   }, []);
 
-  const signIn = async ({ email, password }: SignInForm) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const answer = await login({ email: email.toLowerCase().trim(), password: password.trim() });
-      if (!answer) return;
-      const token = answer.login.token;
-      if (!token) {
-        showMessage(type.ERROR, SIGN_IN_FAILED);
-        return;
-      }
-      await setSessionToken(token);
-      go('Home');
-    } finally {
-      busy.current = false;
-      setLoading(false);
+  const signIn = useOneShotAction(async ({ email, password }: SignInForm) => {
+    const answer = await login({ email: email.toLowerCase().trim(), password: password.trim() });
+    const token = answer?.login.token;
+    if (!token) {
+      showMessage(type.ERROR, SIGN_IN_FAILED);
+      return undefined;
     }
-  };
+    await setSessionToken(token);
+    go('Home');
+    return undefined;
+  });
 
   return (
     <Screen keyboard>
@@ -92,8 +83,8 @@ export default function SignInEmail() {
       />
       <PrimaryButton
         label="SIGN IN"
-        onPress={() => void handleSubmit(signIn)()}
-        loading={loading}
+        onPress={() => void handleSubmit(signIn.run)()}
+        loading={signIn.busy}
         style={styles.button}
       />
       <TextLink

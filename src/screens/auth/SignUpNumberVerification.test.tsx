@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 import { topRoute } from '../../test/accountTestUtils';
-import { AFTER_VERIFIED_MS, CODE_INCORRECT, RESEND_WAIT_MS } from './SignUpNumberVerification';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { CODE_INCORRECT, RESEND_WAIT_MS } from './SignUpNumberVerification';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
 jest.mock('../../shell/screens', () =>
@@ -51,7 +52,7 @@ describe('taking the code', () => {
     const backend = await open({ phone: '+2348031234567', route: 'auth' });
     await enterCode('1234');
     fireEvent.press(finishButton());
-    await act(async () => jest.advanceTimersByTime(AFTER_VERIFIED_MS));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
     expect(backend.callsTo('verifyCode')).toHaveLength(0);
     expect(messages).toEqual([]);
   });
@@ -81,7 +82,7 @@ describe('checking the code', () => {
     expect(messages[0]).toMatchObject({ kind: 'DONE', text: 'Phone number verified' });
     expect(finishButton()).toBeDisabled();
     expect(resendButton()).toBeDisabled();
-    await act(async () => jest.advanceTimersByTime(AFTER_VERIFIED_MS - 1));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS - 1));
     expect(topRoute()?.name).toBe('SignUpNumberVerification');
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();

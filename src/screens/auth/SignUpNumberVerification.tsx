@@ -11,11 +11,10 @@ import { Screen } from '../../components/Screen';
 import { spacing, textStyles } from '../../theme/theme';
 import { CodeCells } from './parts/CodeCells';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
+import { useOneShotAction } from '../../components/useOneShotAction';
 import { useScreenTimers } from '../../components/useScreenTimers';
 
 export const CODE_INCORRECT = 'Verification code is incorrect!';
-/** The pause between the "verified" message and the next screen. */
-export const AFTER_VERIFIED_MS = 3000;
 /** How long a new code is held back after RESEND, as its label says. */
 export const RESEND_WAIT_MS = 30000;
 
@@ -30,35 +29,30 @@ export default function SignUpNumberVerification({
   const road = route.params?.route;
   // The last complete code; a later partial edit keeps it.
   const [value, setValue] = useState('');
-  const [loading, setLoading] = useState(false);
   const [loading1, setLoading1] = useState(false);
-  const busy = useRef(false);
+  const resending = useRef(false);
   const later = useScreenTimers();
+  // A refused or failed check says "Verification code is incorrect!", after the client's own
+  // message for a failed request.
   const [verifyCode] = useAppMutation(CODE_VERIFICATION, { onError: () => undefined });
   const [sendCode] = useAppMutation(PHONENUMBER_VERIFICATION, { onError: () => undefined });
 
-  const finish = async () => {
-    if (!value || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const answer = await verifyCode({ code: value });
+  const finish = useOneShotAction(async (code: string) => {
+    const answer = await verifyCode({ code });
     if (answer?.verifyCode.code !== 'OK') {
       showMessage(type.ERROR, CODE_INCORRECT);
-      busy.current = false;
-      setLoading(false);
-      return;
+      return undefined;
     }
-    showMessage(type.DONE, answer.verifyCode.message);
-    later(() => {
-      busy.current = false;
-      setLoading(false);
-      go(road === 'auth' ? 'Terms' : 'Home');
-    }, AFTER_VERIFIED_MS);
-  };
+    return {
+      message: answer.verifyCode.message,
+      land: () => go(road === 'auth' ? 'Terms' : 'Home'),
+    };
+  });
+  const loading = finish.busy;
 
   const resend = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (resending.current || loading) return;
+    resending.current = true;
     setLoading1(true);
     later(() => void resendNow(), RESEND_WAIT_MS);
   };
@@ -70,7 +64,7 @@ export default function SignUpNumberVerification({
       if (code === 'OK') showMessage(type.DONE, message);
       else showMessage(type.ERROR, INVALID_PHONE);
     }
-    busy.current = false;
+    resending.current = false;
     setLoading1(false);
   };
 
@@ -84,7 +78,9 @@ export default function SignUpNumberVerification({
       <CodeCells onCodeFilled={setValue} />
       <PrimaryButton
         label="FINISH"
-        onPress={finish}
+        onPress={() => {
+          if (value && !loading1) finish.run(value);
+        }}
         loading={loading}
         disabled={waiting}
         style={styles.finish}

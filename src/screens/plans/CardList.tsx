@@ -6,6 +6,7 @@ import { useAppMutation, useAppQuery } from '../../api/hooks';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { ListShell } from '../../components/ListShell';
 import { Screen } from '../../components/Screen';
+import { useOneShotAction } from '../../components/useOneShotAction';
 import { colors, fonts } from '../../theme/theme';
 import { go, popToTop } from '../../navigation/go';
 import { cardLabel } from './parts/cardLabel';
@@ -15,24 +16,21 @@ export default function CardList() {
   const { data } = useAppQuery(GET_USER_CARDS);
   const card = data?.getUserCards[0];
   const [deleteModal, setDeleteModal] = useState(false);
-  const [deleteCard, { loading: deleting }] = useAppMutation(DELETE_CARD, {
+  const [deleteCard] = useAppMutation(DELETE_CARD, {
     refetchQueries: [{ query: GET_USER_CARDS }],
     awaitRefetchQueries: true,
-    // The client shows the server's message; the dialog stays open to try again.
-    onError: () => undefined,
   });
-
-  const confirmDelete = async () => {
-    if (!card || deleting) return;
-    const result = await deleteCard({ cardId: card.id });
-    if (!result) return;
+  // A failed delete leaves the dialog open to try again; the client has shown the server's message.
+  const remove = useOneShotAction(async (cardId: string) => {
+    await deleteCard({ cardId });
     setDeleteModal(false);
     go('CompletedAction', {
       title: 'Deleted!',
       subTitle: 'Voila! Card successfully deleted',
       onCompleted: popToTop,
     });
-  };
+    return undefined;
+  });
 
   const rows = card?.cardType?.trim()
     ? [
@@ -72,8 +70,10 @@ export default function CardList() {
         question="Are you sure you want to delete this card?"
         NoFunction={() => setDeleteModal(false)}
         onBackdropPress={() => setDeleteModal(false)}
-        YesFunction={() => void confirmDelete()}
-        loadingProp={deleting}
+        YesFunction={() => {
+          if (card) remove.run(card.id);
+        }}
+        loadingProp={remove.busy}
       />
     </Screen>
   );

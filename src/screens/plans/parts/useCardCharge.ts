@@ -1,11 +1,10 @@
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
-  ACTIVE_SUBSCRIPTION,
   CHECK_SUBSCRIPTION_STATUS,
   PAY,
   SUBMIT_OTP,
@@ -15,14 +14,12 @@ import {
 } from '../../../api/catalogue/accounts';
 import { showMessage, type } from '../../../platform/messages';
 import { openInBrowser } from '../../../platform/browser';
-import { go } from '../../../navigation/go';
+import { LANDING_MS } from '../../../components/useOneShotAction';
+import { landAfterPurchase, refreshActivePlans, TRANSACTION_SUCCESSFUL } from './activePlans';
 import { nextChargeStep, type ChargeDialog, type ChargeStage } from './chargeSteps';
 
 /** The card as typed, sent to the backend exactly so. */
 export type CardEntry = { number: string; expMonth: string; expYear: string; cvv: string };
-
-/** How long the success message shows before the next screen. */
-export const COMPLETION_DELAY_MS = 3000;
 
 const NOT_COMPLETED = 'Payment not completed';
 const BANK_PAGE_NOT_OPENED = 'Your bank page could not be opened';
@@ -42,18 +39,6 @@ export type CardCharge = {
 function failureText(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error ?? '');
   return text || NOT_COMPLETED;
-}
-
-/**
- * The patient's plans, asked of the backend again so every screen that shows them follows. A
- * failed refresh is no failure of what changed the plans: the plan screens ask again themselves.
- */
-export async function refreshActivePlans(client: ApolloClient): Promise<void> {
-  try {
-    await client.query({ query: ACTIVE_SUBSCRIPTION, fetchPolicy: 'network-only' });
-  } catch {
-    // Nothing to undo: the change itself went through.
-  }
 }
 
 type StepMutation = TypedDocumentNode<Record<string, ChargeResponse>, Record<string, unknown>>;
@@ -120,11 +105,8 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
     awaitingBank.current = false;
     setDialog(null);
     setLoading(true);
-    showMessage(type.DONE, 'Transaction Successful');
-    landing.current = setTimeout(
-      () => go(route === 'app' ? 'Subscription' : 'Home'),
-      COMPLETION_DELAY_MS,
-    );
+    showMessage(type.DONE, TRANSACTION_SUCCESSFUL);
+    landing.current = setTimeout(() => landAfterPurchase(route), LANDING_MS);
   };
 
   /** The charge stopped short: Pay works again, and the patient is told why. */
