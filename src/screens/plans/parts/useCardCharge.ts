@@ -16,6 +16,7 @@ import { showMessage, type } from '../../../platform/messages';
 import { openInBrowser } from '../../../platform/browser';
 import { LANDING_MS } from '../../../components/useOneShotAction';
 import { landAfterPurchase, refreshActivePlans, TRANSACTION_SUCCESSFUL } from './activePlans';
+import { chargeReducer, initialChargeState, type ChargeEvent } from './chargeState';
 import { nextChargeStep, type ChargeDialog, type ChargeStage } from './chargeSteps';
 
 /** The card as typed, sent to the backend exactly so. */
@@ -72,49 +73,29 @@ const DIALOG_STEPS: Record<
 export function useCardCharge({ code, route }: { code: string; route: string }): CardCharge {
   const client = useApolloClient();
   const navigation = useNavigation();
-  const [loading, setLoadingState] = useState(false);
-  const [dialog, setDialogState] = useState<ChargeDialog | null>(null);
-  const [dialogBusy, setDialogBusyState] = useState(false);
-
-  // Mirrors of the state for the answers that arrive later, and the charge's own bookkeeping.
-  const loadingRef = useRef(false);
-  const dialogRef = useRef<ChargeDialog | null>(null);
-  const dialogBusyRef = useRef(false);
-  const reference = useRef('');
-  const awaitingBank = useRef(false);
-  const completed = useRef(false);
+  const [state, setState] = useState(initialChargeState);
+  // The answers arrive after the drawing that started them: they read and change the charge
+  // through this one copy, which every event updates at once.
+  const current = useRef(initialChargeState);
+  const dispatch = (event: ChargeEvent) => {
+    current.current = chargeReducer(current.current, event);
+    setState(current.current);
+  };
+  // The screen's life, not the charge's: set once the patient leaves the screen.
   const left = useRef(false);
   const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const setLoading = (value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  };
-  const setDialog = (value: ChargeDialog | null) => {
-    dialogRef.current = value;
-    setDialogState(value);
-  };
-  const setDialogBusy = (value: boolean) => {
-    dialogBusyRef.current = value;
-    setDialogBusyState(value);
-  };
-
   const complete = () => {
-    if (completed.current) return;
-    completed.current = true;
-    awaitingBank.current = false;
-    setDialog(null);
-    setLoading(true);
+    if (current.current.completed) return;
+    dispatch({ type: 'complete' });
     showMessage(type.DONE, TRANSACTION_SUCCESSFUL);
     landing.current = setTimeout(() => landAfterPurchase(route), LANDING_MS);
   };
 
   /** The charge stopped short: Pay works again, and the patient is told why. */
   const stop = (message: string) => {
-    if (completed.current) return;
-    awaitingBank.current = false;
-    setDialog(null);
-    setLoading(false);
+    if (current.current.completed) return;
+    dispatch({ type: 'stop' });
     showMessage(type.ERROR, message);
   };
 
@@ -128,24 +109,23 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   };
 
   const checkStatus = async () => {
-    const ref = reference.current;
-    if (!ref || completed.current) return;
+    const ref = current.current.reference;
+    if (!ref || current.current.completed) return;
     try {
       const status = await askStatus(ref);
       if (status?.status === 'success') {
         await refreshActivePlans(client);
         complete();
-      } else if (awaitingBank.current && ref === reference.current) {
+      } else if (current.current.awaitingBank && ref === current.current.reference) {
         // Back from the bank page without an approval: the charge cannot go on from here.
         stop(status?.message || status?.data?.message || NOT_COMPLETED);
       }
     } catch (error) {
-      if (dialogRef.current || awaitingBank.current) stop(failureText(error));
+      if (current.current.dialog || current.current.awaitingBank) stop(failureText(error));
     }
   };
 
   const openBankPage = async (url: string) => {
-    awaitingBank.current = true;
     const outcome = await openInBrowser(url);
     if (outcome === 'refused') stop(BANK_PAGE_NOT_OPENED);
     // A page shown over the app (iOS) is back as soon as it closes; the app never left.
@@ -160,27 +140,23 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
     }
     // A late answer to a charge that has stopped meanwhile, or to a patient who has left the
     // screen, asks nothing more of the patient.
-    if (!loadingRef.current || left.current) return;
+    if (!current.current.loading || left.current) return;
     if (next.kind === 'stop') {
       stop(next.message || NOT_COMPLETED);
       return;
     }
-    if (next.reference) reference.current = next.reference;
-    if (next.kind === 'dialog') {
-      setDialog(next.dialog);
-    } else {
-      setDialog(null);
-      void openBankPage(next.url);
-    }
+    dispatch({ type: 'step', step: next });
+    if (next.kind === 'bankPage') void openBankPage(next.url);
   };
 
   const pay = async (card: CardEntry) => {
-    if (loadingRef.current || completed.current) return;
-    setLoading(true);
-    if (reference.current) {
+    if (current.current.loading || current.current.completed) return;
+    const earlier = current.current.reference;
+    dispatch({ type: 'pay' });
+    if (earlier) {
       // An earlier charge of this screen whose answer may have been lost: never pay twice.
       try {
-        const status = await askStatus(reference.current);
+        const status = await askStatus(earlier);
         if (status?.status === 'success') {
           await refreshActivePlans(client);
           complete();
@@ -208,30 +184,30 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   };
 
   const submitDialog = async (text: string) => {
-    const stage = dialogRef.current;
-    if (!stage || dialogBusyRef.current) return;
+    const stage = current.current.dialog;
+    if (!stage || current.current.dialogBusy) return;
     const step = DIALOG_STEPS[stage];
-    setDialogBusy(true);
+    dispatch({ type: 'dialogSent' });
     let response: ChargeResponse | null | undefined;
     try {
       const result = await client.mutate({
         mutation: step.mutation,
-        variables: { data: { reference: reference.current, [step.field]: text } },
+        variables: { data: { reference: current.current.reference, [step.field]: text } },
         fetchPolicy: 'no-cache',
       });
       response = result.data?.[step.answer];
     } catch (error) {
-      setDialogBusy(false);
+      dispatch({ type: 'dialogAnswered' });
       stop(failureText(error));
       return;
     }
     await refreshActivePlans(client);
-    setDialogBusy(false);
+    dispatch({ type: 'dialogAnswered' });
     follow(stage, response);
   };
 
   const cancelDialog = () => {
-    if (dialogBusyRef.current) return;
+    if (current.current.dialogBusy) return;
     stop(NOT_COMPLETED);
   };
 
@@ -265,9 +241,9 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   }, []);
 
   return {
-    loading,
-    dialog,
-    dialogBusy,
+    loading: state.loading,
+    dialog: state.dialog,
+    dialogBusy: state.dialogBusy,
     pay: (card: CardEntry) => void pay(card),
     submitDialog: (text: string) => void submitDialog(text),
     cancelDialog,
