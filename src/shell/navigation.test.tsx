@@ -12,7 +12,7 @@ import type { RouteName } from '../navigation/routes';
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
-const backend = () => createFakeBackend({ unreadNotificationCount: 0 });
+const backend = () => createFakeBackend();
 
 function rootState() {
   return navigationRef.getRootState() as NavigationState;

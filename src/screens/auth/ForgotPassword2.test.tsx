@@ -2,15 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../navigation/go';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { LANDING_MS } from '../../components/useOneShotAction';
 import { PASSWORD_RESET, PASSWORDS_DO_NOT_MATCH } from './ForgotPassword2';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SignInEmail']),
-);
+withPlaceholders(['SignInEmail']);
 
 async function open(handlers: Handlers = { resetPassword: true }) {
   const backend = createFakeBackend(handlers);

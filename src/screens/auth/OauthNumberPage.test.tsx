@@ -1,28 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Provider } from '../../api/catalogue/operations.generated';
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
+import { anUpdatedAccount } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
 import { PHONE_CHECK_QUIET_MS } from './parts/usePhoneCheck';
 import { LANDING_MS } from '../../components/useOneShotAction';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SignUpNumberVerification']),
-);
+withPlaceholders(['SignUpNumberVerification']);
 
-const account = (provider: string, firstName: string | null = 'nGOZI') => ({
-  id: 'u1',
-  provider,
-  profile: { id: 'p1', firstName, phoneNumber: '+2348031234567' },
-  google: { email: 'new.google@kelvo.dev' },
-  facebook: { email: 'new.facebook@kelvo.dev' },
-  local: { email: 'ngozi@kelvo.dev' },
-});
+const account = (provider: Provider, firstName: string | null = 'nGOZI') =>
+  anUpdatedAccount({
+    provider,
+    profile: { firstName },
+    google: { email: 'new.google@kelvo.dev' },
+    facebook: { email: 'new.facebook@kelvo.dev' },
+    local: { email: 'ngozi@kelvo.dev' },
+  });
 const codeSent = { message: 'Verification code sent', code: 'OK' };
 
 async function open(route: 'auth' | 'app', handlers: Handlers) {

@@ -3,19 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import { goBack } from '../../navigation/go';
+import { anUpdatedAccount } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
 import { SIGN_UP_FAILED } from './parts/authFailures';
 import { PHONE_CHECK_QUIET_MS } from './parts/usePhoneCheck';
 import { LANDING_MS } from '../../components/useOneShotAction';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SignUpNumberVerification']),
-);
+withPlaceholders(['SignUpNumberVerification']);
 
 const draft = { email: ' Ada.Okafor@Kelvo.dev ', firstName: 'aDA', lastName: 'mcDONALD' };
 const registered = (token: string) => ({
@@ -23,14 +24,8 @@ const registered = (token: string) => ({
   token,
 });
 const codeSent = { message: 'Verification code sent', code: 'OK' };
-const profile = (phoneNumber: string) => ({
-  id: 'u1',
-  provider: 'KELVO',
-  profile: { id: 'p1', firstName: 'Ada', phoneNumber },
-  facebook: null,
-  google: null,
-  local: { email: 'ada.okafor@kelvo.dev' },
-});
+const profile = (phoneNumber: string) =>
+  anUpdatedAccount({ profile: { phoneNumber }, local: { email: 'ada.okafor@kelvo.dev' } });
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
 import { LANDING_MS } from '../../components/useOneShotAction';
 import { CODE_INCORRECT, RESEND_WAIT_MS } from './SignUpNumberVerification';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Terms']),
-);
+withPlaceholders(['Home', 'Terms']);
 
 const verified = { code: 'OK', message: 'Phone number verified' };
 const codeSent = { code: 'OK', message: 'Verification code sent' };
@@ -20,7 +20,6 @@ async function open(params: object | undefined, handlers: Handlers = {}) {
   const backend = createFakeBackend({
     verifyCode: verified,
     sendPhoneVerification: codeSent,
-    unreadNotificationCount: 0,
     ...handlers,
   });
   await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignUpNumberVerification', params }], {

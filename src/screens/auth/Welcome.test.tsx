@@ -2,18 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { exitApp } from '../../platform/appExit';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 import { takeResetToken } from './parts/resetLink';
 import { timeline } from './Welcome';
 
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('./parts/resetLink', () => ({ takeResetToken: jest.fn(() => null) }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['AuthEntry', 'ForgotPassword2']),
-);
+withPlaceholders(['AuthEntry', 'ForgotPassword2']);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

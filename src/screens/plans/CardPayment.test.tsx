@@ -3,18 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { createFakeBackend } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home']),
-);
+withPlaceholders(['Home']);
 
 describe('CardPayment', () => {
   it('neither sends nor stores the card on CONFIRM, and keeps the entries as typed', async () => {
-    const backend = createFakeBackend({ unreadNotificationCount: 0 });
+    const backend = createFakeBackend();
     await renderRoutes('App', [{ name: 'Home' }, { name: 'CardPayment' }], { backend });
     const confirm = await screen.findByRole('button', { name: 'CONFIRM' });
     expect(confirm).toBeDisabled();

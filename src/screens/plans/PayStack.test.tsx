@@ -4,15 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { openInBrowser } from '../../platform/browser';
 import { currentRouteName, go, goBack } from '../../navigation/go';
+import { aPatient } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
 jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => 'opened') }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Subscription']),
-);
+withPlaceholders(['Home', 'Subscription']);
 
 const openBrowser = jest.mocked(openInBrowser);
 
@@ -63,19 +60,12 @@ const statusAnswer = (status: string, message = status) => ({
   data: { status, message },
 });
 
-const me = {
-  id: 'user-bayo',
-  profile: { id: 'profile-bayo', firstName: 'Bayo', lastName: 'Adeyemi', photo: null },
-  local: { email: 'bayo@kelvo.dev' },
-};
-
 const PLAN = { email: 'bayo@kelvo.dev', amount: '1500', code: 'plan-doctor-monthly' };
 
 async function open(handlers: Handlers = {}, route = 'app') {
   const backend = createFakeBackend({
-    unreadNotificationCount: 0,
     activeUserSubscriptions: [],
-    me,
+    me: aPatient(),
     ...handlers,
   });
   return renderRoutes('App', [{ name: 'Home' }, { name: 'PayStack', params: { ...PLAN, route } }], {
@@ -227,28 +217,15 @@ const FIELD_OF: Record<Exclude<Stage, 'pay'>, string> = {
   phone: 'submitPhone',
 };
 
-describe('the step table', () => {
+// The whole table of statuses is checked on `nextChargeStep` itself (parts/chargeSteps.test.ts);
+// here one row per outcome shows the screen carrying it out.
+describe('the step table on the screen', () => {
   it.each<[Stage, string, Outcome]>([
     ['pay', 'success', 'complete'],
     ['pay', 'send_pin', 'pin'],
-    ['pay', 'send_otp', 'stop'],
-    ['pay', 'send_phone', 'stop'],
-    ['pay', 'open_url', 'bank'],
-    ['pay', 'pending', 'stop'],
-    ['pin', 'success', 'complete'],
     ['pin', 'send_otp', 'otp'],
     ['pin', 'send_phone', 'phone'],
-    ['pin', 'open_url', 'bank'],
-    ['pin', 'failed', 'stop'],
-    ['otp', 'success', 'complete'],
-    ['otp', 'send_otp', 'stop'],
-    ['otp', 'send_phone', 'phone'],
     ['otp', 'open_url', 'bank'],
-    ['otp', 'failed', 'stop'],
-    ['phone', 'success', 'complete'],
-    ['phone', 'send_otp', 'otp'],
-    ['phone', 'send_phone', 'stop'],
-    ['phone', 'open_url', 'bank'],
     ['phone', 'failed', 'stop'],
   ])('after the %s step, the answer %p leads to: %s', async (stage, status, outcome) => {
     const answer = step(status, `ref-${stage}-${status}`, 'Declined by the test bank');
