@@ -32,4 +32,14 @@ describe('CardPayment', () => {
     expect(screen.getByDisplayValue('12/30')).toBeTruthy();
     expect(screen.getByText('*Powered by Paystack')).toBeTruthy();
   });
+
+  it('offers the card to the autofill by its hints, the security code masked and numeric', async () => {
+    await renderRoutes('App', [{ name: 'Home' }, { name: 'CardPayment' }]);
+    const hints = { 'Card Number': 'cc-number', 'Expiry Date': 'cc-exp', CVV: 'cc-csc' };
+    for (const [label, hint] of Object.entries(hints)) {
+      expect(await screen.findByLabelText(label)).toHaveProp('autoComplete', hint);
+    }
+    expect(screen.getByLabelText('CVV')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByLabelText('CVV')).toHaveProp('keyboardType', 'number-pad');
+  });
 });

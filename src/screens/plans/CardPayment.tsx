@@ -22,7 +22,7 @@ export default function CardPayment() {
       <Text style={styles.title} accessibilityRole="header">
         Add Card
       </Text>
-      <FloatingLabelInput label="Card Number" keyboardType="number-pad" autoComplete="off" />
+      <FloatingLabelInput label="Card Number" keyboardType="number-pad" autoComplete="cc-number" />
       <View style={styles.row}>
         <View style={styles.half}>
           <ExpiryDateInput label="Expiry Date" placeholder="MM/YY" />
@@ -31,7 +31,8 @@ export default function CardPayment() {
           <FloatingLabelInput
             label="CVV"
             keyboardType="number-pad"
-            autoComplete="off"
+            autoComplete="cc-csc"
+            isPassword
             onChangeText={setCvv}
           />
         </View>

@@ -25,13 +25,20 @@ import { CurrencyFormat } from './parts/currency';
 import { InputDialog, type InputDialogProps } from './parts/InputDialog';
 import { useCardCharge, type CardEntry } from './parts/useCardCharge';
 
-/** A number field: empty counts as missing, anything else must read as a number. */
+export const WAITING_FOR_BANK =
+  'Your payment is waiting for your bank. Approve it on your bank’s page, then come back here.';
+
+/**
+ * A number field: empty counts as missing, anything else must read as a number. Either way the
+ * patient reads the field's own message, never the validation library's wording.
+ */
 const requiredNumber = (message: string) =>
   yup
     .number()
     .transform((value: number, original: unknown) =>
       typeof original === 'string' && original.trim() === '' ? undefined : value,
     )
+    .typeError(message)
     .required(message);
 
 const cardSchema = yup.object({
@@ -133,7 +140,7 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
           name="cardNumber"
           placeholder="0000 0000 0000 0000"
           accessibilityLabel="Card number"
-          textContentType="creditCardNumber"
+          autoComplete="cc-number"
         />
       </View>
       <FieldMessage text={messageOf('cardNumber')} />
@@ -152,6 +159,7 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
                 onSubmitEditing={focusYear}
                 submitBehavior="submit"
                 accessibilityLabel="Expiry month"
+                autoComplete="cc-exp-month"
                 style={[styles.input, styles.expiryInput]}
               />
               <Text style={styles.separator}>/</Text>
@@ -162,6 +170,7 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
                 placeholder="YY"
                 maxLength={2}
                 accessibilityLabel="Expiry year"
+                autoComplete="cc-exp-year"
                 style={[styles.input, styles.expiryInput]}
               />
             </View>
@@ -178,6 +187,10 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
               placeholder="123"
               maxLength={3}
               accessibilityLabel="CVV"
+              autoComplete="cc-csc"
+              secureTextEntry
+              returnKeyType="send"
+              onSubmitEditing={() => void onPay()}
             />
           </View>
           <FieldMessage text={messageOf('cvv')} />
@@ -190,6 +203,18 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
         loading={charge.loading}
         style={styles.payButton}
       />
+
+      {charge.waitingForBank ? (
+        <View style={styles.bankNotice} accessibilityLiveRegion="polite">
+          <Text style={styles.bankNoticeText}>{WAITING_FOR_BANK}</Text>
+          <PrimaryButton
+            label="OPEN BANK PAGE AGAIN"
+            look="outlined"
+            onPress={charge.reopenBankPage}
+            style={styles.bankNoticeButton}
+          />
+        </View>
+      ) : null}
 
       <Pressable
         onPress={goBack}
@@ -242,8 +267,8 @@ function CardField({ control, name, inputRef, style, ...input }: CardFieldProps)
           onChangeText={onChange}
           onBlur={onBlur}
           keyboardType="number-pad"
+          inputMode="numeric"
           autoCorrect={false}
-          autoComplete="off"
           placeholderTextColor={colors.placeholder}
           style={style ?? styles.input}
           {...input}
@@ -349,6 +374,19 @@ const styles = StyleSheet.create({
   },
   payButton: {
     marginTop: 30,
+  },
+  bankNotice: {
+    backgroundColor: colors.wash,
+    borderRadius: 5,
+    padding: 16,
+    marginTop: 20,
+  },
+  bankNoticeText: {
+    ...textStyles.note,
+    color: colors.dark,
+  },
+  bankNoticeButton: {
+    marginTop: 12,
   },
   cancel: {
     flexDirection: 'row',

@@ -54,7 +54,7 @@ export function ExpiryDateInput({
           secureTextEntry={isPassword}
           // The patient types the "/" between month and year, which a number pad lacks.
           keyboardType="numbers-and-punctuation"
-          autoComplete="off"
+          autoComplete="cc-exp"
           autoCorrect={false}
           accessibilityLabel={label || placeholder}
           style={styles.input}

@@ -10,8 +10,14 @@ export type ChargeState = {
   dialogBusy: boolean;
   /** The provider's latest reference; replaced by each step that names one, never cleared. */
   reference: string;
-  /** The bank page has been opened and the charge waits for the patient to come back. */
+  /**
+   * The bank page has been opened and the charge waits for the bank: until the bank's answer is
+   * known (approved, failed or declined), Pay stays held, so a second charge cannot start while
+   * the first may still be approved.
+   */
   awaitingBank: boolean;
+  /** The bank page of the charge that waits, to open it again. */
+  bankUrl: string | null;
   /** The charge went through; nothing changes after this. */
   completed: boolean;
 };
@@ -35,6 +41,7 @@ export const initialChargeState: ChargeState = {
   dialogBusy: false,
   reference: '',
   awaitingBank: false,
+  bankUrl: null,
   completed: false,
 };
 
@@ -52,11 +59,25 @@ export function chargeReducer(state: ChargeState, event: ChargeEvent): ChargeSta
       const reference = step.reference ?? state.reference;
       return step.kind === 'dialog'
         ? { ...state, reference, dialog: step.dialog }
-        : { ...state, reference, dialog: null, awaitingBank: true };
+        : { ...state, reference, dialog: null, awaitingBank: true, bankUrl: step.url };
     }
     case 'complete':
-      return { ...state, completed: true, loading: true, dialog: null, awaitingBank: false };
+      return {
+        ...state,
+        completed: true,
+        loading: true,
+        dialog: null,
+        awaitingBank: false,
+        bankUrl: null,
+      };
     case 'stop':
-      return { ...state, loading: false, dialog: null, dialogBusy: false, awaitingBank: false };
+      return {
+        ...state,
+        loading: false,
+        dialog: null,
+        dialogBusy: false,
+        awaitingBank: false,
+        bankUrl: null,
+      };
   }
 }

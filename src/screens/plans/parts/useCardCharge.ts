@@ -23,6 +23,8 @@ import { nextChargeStep, type ChargeDialog, type ChargeStage } from './chargeSte
 export type CardEntry = { number: string; expMonth: string; expYear: string; cvv: string };
 
 const NOT_COMPLETED = 'Payment not completed';
+/** The statuses by which the bank ends a charge it was asked to approve. */
+const BANK_REFUSALS = ['failed', 'declined'];
 const BANK_PAGE_NOT_OPENED = 'Your bank page could not be opened';
 
 export type CardCharge = {
@@ -32,6 +34,10 @@ export type CardCharge = {
   dialog: ChargeDialog | null;
   /** While the dialog's entry is on its way. */
   dialogBusy: boolean;
+  /** The charge waits for the bank's answer on its page; Pay stays held meanwhile. */
+  waitingForBank: boolean;
+  /** Opens the bank page of the waiting charge again. */
+  reopenBankPage: () => void;
   pay: (card: CardEntry) => void;
   submitDialog: (text: string) => void;
   cancelDialog: () => void;
@@ -66,6 +72,8 @@ const DIALOG_STEPS: Record<
  * - A charge that stops without completing (the patient's own cancel included) frees Pay again with
  *   an ERROR message. Before a new charge, an earlier reference of this screen is asked about
  *   first, so a charge that went through while its answer was lost is completed, not paid twice.
+ * - A charge sent to the bank page stops only when the bank refuses it (failed or declined): while
+ *   it is pending Pay stays held and the page can be opened again, so it is never paid twice.
  * - Completion (the DONE message, then the landing) runs at most once per screen.
  * - Once the patient has left the screen, a late answer opens no dialog and no bank page; a late
  *   completion still shows and lands, so a payment that went through is never lost.
@@ -116,20 +124,35 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
       if (status?.status === 'success') {
         await refreshActivePlans(client);
         complete();
-      } else if (current.current.awaitingBank && ref === current.current.reference) {
-        // Back from the bank page without an approval: the charge cannot go on from here.
+      } else if (
+        current.current.awaitingBank &&
+        ref === current.current.reference &&
+        BANK_REFUSALS.includes(status?.status ?? '')
+      ) {
+        // Only the bank's refusal ends a charge that went to its page; while it is pending the
+        // bank may still approve it, and a second charge could be approved too.
         stop(status?.message || status?.data?.message || NOT_COMPLETED);
       }
     } catch (error) {
-      if (current.current.dialog || current.current.awaitingBank) stop(failureText(error));
+      // Without an answer the bank's decision is unknown: a charge at the bank page keeps waiting.
+      if (current.current.dialog) stop(failureText(error));
     }
   };
 
-  const openBankPage = async (url: string) => {
+  /** Opens the bank page; `again` when the patient asks for the page of a charge that waits. */
+  const openBankPage = async (url: string, again = false) => {
     const outcome = await openInBrowser(url);
-    if (outcome === 'refused') stop(BANK_PAGE_NOT_OPENED);
+    if (outcome === 'refused') {
+      if (again) showMessage(type.ERROR, BANK_PAGE_NOT_OPENED);
+      else stop(BANK_PAGE_NOT_OPENED);
+    }
     // A page shown over the app (iOS) is back as soon as it closes; the app never left.
     if (outcome === 'closed') await checkStatus();
+  };
+
+  const reopenBankPage = () => {
+    const { awaitingBank, bankUrl } = current.current;
+    if (awaitingBank && bankUrl) void openBankPage(bankUrl, true);
   };
 
   const follow = (stage: ChargeStage, response: ChargeResponse | null | undefined) => {
@@ -244,6 +267,8 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
     loading: state.loading,
     dialog: state.dialog,
     dialogBusy: state.dialogBusy,
+    waitingForBank: state.awaitingBank,
+    reopenBankPage,
     pay: (card: CardEntry) => void pay(card),
     submitDialog: (text: string) => void submitDialog(text),
     cancelDialog,
