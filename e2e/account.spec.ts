@@ -133,6 +133,12 @@ test('a patient resets the password through the e-mailed link and signs in with 
   await expect(page.getByText('Password has been reset!')).toBeVisible();
 
   await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  // Sign-in took the spent reset screen's place: Back leads past it, not to it.
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText('Reset password')).toHaveCount(0);
+  await getStarted(page);
+  await button(page, 'LOG IN').click();
+  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
   await signIn(page, demo.bayo.email, demo.bayo.password);
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await signIn(page, demo.bayo.email, 'Kelvo-new-22');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName } from '../../navigation/go';
+import { currentRouteName, goBack } from '../../navigation/go';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { LANDING_MS } from '../../components/useOneShotAction';
@@ -8,17 +8,14 @@ import { PASSWORD_RESET, PASSWORDS_DO_NOT_MATCH } from './ForgotPassword2';
 
 withPlaceholders(['SignInEmail']);
 
-async function open(handlers: Handlers = { resetPassword: true }) {
+const RESET = { name: 'ForgotPassword2', params: { sendResetEmail: 'reset-token-1' } };
+
+async function open(
+  handlers: Handlers = { resetPassword: true },
+  stack = [{ name: 'Welcome' }, { name: 'SignInEmail' }, RESET],
+) {
   const backend = createFakeBackend(handlers);
-  await renderRoutes(
-    'Auth',
-    [
-      { name: 'Welcome' },
-      { name: 'SignInEmail' },
-      { name: 'ForgotPassword2', params: { sendResetEmail: 'reset-token-1' } },
-    ],
-    { backend },
-  );
+  await renderRoutes('Auth', stack, { backend });
   return backend;
 }
 
@@ -65,6 +62,18 @@ describe('new password', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await waitFor(() => expect(currentRouteName()).toBe('SignInEmail'));
     expect(backend.callsTo('resetPassword')).toHaveLength(1);
+  });
+
+  it('puts sign-in in place of the spent reset screen when the link opened it', async () => {
+    jest.useFakeTimers();
+    const messages = collectMessages();
+    await open({ resetPassword: true }, [{ name: 'Welcome' }, RESET]);
+    await save('new-secret-1', 'new-secret-1');
+    await waitFor(() => expect(messages).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
+    await waitFor(() => expect(currentRouteName()).toBe('SignInEmail'));
+    await act(async () => goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Welcome'));
   });
 
   it('stays without a success message when the backend refuses', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FORGOT_PASSWORD } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
-import { go } from '../../navigation/go';
+import { goInstead } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { PasswordField } from '../../components/PasswordField';
@@ -26,7 +26,8 @@ export default function ForgotPassword2({ route }: ScreenProps<'ForgotPassword2'
 
   const reset = useOneShotAction(async (password: string) => {
     await resetPassword({ password, token: route.params.sendResetEmail });
-    return { message: PASSWORD_RESET, land: () => go('SignInEmail') };
+    // Sign-in takes the reset screen's place: Back never returns to a spent reset link.
+    return { message: PASSWORD_RESET, land: () => goInstead('SignInEmail') };
   });
 
   const save = () => {
