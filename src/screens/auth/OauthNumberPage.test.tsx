@@ -1,6 +1,9 @@
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of } from 'rxjs';
 
 import type { Provider } from '../../api/catalogue/operations.generated';
+import { createApiClient } from '../../api/client';
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import { anUpdatedAccount } from '../../test/fixtures';
@@ -11,6 +14,7 @@ import {
   topRoute,
   withPlaceholders,
 } from '../../test/renderWithProviders';
+import { PHONE_NOT_SAVED } from './parts/authFailures';
 import { PHONE_CHECK_QUIET_MS } from './parts/usePhoneCheck';
 import { LANDING_MS } from '../../components/useOneShotAction';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
@@ -27,15 +31,13 @@ const account = (provider: Provider, firstName: string | null = 'nGOZI') =>
   });
 const codeSent = { message: 'Verification code sent', code: 'OK' };
 
-async function open(route: 'auth' | 'app', handlers: Handlers) {
+async function open(route: 'auth' | 'app', handlers: Handlers, client?: ApolloClient) {
   await setSessionToken('social-session');
   const backend = createFakeBackend({ sendPhoneVerification: codeSent, ...handlers });
   await renderRoutes(
     'Auth',
     [{ name: 'Welcome' }, { name: 'OauthNumberPage', params: { route } }],
-    {
-      backend,
-    },
+    { backend, client: client ?? undefined },
   );
   fireEvent.changeText(await screen.findByLabelText('Phone number'), '08031234567');
   await act(async () => jest.advanceTimersByTime(PHONE_CHECK_QUIET_MS));
@@ -111,6 +113,26 @@ describe('phone capture', () => {
     expect(messages.map(({ kind, text }) => [kind, text])).toEqual([['ERROR', INVALID_PHONE]]);
     expect(backend.callsTo('updateUser')).toHaveLength(1);
     expect(await storage.getItem(storageKeys.email)).toBe('ngozi@kelvo.dev');
+    expect(topRoute()?.name).toBe('OauthNumberPage');
+  });
+
+  it('says the number was not saved and keeps the form when the answer carries no account', async () => {
+    const messages = collectMessages();
+    const backend = createFakeBackend({ sendPhoneVerification: codeSent });
+    // A backend that answers the save without the account (no error, no user).
+    const noUser = new ApolloLink((operation, forward) =>
+      JSON.stringify(operation.query).includes('"updateUser"')
+        ? of({ data: { updateUser: null } })
+        : forward(operation),
+    );
+    const client = createApiClient({ httpTransport: ApolloLink.from([noUser, backend.link]) });
+    await open('auth', {}, client);
+    fireEvent.press(submit());
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(messages.map(({ kind, text }) => [kind, text])).toEqual([['ERROR', PHONE_NOT_SAVED]]);
+    expect(backend.callsTo('sendPhoneVerification')).toHaveLength(0);
+    expect(screen.getByDisplayValue('08031234567')).toBeTruthy();
+    expect(await storage.getItem(storageKeys.email)).toBeNull();
     expect(topRoute()?.name).toBe('OauthNumberPage');
   });
 });

@@ -3,8 +3,10 @@ import type { ResultOf } from '../../api/catalogue/typed';
 import { useAppMutation } from '../../api/hooks';
 import { capitalize } from '../../components/text';
 import { useOneShotAction } from '../../components/useOneShotAction';
+import { showMessage, type } from '../../platform/messages';
 import { storage, storageKeys, type StorageKey } from '../../platform/storage';
 import type { ScreenProps } from '../../navigation/routes';
+import { PHONE_NOT_SAVED } from './parts/authFailures';
 import { PhoneStep } from './parts/PhoneStep';
 import { usePhoneCheck } from './parts/usePhoneCheck';
 import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
@@ -37,9 +39,12 @@ export default function OauthNumberPage({ route }: ScreenProps<'OauthNumberPage'
   const submit = useOneShotAction(async () => {
     const phoneNumber = check.savedNumber;
     // A failed save ends here: the client has shown why, and nothing is stored.
-    const answer = await updateProfile({ phoneNumber });
-    if (!answer) return undefined;
-    const user = answer.updateUser;
+    const user = (await updateProfile({ phoneNumber }))?.updateUser;
+    if (!user) {
+      // An answer without the account: the road goes no further, the form stays as typed.
+      showMessage(type.ERROR, PHONE_NOT_SAVED);
+      return undefined;
+    }
     const firstName = user.profile.firstName;
     await keep(storageKeys.firstName, firstName ? capitalize(firstName) : null);
     await keep(storageKeys.email, providerEmail(user));

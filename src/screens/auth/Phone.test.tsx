@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
-import { goBack } from '../../navigation/go';
+import { go, goBack } from '../../navigation/go';
 import { anUpdatedAccount } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import {
@@ -249,5 +249,53 @@ describe('after the code request failed', () => {
     await waitFor(() =>
       expect(topRoute()?.params).toEqual({ phone: '+2348059876543', route: 'auth' }),
     );
+  });
+
+  it('does not register the address again when the patient goes back and comes again', async () => {
+    let fail = true;
+    const backend = await open({
+      sendPhoneVerification: () => {
+        if (fail) throw new Error('SMS gateway down');
+        return codeSent;
+      },
+    });
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(await getSessionToken()).toBe('new-session');
+
+    // Back to the password step, and on from it: the phone step opens afresh.
+    await act(async () => goBack());
+    fireEvent.changeText(await screen.findByPlaceholderText('Password'), '  Secret-123 ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' })));
+    fail = false;
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(backend.callsTo('sendPhoneVerification')).toHaveLength(2));
+    expect(backend.callsTo('registerPatient')).toHaveLength(1);
+    expect(await getSessionToken()).toBe('new-session');
+    expect(backend.callsTo('sendPhoneVerification').at(-1)?.authorization).toBe(
+      'kelvo new-session',
+    );
+  });
+
+  it('registers a changed address anew, without the session of the first one', async () => {
+    const backend = await open({
+      sendPhoneVerification: () => {
+        throw new Error('SMS gateway down');
+      },
+    });
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => goBack());
+    await act(async () =>
+      go('Phone', { item: { ...draft, email: 'chioma@kelvo.dev' }, password: 'Secret-123' }),
+    );
+    await waitFor(async () => expect(await getSessionToken()).toBeNull());
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(backend.callsTo('registerPatient')).toHaveLength(2));
+    expect(backend.callsTo('registerPatient')[1]?.authorization).toBeFalsy();
   });
 });

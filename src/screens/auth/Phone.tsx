@@ -10,6 +10,12 @@ import { storage, storageKeys } from '../../platform/storage';
 import type { ScreenProps } from '../../navigation/routes';
 import { SIGN_UP_FAILED } from './parts/authFailures';
 import { PhoneStep } from './parts/PhoneStep';
+import {
+  ownRegistration,
+  registrationEmail,
+  rememberRegisteredNumber,
+  rememberRegistration,
+} from './parts/signUpRegistration';
 import { usePhoneCheck } from './parts/usePhoneCheck';
 import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
 
@@ -18,27 +24,35 @@ import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
  * steps collected, keeps the new session and asks for a code to the number.
  */
 export default function Phone({ route }: ScreenProps<'Phone'>) {
+  const { item, password } = route.params;
+  const email = registrationEmail(item.email);
   const check = usePhoneCheck('NG');
-  /** The number the account registered here holds; null until the registration succeeded. */
+  /** The number the account registered for this address holds; null until it is registered. */
   const registeredNumber = useRef<string | null>(null);
+  const opened = useRef<Promise<void>>(Promise.resolve());
   const [register] = useAppMutation(SIGN_IN);
   const [updateProfile] = useAppMutation(UPDATE_PROFILE);
   const requestCode = usePhoneCodeRequest();
 
-  // The registration must not go out with the session of an earlier account.
+  // The registration must not go out with the session of an earlier account. The account this
+  // step registered a moment ago (the patient went back and came again) keeps its session: it
+  // exists, and registering its address again would be refused.
   useEffect(() => {
-    void removeSessionToken();
-  }, []);
+    opened.current = (async () => {
+      const own = await ownRegistration(email);
+      if (own) registeredNumber.current = own.phoneNumber;
+      else await removeSessionToken();
+    })();
+  }, [email]);
 
   const registerAccount = async (phoneNumber: string): Promise<boolean> => {
-    const { item, password } = route.params;
     const firstName = capitalize(item.firstName);
     const answer = await register({
       firstName,
       lastName: capitalize(item.lastName),
       phoneNumber,
       password: password.trim(),
-      email: item.email.toLowerCase().trim(),
+      email,
     });
     const token = answer?.registerPatient.token;
     if (!token) {
@@ -49,6 +63,7 @@ export default function Phone({ route }: ScreenProps<'Phone'>) {
     await storage.setItem(storageKeys.firstName, firstName);
     await storage.setItem(storageKeys.email, item.email.trim());
     registeredNumber.current = phoneNumber;
+    rememberRegistration({ email, token, phoneNumber });
     return true;
   };
 
@@ -58,10 +73,12 @@ export default function Phone({ route }: ScreenProps<'Phone'>) {
     if (registeredNumber.current === phoneNumber) return true;
     if (!(await updateProfile({ phoneNumber }))) return false;
     registeredNumber.current = phoneNumber;
+    rememberRegisteredNumber(phoneNumber);
     return true;
   };
 
   const next = useOneShotAction(async () => {
+    await opened.current;
     const phoneNumber = check.savedNumber;
     const ready =
       registeredNumber.current === null
