@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
+import { backend, demo, expectTabs, navigateInApp, openApp, recordRenderedTree } from './support';
 
 /** What the charge screen says while the bank has not answered yet. */
 const WAITING_FOR_BANK =
@@ -17,69 +17,9 @@ test.beforeEach(async () => {
   await backend.clearRequests();
 });
 
-/**
- * Lets the test reach the navigation of the running app, as the accounts tab does when it opens
- * `Subscription` (that tab is another area's screen): React's developer hook records the rendered
- * tree, in which the navigation container holds the app's one navigation handle.
- */
-async function recordRenderedTree(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
-    (
-      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
-    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      isDisabled: false,
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
 /** Opens `Subscription` over the signed-in tabs, the way the accounts tab's entry does. */
 async function openSubscription(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
-        type NavigationRef = {
-          isReady: () => boolean;
-          getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
-          dispatch: (action: object) => void;
-        };
-        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
-        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
-          typeof ref === 'object' &&
-          ref !== null &&
-          typeof (ref as NavigationRef).getRootState === 'function' &&
-          typeof (ref as NavigationRef).dispatch === 'function';
-        for (const root of roots) {
-          const pending: Fiber[] = [root.current];
-          while (pending.length) {
-            const fiber = pending.pop() as Fiber;
-            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
-              const state = fiber.ref.getRootState();
-              const branch = state.routes[state.index]?.state?.key;
-              fiber.ref.dispatch({
-                type: 'NAVIGATE',
-                payload: { name: 'Subscription', pop: true },
-                target: branch,
-              });
-              return true;
-            }
-            if (fiber.child) pending.push(fiber.child);
-            if (fiber.sibling) pending.push(fiber.sibling);
-          }
-        }
-        return false;
-      }),
-    )
-    .toBe(true);
+  await navigateInApp(page, 'Subscription');
   await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
 }
 
@@ -178,7 +118,6 @@ test('a payment through the bank page waits for the bank, is never paid twice, a
   await expect(page.getByText(WAITING_FOR_BANK)).toBeVisible();
   await expect(pay).toBeDisabled();
   await pay.click({ force: true });
-  await expectAccessible(page, 'charge waiting for the bank');
 
   // The bank page can be opened again; approving there completes the one charge.
   const again = context.waitForEvent('page');

@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
   },
   textArea: {
     flex: 1,
+    // Never wider than the row leaves it, whatever the field's own width would be.
+    minWidth: 0,
     justifyContent: 'flex-end',
   },
   label: {
@@ -152,6 +154,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   input: {
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
     color: colors.black,

@@ -27,6 +27,10 @@ export type FormTextFieldProps<Values extends FieldValues> = {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The keyboard's action key: "next" moves on to the next field, "go" or "send" submits. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Enter (or the keyboard's action key) in this field. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -46,6 +50,8 @@ export function FormTextField<Values extends FieldValues>({
   keyboardType,
   autoCapitalize,
   autoComplete,
+  returnKeyType,
+  onSubmitEditing,
   style,
 }: FormTextFieldProps<Values>) {
   const {
@@ -75,6 +81,10 @@ export function FormTextField<Values extends FieldValues>({
           autoCapitalize={autoCapitalize}
           autoComplete={autoComplete}
           autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          // A field that hands on to the next one keeps the keyboard up meanwhile.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
           style={styles.input}
         />
         {onToggleMasked ? (
@@ -110,6 +120,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Shares its row with the icons: never wider than what is left of it.
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
     color: colors.black,

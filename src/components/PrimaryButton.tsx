@@ -57,7 +57,11 @@ export function PrimaryButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={outlined ? colors.primary : colors.white} />
+        <ActivityIndicator
+          size="small"
+          color={outlined ? colors.primary : colors.white}
+          accessibilityLabel={`${accessibilityLabel ?? label}: in progress`}
+        />
       ) : (
         <Text style={[styles.label, outlined ? styles.labelOutlined : null]}>{label}</Text>
       )}

@@ -43,6 +43,8 @@ const display_views: Slide[] = [
 export default function AuthEntry() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // Each slide fills the carousel's height, so its picture can give way above the dots.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<Slide>>(null);
   /** The slide an automatic move is scrolling to, until the list has come to rest on it. */
   const movingTo = useRef<number | null>(null);
@@ -76,7 +78,10 @@ export default function AuthEntry() {
 
   return (
     <Screen mode="fixed" padded={false}>
-      <View style={styles.carousel}>
+      <View
+        style={styles.carousel}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           ref={list}
           data={display_views}
@@ -89,7 +94,7 @@ export default function AuthEntry() {
           scrollEventThrottle={100}
           getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
           renderItem={({ item }) => (
-            <View style={[styles.slide, { width }]}>
+            <View style={[styles.slide, { width, height }]}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.body}>{item.body}</Text>
               <Image
@@ -97,11 +102,12 @@ export default function AuthEntry() {
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
+                testID="slide-picture"
               />
             </View>
           )}
         />
-        <View style={styles.dots}>
+        <View style={styles.dots} testID="slide-dots">
           {display_views.map((slide, at) => (
             <View
               key={slide.title}
@@ -126,6 +132,9 @@ export default function AuthEntry() {
   );
 }
 
+const DOTS_BOTTOM = 50;
+const DOT_SIZE = 8;
+
 const styles = StyleSheet.create({
   carousel: {
     flex: 1,
@@ -135,6 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 32,
     paddingTop: 72,
+    // Clear of the dots, which stand 50 above the carousel's bottom edge.
+    paddingBottom: DOTS_BOTTOM + DOT_SIZE + spacing.md,
   },
   title: {
     ...textStyles.heading,
@@ -147,24 +158,27 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
+  // At most 270 square; smaller where the window leaves less room above the dots.
   picture: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 270,
     width: '100%',
     maxWidth: 270,
-    height: 270,
-    maxHeight: 270,
+    minHeight: 0,
     marginTop: 24,
   },
   dots: {
     position: 'absolute',
-    bottom: 50,
+    bottom: DOTS_BOTTOM,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
   dot: {
-    width: 8,
-    height: 8,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
     borderRadius: 4,
     marginHorizontal: 4,
     backgroundColor: colors.washDot,

@@ -39,6 +39,8 @@ export default function ChoosePassword({ route }: ScreenProps<'ChoosePassword'>)
         placeholder="Password"
         autoComplete="new-password"
         showControl={false}
+        returnKeyType="go"
+        onSubmitEditing={next}
       />
     </SignUpStep>
   );

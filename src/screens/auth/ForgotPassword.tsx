@@ -45,6 +45,8 @@ export default function ForgotPassword() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={sendLink}
         onChangeText={setEmail}
       />
       <PrimaryButton

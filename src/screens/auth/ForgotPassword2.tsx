@@ -20,7 +20,7 @@ type NewPasswordForm = { new_password: string; confirm_password: string };
 /** Sets a new password with the token of the reset e-mail. */
 export default function ForgotPassword2({ route }: ScreenProps<'ForgotPassword2'>) {
   const [resetPassword] = useAppMutation(FORGOT_PASSWORD);
-  const { control, getValues } = useForm<NewPasswordForm>({
+  const { control, getValues, setFocus } = useForm<NewPasswordForm>({
     defaultValues: { new_password: '', confirm_password: '' },
   });
 
@@ -49,6 +49,8 @@ export default function ForgotPassword2({ route }: ScreenProps<'ForgotPassword2'
         name="new_password"
         placeholder="New Password"
         autoComplete="new-password"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('confirm_password')}
         style={styles.field}
       />
       <PasswordField
@@ -56,6 +58,8 @@ export default function ForgotPassword2({ route }: ScreenProps<'ForgotPassword2'
         name="confirm_password"
         placeholder="Confirm Password"
         autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={save}
         style={styles.field}
       />
       <PrimaryButton label="SAVE" onPress={save} loading={reset.busy} style={styles.button} />

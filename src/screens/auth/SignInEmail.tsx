@@ -29,7 +29,7 @@ type SignInForm = yup.InferType<typeof schema>;
 export default function SignInEmail() {
   const [firstName, setFirstName] = useState('');
   const [login] = useAppMutation(LOGIN);
-  const { control, handleSubmit } = useForm<SignInForm>({
+  const { control, handleSubmit, setFocus } = useForm<SignInForm>({
     resolver: yupResolver(schema),
     defaultValues: { email: '', password: '' },
     mode: 'onTouched',
@@ -59,6 +59,8 @@ export default function SignInEmail() {
     return undefined;
   });
 
+  const submit = () => void handleSubmit(signIn.run)();
+
   return (
     <Screen keyboard>
       <Text style={styles.heading} accessibilityRole="header">
@@ -72,6 +74,8 @@ export default function SignInEmail() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
         style={styles.field}
       />
       <PasswordField
@@ -79,14 +83,11 @@ export default function SignInEmail() {
         name="password"
         placeholder="Password"
         autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
         style={styles.field}
       />
-      <PrimaryButton
-        label="SIGN IN"
-        onPress={() => void handleSubmit(signIn.run)()}
-        loading={signIn.busy}
-        style={styles.button}
-      />
+      <PrimaryButton label="SIGN IN" onPress={submit} loading={signIn.busy} style={styles.button} />
       <TextLink
         text="Forgot password?"
         onPress={() => go('ForgotPassword')}

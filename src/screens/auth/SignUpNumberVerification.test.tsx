@@ -134,8 +134,11 @@ describe('resending', () => {
         { sendPhoneVerification: answer },
       );
       await enterCode('12345');
+      expect(finishButton()).not.toHaveStyle({ opacity: 0.45 });
       fireEvent.press(resendButton());
+      // Held, and drawn so: a faded FINISH while the new code is on its way.
       expect(finishButton()).toBeDisabled();
+      expect(finishButton()).toHaveStyle({ opacity: 0.45 });
       fireEvent.press(finishButton());
       await act(async () => jest.advanceTimersByTime(RESEND_WAIT_MS - 1));
       expect(backend.callsTo('sendPhoneVerification')).toHaveLength(0);

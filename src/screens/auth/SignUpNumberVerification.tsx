@@ -68,6 +68,10 @@ export default function SignUpNumberVerification({
     setLoading1(false);
   };
 
+  const finishNow = () => {
+    if (value && !loading1) finish.run(value);
+  };
+
   const waiting = loading || loading1;
   return (
     <Screen keyboard contentStyle={styles.headerless}>
@@ -75,12 +79,10 @@ export default function SignUpNumberVerification({
         Let&apos;s verify your number
       </Text>
       <Text style={styles.line}>{`Please enter the 5 digit code sent to\u00a0${phone}`}</Text>
-      <CodeCells onCodeFilled={setValue} />
+      <CodeCells onCodeFilled={setValue} onSubmitEditing={finishNow} />
       <PrimaryButton
         label="FINISH"
-        onPress={() => {
-          if (value && !loading1) finish.run(value);
-        }}
+        onPress={finishNow}
         loading={loading}
         disabled={waiting}
         style={styles.finish}

@@ -16,6 +16,8 @@ import { ExpiryDateInput } from './parts/ExpiryDateInput';
 export default function CardPayment() {
   const [cvv, setCvv] = useState('');
   const filled = cvv.length > 0;
+  const confirm = () =>
+    showAlert('Add Card', 'Your card is saved when you pay for a plan with it.');
 
   return (
     <Screen keyboard>
@@ -34,15 +36,14 @@ export default function CardPayment() {
             autoComplete="cc-csc"
             isPassword
             onChangeText={setCvv}
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (filled) confirm();
+            }}
           />
         </View>
       </View>
-      <PrimaryButton
-        label="CONFIRM"
-        onPress={() => showAlert('Add Card', 'Your card is saved when you pay for a plan with it.')}
-        disabled={!filled}
-        style={styles.confirm}
-      />
+      <PrimaryButton label="CONFIRM" onPress={confirm} disabled={!filled} style={styles.confirm} />
       <Text style={styles.powered}>*Powered by Paystack</Text>
     </Screen>
   );
@@ -60,6 +61,8 @@ const styles = StyleSheet.create({
   },
   half: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   confirm: {
     marginTop: 40,

@@ -31,6 +31,10 @@ export default function CodeInput({ route }: ScreenProps<'CodeInput'>) {
         autoCapitalize="characters"
         autoComplete="off"
         accessibilityLabel={params.title}
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (code.length > 0) apply(code);
+        }}
         style={styles.field}
         underlineColorAndroid="transparent"
       />

@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   save: {
     marginTop: 30,

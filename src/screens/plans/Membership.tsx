@@ -40,6 +40,9 @@ export default function Membership() {
     else go('SignUpNumberVerification');
   };
 
+  // Enter in a slide's last field does what NEXT does.
+  const submits = { returnKeyType: 'next', onSubmitEditing: next } as const;
+
   return (
     <Screen keyboard>
       <View key={viewIndex} style={styles.slide}>
@@ -54,6 +57,7 @@ export default function Membership() {
             leftFocusIcon="email"
             keyboardType="email-address"
             autoCapitalize="none"
+            {...submits}
           />
         ) : null}
         {viewIndex === 1 ? (
@@ -70,6 +74,7 @@ export default function Membership() {
                 label="Last name"
                 leftBlurIcon="account-outline"
                 leftFocusIcon="account"
+                {...submits}
               />
             </View>
           </View>
@@ -83,6 +88,8 @@ export default function Membership() {
             rightIcon={hidePassword ? 'eye' : 'eye-off'}
             onRightIconPress={() => setHidePassword(!hidePassword)}
             autoCapitalize="none"
+            autoComplete="new-password"
+            {...submits}
           />
         ) : null}
         {viewIndex === 3 ? (
@@ -91,6 +98,7 @@ export default function Membership() {
             leftBlurIcon="phone"
             leftFocusIcon="phone"
             keyboardType="phone-pad"
+            {...submits}
           />
         ) : null}
       </View>
@@ -119,6 +127,8 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   next: {
     marginTop: 30,

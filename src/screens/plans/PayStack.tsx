@@ -343,6 +343,7 @@ const styles = StyleSheet.create({
     color: colors.muted,
   },
   input: {
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
     color: colors.black,
@@ -354,6 +355,8 @@ const styles = StyleSheet.create({
   },
   rowItem: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   expiry: {
     flexDirection: 'row',

@@ -28,7 +28,9 @@ export function CompletedAction({ route }: ScreenProps<'CompletedAction'>) {
       <ImageBackground
         source={require('../../assets/completed-bg.png')}
         style={styles.background}
+        imageStyle={styles.picture}
         resizeMode="cover"
+        testID="completed-background"
       >
         <View style={styles.box}>
           <View style={styles.markCircle}>
@@ -66,6 +68,11 @@ const styles = StyleSheet.create({
   background: {
     flex: 1,
     justifyContent: 'center',
+  },
+  // The picture covers the whole screen, whatever its own size (it would keep it in a browser).
+  picture: {
+    width: '100%',
+    height: '100%',
   },
   box: {
     backgroundColor: colors.white,

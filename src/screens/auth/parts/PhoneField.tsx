@@ -19,6 +19,8 @@ export type PhoneFieldProps = {
   onChangeCountry: (country: CountryCode) => void;
   /** Drawn at the right end of the field (the validity mark). */
   right?: ReactNode;
+  /** Enter, or the keyboard's action key, in the number. */
+  onSubmitEditing?: () => void;
 };
 
 /** Whether a national number is a valid phone number of the country. */
@@ -39,6 +41,7 @@ export function PhoneField({
   onChangeFormattedText,
   onChangeCountry,
   right,
+  onSubmitEditing,
 }: PhoneFieldProps) {
   const [country, setCountry] = useState(defaultCountry);
   const [number, setNumber] = useState('');
@@ -73,6 +76,8 @@ export function PhoneField({
         keyboardType="phone-pad"
         autoCorrect={false}
         autoComplete="tel-national"
+        returnKeyType="go"
+        onSubmitEditing={onSubmitEditing}
         placeholder="Phone number"
         placeholderTextColor={colors.placeholder}
         accessibilityLabel="Phone number"
@@ -123,6 +128,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
     color: colors.black,

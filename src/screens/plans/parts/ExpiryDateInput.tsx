@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fonts.bold,
     fontSize: 16,
     color: colors.black,
