@@ -28,6 +28,16 @@ async function save(password: string, confirmation: string) {
 afterEach(() => jest.useRealTimers());
 
 describe('new password', () => {
+  it('asks the password manager for a new password in both fields', async () => {
+    await open();
+    for (const placeholder of ['New Password', 'Confirm Password']) {
+      expect(await screen.findByPlaceholderText(placeholder)).toHaveProp(
+        'autoComplete',
+        'new-password',
+      );
+    }
+  });
+
   it.each([
     ['both fields empty', '', ''],
     ['two different texts', 'new-secret-1', 'new-secret-2'],

@@ -41,6 +41,12 @@ describe('greeting', () => {
 });
 
 describe('signing in', () => {
+  it('offers the saved sign-in to the password manager: e-mail and current password', async () => {
+    await open();
+    expect(await screen.findByPlaceholderText('Email')).toHaveProp('autoComplete', 'email');
+    expect(screen.getByPlaceholderText('Password')).toHaveProp('autoComplete', 'current-password');
+  });
+
   it('asks for both fields before sending anything', async () => {
     const backend = await open({ login: session('t') });
     fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN' }));
