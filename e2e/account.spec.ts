@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, demo, expectTabs, openApp } from './support';
+import {
+  backend,
+  demo,
+  expectNothingWiderThanWindow,
+  expectTabs,
+  navigateInApp,
+  openApp,
+  recordRenderedTree,
+} from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -25,15 +33,37 @@ async function getStarted(page: Page) {
   await expect(page.getByText('Healthcare but better')).toBeVisible();
 }
 
+/**
+ * Tabs through the screen's focusable elements and fails on one without a name (a screen reader
+ * would announce nothing for it).
+ */
+async function expectEveryFocusStopNamed(page: Page, stops = 6) {
+  for (let stop = 0; stop < stops; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return { tag: 'BODY', name: 'the page' };
+      const name = element.getAttribute('aria-label') || element.innerText?.trim() || '';
+      return { tag: element.tagName, name };
+    });
+    expect(focused.name, `focus stop ${stop + 1} (${focused.tag})`).not.toBe('');
+  }
+}
+
 /** Reads the newest code texted to the number from dev-backend's outbox and finishes. */
-async function enterTextedCode(page: Page, number: string) {
+async function enterTextedCode(
+  page: Page,
+  number: string,
+  finishBy: 'FINISH' | 'Enter' = 'FINISH',
+) {
   await expect(
     page.getByText(`Please enter the 5 digit code sent to\u00a0${number}`),
   ).toBeVisible();
   const sms = (await backend.smsOutbox()).filter((entry) => entry.to === number).at(-1);
   expect(sms?.code).toMatch(/^\d{5}$/);
   await page.getByLabel('Verification code').fill(sms?.code ?? '');
-  await button(page, 'FINISH').click();
+  if (finishBy === 'Enter') await page.getByLabel('Verification code').press('Enter');
+  else await button(page, 'FINISH').click();
   await expect(page.getByText('Phone number verified')).toBeVisible();
 }
 
@@ -52,26 +82,37 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await button(page, 'SIGN UP').click();
 
     await expect(page.getByText("What's your email?")).toBeVisible();
+    // Enter in a step's last field does what its NEXT does.
     await page.getByPlaceholder('Email', { exact: true }).fill(`  ${patient.email} `);
-    await button(page, 'NEXT').click();
+    await page.getByPlaceholder('Email', { exact: true }).press('Enter');
 
     await expect(page.getByText("What's your name?")).toBeVisible();
     await page.getByPlaceholder('First Name').fill(patient.firstName);
+    await page.getByPlaceholder('First Name').press('Enter');
+    await expect(page.getByPlaceholder('Last Name')).toBeFocused();
     await page.getByPlaceholder('Last Name').fill(patient.lastName);
-    await button(page, 'NEXT').click();
+    await page.getByPlaceholder('Last Name').press('Enter');
 
     await expect(page.getByText('Choose a password')).toBeVisible();
     await page.getByPlaceholder('Password', { exact: true }).fill(patient.password);
-    await button(page, 'NEXT').click();
+    await page.getByPlaceholder('Password', { exact: true }).press('Enter');
 
     await expect(page.getByText("What's your phone no?")).toBeVisible();
     await expect(button(page, 'NEXT')).toBeDisabled();
-    await page.getByRole('textbox', { name: 'Phone number' }).fill(patient.phone);
+    const phone = page.getByRole('textbox', { name: 'Phone number' });
+    await phone.fill(patient.phone);
+    // Enter does nothing while NEXT is disabled, before the number has been checked.
+    await phone.press('Enter');
     await expect(page.getByLabel('Valid phone number')).toBeVisible();
-    await button(page, 'NEXT').click();
+    expect((await backend.requests()).map((request) => request.rootFields[0])).not.toContain(
+      'registerPatient',
+    );
+    await phone.press('Enter');
     await expect(page.getByText('Verification code sent')).toBeVisible();
 
-    await enterTextedCode(page, patient.registered);
+    await expect(page.getByText("Let's verify your number")).toBeVisible();
+    await expectEveryFocusStopNamed(page);
+    await enterTextedCode(page, patient.registered, 'Enter');
     await expect(page.getByText('Terms & Conditions')).toBeVisible();
     // The terms scroll on their own; ACCEPT stays in view below them.
     await expect(button(page, 'ACCEPT')).toBeInViewport({ ratio: 1 });
@@ -96,7 +137,13 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await button(page, 'LOG IN').click();
     // The name stored at sign-up greets the patient once.
     await expect(page.getByText('Welcome back, Ngozi')).toBeVisible();
-    await signIn(page, `  ${patient.email.toUpperCase()}  `, patient.password);
+    await page
+      .getByPlaceholder('Email', { exact: true })
+      .fill(`  ${patient.email.toUpperCase()}  `);
+    await page.getByPlaceholder('Email', { exact: true }).press('Enter');
+    await expect(page.getByPlaceholder('Password', { exact: true })).toBeFocused();
+    await page.getByPlaceholder('Password', { exact: true }).fill(patient.password);
+    await page.getByPlaceholder('Password', { exact: true }).press('Enter');
     await expectTabs(page);
     expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeTruthy();
     // The home tab keeps the signed-in patient's first name.
@@ -136,6 +183,12 @@ test('a patient resets the password through the e-mailed link and signs in with 
   await expect(page.getByText('Password has been reset!')).toBeVisible();
 
   await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  // Sign-in took the spent reset screen's place: Back leads past it, not to it.
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText('Reset password')).toHaveCount(0);
+  await getStarted(page);
+  await button(page, 'LOG IN').click();
+  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
   await signIn(page, demo.bayo.email, demo.bayo.password);
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await signIn(page, demo.bayo.email, 'Kelvo-new-22');
@@ -173,3 +226,45 @@ test('a Google sign-up through the stand-in saves and verifies the phone number'
   );
   expect(await page.evaluate(() => localStorage.getItem('kelvo_firstName'))).toBe('Ngozi');
 });
+
+for (const [width, height] of [
+  [360, 640],
+  [412, 860],
+] as const) {
+  test(`at ${width}×${height} the entry, the name step and the success screen fit the window`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await recordRenderedTree(page);
+    await openApp(page);
+    await getStarted(page);
+
+    // The carousel's dots stand clear of the picture.
+    const picture = await page.getByTestId('slide-picture').first().boundingBox();
+    const dots = await page.getByTestId('slide-dots').boundingBox();
+    expect(picture && dots && picture.y + picture.height).toBeLessThanOrEqual(dots?.y ?? 0);
+    await expectNothingWiderThanWindow(page, 'the entry carousel');
+
+    await button(page, 'SIGN UP').click();
+    await page.getByPlaceholder('Email', { exact: true }).fill(patient.email);
+    await button(page, 'NEXT').click();
+    await expect(page.getByText("What's your name?")).toBeVisible();
+    // First and last name side by side, each in its own half of the row.
+    const first = await page.getByPlaceholder('First Name').boundingBox();
+    const last = await page.getByPlaceholder('Last Name').boundingBox();
+    expect(Math.abs((first?.y ?? 0) - (last?.y ?? 1))).toBeLessThan(2);
+    expect((first?.x ?? 0) + (first?.width ?? width)).toBeLessThanOrEqual(width / 2);
+    expect(last?.x ?? 0).toBeGreaterThanOrEqual(width / 2);
+    await page.getByPlaceholder('Last Name').focus();
+    await expect(page.getByText("What's your name?")).toBeInViewport({ ratio: 1 });
+    await expectNothingWiderThanWindow(page, 'the name step');
+
+    await navigateInApp(page, 'CompletedAction', { title: 'Deleted!' });
+    await expect(page.getByText('Deleted!')).toBeVisible();
+    const background = await page.getByTestId('completed-background').boundingBox();
+    expect(background).toMatchObject({ x: 0, y: 0 });
+    expect(background?.width).toBeGreaterThanOrEqual(width);
+    expect(background?.height).toBeGreaterThanOrEqual(height);
+    await expectNothingWiderThanWindow(page, 'the success screen');
+  });
+}

@@ -2,6 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backend, demo, expectTabs, openApp } from './support';
 
+/** What the charge screen says while the bank has not answered yet. */
+const WAITING_FOR_BANK =
+  'Your payment is waiting for your bank. Approve it on your bank’s page, then come back here.';
+
 /** The test cards and entries of dev-backend's payment provider. */
 const PIN_THEN_OTP_CARD = '507850785078507812';
 const BANK_PAGE_CARD = '4084080000000409';
@@ -92,7 +96,7 @@ test('a patient without a plan buys a doctor plan with a card that asks for a PI
   ]);
 });
 
-test('a payment through the bank page completes when the patient returns to the app', async ({
+test('a payment through the bank page waits for the bank, is never paid twice, and completes on approval', async ({
   page,
   context,
 }) => {
@@ -106,18 +110,29 @@ test('a payment through the bank page completes when the patient returns to the 
   const bank = await bankPage;
   await expect(bank.getByText('Kelvo Test Bank')).toBeVisible();
   // Pay stays busy while the bank page is open.
-  await expect(page.getByRole('button', { name: 'Pay ₦2,000' })).toBeDisabled();
+  const pay = page.getByRole('button', { name: 'Pay ₦2,000' });
+  await expect(pay).toBeDisabled();
 
-  // Back before approving: the status is asked, the charge is still pending.
+  // Back before approving: the charge is still pending, so Pay stays held and says why.
   await leaveAndReturn(page);
-  await expect(page.getByText('Pending')).toBeVisible();
+  await expect(page.getByText(WAITING_FOR_BANK)).toBeVisible();
+  await expect(pay).toBeDisabled();
+  await pay.click({ force: true });
 
-  await bank.getByRole('button', { name: 'Approve' }).click();
-  await expect(bank.getByText('Payment approved')).toBeVisible();
+  // The bank page can be opened again; approving there completes the one charge.
+  const again = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'OPEN BANK PAGE AGAIN' }).click();
+  const reopened = await again;
+  await reopened.getByRole('button', { name: 'Approve' }).click();
+  await expect(reopened.getByText('Payment approved')).toBeVisible();
   await page.bringToFront();
   await leaveAndReturn(page);
   await expect(page.getByText('Transaction Successful')).toBeVisible();
   await expect(page.getByText('●Therapist Plan - Billed Monthly')).toBeVisible();
+
+  const charges = (await backend.requests()).filter((request) => request.rootFields[0] === 'pay');
+  expect(charges).toHaveLength(1);
+  await expect(page.getByText(/^●/)).toHaveCount(1);
 });
 
 test('a patient cancels the running plan from its panel', async ({ page }) => {

@@ -84,3 +84,108 @@ export async function expectAccessible(page: Page, label = 'page') {
   );
   expect(summary, `accessibility of ${label}`).toEqual([]);
 }
+
+/**
+ * Lets a test reach the navigation of the running app, for screens that another area's screen
+ * opens (the accounts tab opens `Subscription`): React's developer hook records the rendered tree,
+ * in which the navigation container holds the app's one navigation handle. Call before `openApp`.
+ */
+export async function recordRenderedTree(page: Page) {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
+    (
+      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
+    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+/** Opens a route of the open branch by name, as a screen of the app would (`recordRenderedTree`). */
+export async function navigateInApp(page: Page, name: string, params?: object) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ name, params }) => {
+          type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
+          type NavigationRef = {
+            isReady: () => boolean;
+            getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
+            dispatch: (action: object) => void;
+          };
+          const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> })
+            .__kelvoRoots;
+          const isNavigationRef = (ref: unknown): ref is NavigationRef =>
+            typeof ref === 'object' &&
+            ref !== null &&
+            typeof (ref as NavigationRef).getRootState === 'function' &&
+            typeof (ref as NavigationRef).dispatch === 'function';
+          for (const root of roots) {
+            const pending: Fiber[] = [root.current];
+            while (pending.length) {
+              const fiber = pending.pop() as Fiber;
+              if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
+                const state = fiber.ref.getRootState();
+                const branch = state.routes[state.index]?.state?.key;
+                fiber.ref.dispatch({
+                  type: 'NAVIGATE',
+                  payload: { name, params, pop: true },
+                  target: branch,
+                });
+                return true;
+              }
+              if (fiber.child) pending.push(fiber.child);
+              if (fiber.sibling) pending.push(fiber.sibling);
+            }
+          }
+          return false;
+        },
+        { name, params },
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Fails when a shown element reaches past the window's sides (content off a carousel's edge and
+ * screens hidden under the top one do not count), or when the page itself scrolls sideways.
+ */
+export async function expectNothingWiderThanWindow(page: Page, label = 'page') {
+  const overflowing = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    // The pages of a carousel lie side by side in a scroller of their own, on purpose.
+    const insideSideScroller = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const overflow = getComputedStyle(parent).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return true;
+      }
+      return false;
+    };
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      if (insideSideScroller(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.left >= width || box.right <= 0) continue;
+      if (box.right > width + 0.5 || box.left < -0.5) {
+        const name = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '';
+        found.push(
+          `${element.tagName} "${name}" ${Math.round(box.left)}..${Math.round(box.right)}`,
+        );
+      }
+    }
+    const scroller = document.scrollingElement;
+    if (scroller && scroller.scrollWidth > width) found.push(`page ${scroller.scrollWidth}`);
+    return found.slice(0, 10);
+  });
+  expect(overflowing, `elements wider than the window on ${label}`).toEqual([]);
+}

@@ -1,5 +1,5 @@
-// Runs catalogue documents against the executable schema in-process, as the app's screen tests
-// do through SchemaLink; used by dev-backend's own tests.
+// Runs catalogue documents against the executable schema in-process, without a server; used by
+// dev-backend's own tests. (The app's screen tests answer from src/test/fakeBackend.ts instead.)
 import { type DocumentNode, type ExecutionResult, execute, subscribe, validate } from 'graphql';
 
 import { createExecutableSchema } from './schema';

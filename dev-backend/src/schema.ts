@@ -1,5 +1,7 @@
-// The executable schema: the app's own schema file with dev-backend's resolvers. Runs in-process
-// too (the app's screen tests use it through Apollo's SchemaLink), so it holds no server code.
+// The executable schema: the app's own schema file with dev-backend's resolvers. It holds no server
+// code, so it also runs in-process behind Apollo's SchemaLink (dev-backend's own tests do so; the
+// app's screen tests use src/test/fakeBackend.ts, the same schema file answered by each test's own
+// handlers).
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 

@@ -1,5 +1,7 @@
-// The wiring the app's screen tests use: dev-backend's schema in-process behind Apollo's
-// SchemaLink, with the session taken from the operation's `authorization` header.
+// dev-backend's schema in-process behind Apollo's SchemaLink, with the session taken from the
+// operation's `authorization` header: the wiring for a test that wants the stand-in's whole
+// behaviour without a server. The app's screen tests use src/test/fakeBackend.ts instead, whose
+// answers each test gives.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { SchemaLink } from '@apollo/client/link/schema';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 export type AccordionProps = {
   title: string;
@@ -30,7 +30,7 @@ export function Accordion({ title, description, list = false }: AccordionProps) 
           aria-expanded={open}
         >
           <Text style={styles.listHeadText}>{open ? 'Collapse' : title}</Text>
-          <MaterialCommunityIcons name={chevron} size={24} color={PRIMARY_COLOR} />
+          <MaterialCommunityIcons name={chevron} size={24} color={colors.primary} />
         </Pressable>
         {open ? description : null}
       </View>
@@ -46,7 +46,7 @@ export function Accordion({ title, description, list = false }: AccordionProps) 
         aria-expanded={open}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialCommunityIcons name={chevron} size={24} color="#DADADA" />
+        <MaterialCommunityIcons name={chevron} size={24} color={colors.chevron} />
       </Pressable>
       {open ? <Text style={styles.paragraph}>{description}</Text> : null}
     </View>
@@ -55,14 +55,14 @@ export function Accordion({ title, description, list = false }: AccordionProps) 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
+    borderColor: colors.divider,
     paddingVertical: 20,
     paddingHorizontal: 10,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 2,
@@ -76,17 +76,17 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
   },
   paragraph: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#555',
+    color: colors.subtle,
     lineHeight: 20,
     marginTop: 20,
   },
   listPanel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 20,
     paddingHorizontal: 10,
   },
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   listHeadText: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

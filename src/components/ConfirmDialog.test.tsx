@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native';
 
 import { navigationRef } from '../navigation/go';
 import type { DateTimePickerProps } from '../platform/dateTimePicker';
+import { aPatient } from '../test/fixtures';
 import { createFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { collectMessages, renderWithProviders } from '../test/renderWithProviders';
 import { CompletedAction } from '../screens/shared/CompletedAction';
@@ -33,23 +34,12 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-const me = {
-  id: 'u1',
-  createdAt: '2021-01-01T00:00:00.000Z',
-  isEmailVerified: true,
-  isPhoneVerified: true,
-  provider: 'KELVO',
-  profile: { id: 'p1', firstName: 'Ada', lastName: 'Obi' },
-  families: [],
-  devices: [],
-};
-
 const answers: Record<string, unknown> = {
   cancelAppointment: { id: 'a1' },
   rescheduleAppointment: { id: 'a1', date: '2021-05-04T13:30:00.000Z', time: '14:30' },
   deleteFamilyMember: true,
   patientAppointments: [],
-  me,
+  me: aPatient(),
 };
 
 function backendWithAnswers() {

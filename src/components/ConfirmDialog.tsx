@@ -25,7 +25,7 @@ import { go } from '../navigation/go';
 import type { CompletedActionParams } from '../navigation/routes';
 import { date5 } from './dates';
 import { ModalOverlay } from './ModalOverlay';
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 /** The flags that choose the dialog's built-in work; callers set at most one. */
 export type ConfirmDialogModeFlags = {
@@ -231,7 +231,7 @@ export function ConfirmDialog({
             onChangeText={(reason) => update({ reason })}
             multiline
             placeholder="Why do you want to cancel this appointment?"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={colors.faded}
             accessibilityLabel="Why do you want to cancel this appointment?"
             style={[styles.frame, styles.reason]}
           />
@@ -252,7 +252,7 @@ export function ConfirmDialog({
             mode="text"
             onPress={NoFunction}
             disabled={busy}
-            textColor={PRIMARY_COLOR}
+            textColor={colors.primary}
             labelStyle={styles.buttonLabel}
           >
             Cancel
@@ -262,7 +262,7 @@ export function ConfirmDialog({
             onPress={onContinue}
             disabled={!continueEnabled}
             loading={busy}
-            textColor={PRIMARY_COLOR}
+            textColor={colors.primary}
             labelStyle={styles.buttonLabel}
             accessibilityLabel="Continue"
           >
@@ -292,9 +292,9 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1.5,
-    borderColor: PRIMARY_COLOR,
+    borderColor: colors.primary,
     marginHorizontal: 20,
     padding: 20,
     maxHeight: 800,
@@ -302,17 +302,17 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 20,
-    color: '#000',
+    color: colors.black,
   },
   question: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
     marginTop: 8,
   },
   frame: {
     borderWidth: 1.5,
-    borderColor: PRIMARY_COLOR,
+    borderColor: colors.primary,
     borderRadius: 5,
     marginTop: 15,
   },
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     padding: 10,
   },
   pickField: {
@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
   pickText: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
   },
   buttons: {
     flexDirection: 'row',

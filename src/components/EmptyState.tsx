@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 export type EmptyStateProps = {
   /** The message under the picture. */
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#555',
+    color: colors.subtle,
     textAlign: 'center',
     marginHorizontal: 20,
     marginBottom: 30,

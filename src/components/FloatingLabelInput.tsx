@@ -6,7 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { withoutBrowserOutline } from '../platform/fieldOutline';
-import { colors, fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -41,7 +41,7 @@ export type FloatingLabelInputProps = Omit<
   onFocus?: () => void;
 };
 
-const ICON_COLOUR = '#aaa';
+const ICON_COLOUR = colors.fieldIcon;
 
 function defaultRightIconLabel(icon: string, isPassword: boolean): string {
   if (icon.startsWith('eye')) return isPassword ? 'Show password' : 'Hide password';
@@ -134,13 +134,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.border,
     minHeight: 56,
   },
   // As tall as the resting field, so focusing moves nothing.
   fieldFocused: {
     borderBottomWidth: 2,
-    borderBottomColor: PRIMARY_COLOR,
+    borderBottomColor: colors.primary,
     marginBottom: -1,
   },
   leftIcon: {
@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
   },
   textArea: {
     flex: 1,
+    // Never wider than the row leaves it, whatever the field's own width would be.
+    minWidth: 0,
     justifyContent: 'flex-end',
   },
   label: {
@@ -167,9 +169,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   input: {
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingTop: 20,
     paddingBottom: 8,
     paddingHorizontal: 0,

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { withoutBrowserOutline } from '../platform/fieldOutline';
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 /** Icons that come solid (the field holds text) and outlined (the field is empty). */
 export type FieldIcon = 'email' | 'lock' | 'account';
@@ -29,10 +29,14 @@ export type FormTextFieldProps<Values extends FieldValues> = {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The keyboard's action key: "next" moves on to the next field, "go" or "send" submits. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Enter (or the keyboard's action key) in this field. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
-const ICON_COLOUR = '#828282';
+const ICON_COLOUR = colors.muted;
 
 /**
  * A text field of the account forms on a thin grey rule, its icon solid while it holds text and
@@ -49,6 +53,8 @@ export function FormTextField<Values extends FieldValues>({
   keyboardType,
   autoCapitalize,
   autoComplete,
+  returnKeyType,
+  onSubmitEditing,
   style,
 }: FormTextFieldProps<Values>) {
   const {
@@ -76,13 +82,17 @@ export function FormTextField<Values extends FieldValues>({
             onBlur();
           }}
           placeholder={placeholder}
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={placeholder}
           secureTextEntry={masked}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           autoComplete={autoComplete}
           autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          // A field that hands on to the next one keeps the keyboard up meanwhile.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
           style={[styles.input, withoutBrowserOutline]}
         />
         {onToggleMasked ? (
@@ -110,13 +120,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: colors.fieldRule,
     paddingVertical: 8,
   },
   // As tall as the resting rule, so focusing moves nothing.
   ruleFocused: {
     borderBottomWidth: 2,
-    borderBottomColor: PRIMARY_COLOR,
+    borderBottomColor: colors.primary,
     paddingBottom: 8 + StyleSheet.hairlineWidth - 2,
   },
   icon: {
@@ -124,15 +134,17 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Shares its row with the icons: never wider than what is left of it.
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingVertical: 4,
   },
   error: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#bf0002',
+    color: colors.error,
     marginTop: 4,
   },
 });

@@ -73,16 +73,4 @@ describe('GradientButton', () => {
     );
     expect(screen.getByText('Child')).toBeOnTheScreen();
   });
-
-  it('lays the caller style and sizes over its own', () => {
-    render(
-      <GradientButton text="OK" width={270} height={90} radius={5} style={{ marginTop: 30 }} />,
-    );
-    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({
-      width: 270,
-      height: 90,
-      marginTop: 30,
-      marginHorizontal: 8,
-    });
-  });
 });

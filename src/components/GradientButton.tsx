@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { colors, fonts, gradients } from '../theme/theme';
 
 export type GradientDirection = 'horizontal' | 'vertical' | 'diagonal';
 
@@ -53,12 +53,12 @@ function GradientButtonBody({
   text,
   children,
   textStyle,
-  gradientBegin = '#00d2ff',
-  gradientEnd = '#3a47d5',
+  gradientBegin = gradients.default[0],
+  gradientEnd = gradients.default[1],
   gradientDirection = 'horizontal',
   disabled = false,
-  disabledGradientBegin = '#D3D3D3',
-  disabledGradientEnd = '#696969',
+  disabledGradientBegin = gradients.disabled[0],
+  disabledGradientEnd = gradients.disabled[1],
   height = 75,
   width,
   radius = 25,
@@ -67,14 +67,14 @@ function GradientButtonBody({
   testID,
 }: GradientButtonProps) {
   const { start, end } = gradientPoints(gradientDirection);
-  const colors = disabled
+  const stops = disabled
     ? ([disabledGradientBegin, disabledGradientEnd] as const)
     : ([gradientBegin, gradientEnd] as const);
   const content = text ?? children;
   return (
     <TouchableHighlight
       style={[styles.button, { height, width, borderRadius: radius }, style]}
-      underlayColor="rgba(0,0,0,0.01)"
+      underlayColor={colors.underlay}
       disabled={disabled}
       onPress={disabled ? undefined : onPressAction}
       accessibilityRole="button"
@@ -82,7 +82,7 @@ function GradientButtonBody({
       testID={testID}
     >
       <LinearGradient
-        colors={colors}
+        colors={stops}
         start={start}
         end={end}
         style={[styles.gradient, { borderRadius: radius }]}
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.bold,
     fontSize: 24,
-    color: '#fff',
+    color: colors.white,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,8 @@
 import { Picker, type PickerProps } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/theme';
+
 export type PickerOptionValue = string | number;
 export type PickerOption = { label: string; value: PickerOptionValue };
 
@@ -55,7 +57,7 @@ export function InputPicker({
 const styles = StyleSheet.create({
   container: {
     height: 42,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.surface,
     borderRadius: 3,
     marginBottom: 5,
     justifyContent: 'center',

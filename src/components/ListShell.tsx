@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 export type ListShellProps = {
   /** Ready-made list entries, shown in order. */
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.extraBold,
     fontSize: 30,
-    color: '#000',
+    color: colors.black,
   },
   emptyIcon: {
     width: 200,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   emptyMessage: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#555',
+    color: colors.subtle,
     textAlign: 'center',
     marginHorizontal: 20,
   },

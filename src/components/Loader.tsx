@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 export type LoaderProps = {
   /** The indicator's size; the small one stands in for a button's label. */
@@ -11,7 +11,7 @@ export type LoaderProps = {
 export function Loader({ size = 'large' }: LoaderProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size={size} color={PRIMARY_COLOR} accessibilityLabel="Loading" />
+      <ActivityIndicator size={size} color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

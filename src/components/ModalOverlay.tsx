@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { AlertHost } from './alerts/AlertHost';
 import { MessageHost } from './alerts/MessageHost';
+import { colors } from '../theme/theme';
 
 export type ModalOverlayProps = {
   visible: boolean;
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.backdrop,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ModalOverlay } from './ModalOverlay';
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 export type ModalOption = {
   title: string;
@@ -55,7 +55,7 @@ export function OptionsModal({
           onPress={cancelFunction}
           style={styles.cancel}
           labelStyle={styles.cancelLabel}
-          textColor={PRIMARY_COLOR}
+          textColor={colors.primary}
         >
           CANCEL
         </Button>
@@ -66,7 +66,7 @@ export function OptionsModal({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 20,
     padding: 20,
     maxHeight: 300,
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 20,
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
     marginBottom: 10,
   },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   optionLabel: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
   },
   cancel: {
     alignSelf: 'flex-end',

@@ -7,27 +7,35 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, textStyles } from '../theme/theme';
 
 export type PrimaryButtonProps = {
   label: string;
-  onPress: () => void;
+  /** Without it the button does nothing (a form whose entries no operation takes). */
+  onPress?: () => void;
   disabled?: boolean;
   /** A small spinner stands in place of the label while the press is being handled. */
   loading?: boolean;
   /** Solid brand blue with white text, white with a brand-blue border, or solid grey. */
   look?: 'solid' | 'outlined' | 'grey';
+  /** What screen readers and tests call the button, when it says more than its label. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** The app's full-width main button: brand blue, outlined or grey, with a spinner while busy. */
+/**
+ * The app's full-width main button: brand blue, outlined or grey, with a spinner while busy. A
+ * disabled button is drawn faded (the grey look is itself the "not yet" look), so a patient sees
+ * that a press would do nothing.
+ */
 export function PrimaryButton({
   label,
   onPress,
   disabled = false,
   loading = false,
   look = 'solid',
+  accessibilityLabel,
   style,
   testID,
 }: PrimaryButtonProps) {
@@ -38,13 +46,22 @@ export function PrimaryButton({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy: loading }}
       testID={testID}
-      style={[styles.button, styles[look], style]}
+      style={[
+        styles.button,
+        styles[look],
+        disabled && !loading && look !== 'grey' ? styles.faded : null,
+        style,
+      ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={outlined ? PRIMARY_COLOR : '#fff'} />
+        <ActivityIndicator
+          size="small"
+          color={outlined ? colors.primary : colors.white}
+          accessibilityLabel={`${accessibilityLabel ?? label}: in progress`}
+        />
       ) : (
         <Text style={[styles.label, outlined ? styles.labelOutlined : null]}>{label}</Text>
       )}
@@ -62,23 +79,24 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   solid: {
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
   },
   grey: {
-    backgroundColor: '#cccccc',
+    backgroundColor: colors.disabled,
   },
   outlined: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
+    borderColor: colors.primary,
+  },
+  faded: {
+    opacity: 0.45,
   },
   label: {
-    color: '#fff',
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    letterSpacing: 0.5,
+    ...textStyles.button,
+    color: colors.white,
   },
   labelOutlined: {
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

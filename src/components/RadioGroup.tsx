@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlexStyle } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 /** One option as a caller describes it; absent fields take the defaults of `RadioOption`. */
 export type RadioButtonProps = {
@@ -39,7 +39,7 @@ export function toRadioOptions(radioButtons: RadioButtonProps[]): RadioOption[] 
       value: button.value ?? label,
       selected,
       disabled: button.disabled ?? false,
-      labelColor: button.labelColor ?? '#444',
+      labelColor: button.labelColor ?? colors.label,
       layout: button.layout ?? 'row',
       size: button.size ?? 24,
     };
@@ -66,7 +66,7 @@ export function RadioGroup({ radioButtons, onPress, flexDirection = 'column' }: 
   return (
     <View style={{ flexDirection }}>
       {options.map((option) => {
-        const colour = option.selected ? PRIMARY_COLOR : 'rgba(0, 0, 0, 0.54)';
+        const colour = option.selected ? colors.primary : colors.radioIdle;
         return (
           <Pressable
             key={option.label}
@@ -100,7 +100,7 @@ export function RadioGroup({ radioButtons, onPress, flexDirection = 'column' }: 
                     width: option.size / 2,
                     height: option.size / 2,
                     borderRadius: option.size / 4,
-                    backgroundColor: PRIMARY_COLOR,
+                    backgroundColor: colors.primary,
                   }}
                   testID={`radio-dot-${option.label}`}
                 />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stop } from '../platform/speech';
 import { ReadAloudContext } from './contexts/ReadAloudContext';
-import { PRIMARY_COLOR } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 export type ReadAloudToggleProps = {
   /** Sit inline in the header with 10 of space around; otherwise 15 from the right edge. */
@@ -31,7 +31,7 @@ export function ReadAloudToggle({ position = false }: ReadAloudToggleProps) {
         <FontAwesome5
           name={display ? 'volume-up' : 'volume-mute'}
           size={20}
-          color={PRIMARY_COLOR}
+          color={colors.primary}
         />
       </View>
     </Pressable>

@@ -14,7 +14,7 @@ import { keyboardAvoidance } from '../platform/device';
 import { colors, spacing } from '../theme/theme';
 
 export type ScreenProps = {
-  children: ReactNode;
+  children?: ReactNode;
   /**
    * `scroll` (the default) scrolls the content inside the page; `fixed` holds it to the window,
    * for pages that lay out a list or their own scrolling parts.
@@ -29,6 +29,13 @@ export type ScreenProps = {
   /** The page's own colour; white by default. */
   background?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The scrolling page's scroll bar (shown by default). */
+  scrollBar?: boolean;
+  /**
+   * Held under the content at the bottom of the page, out of its scrolling (a main button that
+   * stays in reach, as on the terms), with the side margins and the device's bottom safe area.
+   */
+  footer?: ReactNode;
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 };
@@ -45,6 +52,8 @@ export function Screen({
   safeBottom = false,
   background = colors.white,
   contentStyle,
+  scrollBar = true,
+  footer,
   refreshControl,
   testID,
 }: ScreenProps) {
@@ -54,12 +63,13 @@ export function Screen({
     safeBottom ? { paddingBottom: (padded ? spacing.xl : 0) + insets.bottom } : null,
     contentStyle,
   ];
-  const body =
+  const content =
     mode === 'scroll' ? (
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.grow, padding]}
         keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={scrollBar}
         refreshControl={refreshControl}
       >
         {children}
@@ -67,6 +77,14 @@ export function Screen({
     ) : (
       <View style={[styles.fill, padding]}>{children}</View>
     );
+  const body = footer ? (
+    <>
+      {content}
+      <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>{footer}</View>
+    </>
+  ) : (
+    content
+  );
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID={testID}>
       {keyboard ? (
@@ -83,6 +101,10 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  footer: {
+    paddingHorizontal: spacing.page,
+    paddingTop: spacing.md,
+  },
   padded: {
     paddingHorizontal: spacing.page,
     paddingTop: spacing.md,

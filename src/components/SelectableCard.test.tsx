@@ -3,18 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SelectableCard } from './SelectableCard';
 
 describe('SelectableCard', () => {
-  it('draws a photo 65 by 65 clipped by a smaller holder', () => {
-    render(<SelectableCard headText="Ada Obi" icon={{ thumbnail: 't.jpg' }} imageSize={55} />);
-    expect(screen.getByTestId('selectable-card-holder')).toHaveStyle({
-      width: 55,
-      height: 55,
-      overflow: 'hidden',
-      backgroundColor: '#0066F5',
-      borderRadius: 10,
-    });
-    const photo = screen.getByTestId('selectable-card-photo');
-    expect(photo.props.source).toEqual({ uri: 't.jpg' });
-    expect(photo).toHaveStyle({ width: 65, height: 65 });
+  it('shows a stored photo by its thumbnail in place of a picture of its own', () => {
+    render(
+      <SelectableCard headText="Ada Obi" icon={{ thumbnail: 't.jpg' }} image={{ uri: 'x' }} />,
+    );
+    expect(screen.getByTestId('selectable-card-photo').props.source).toEqual({ uri: 't.jpg' });
+    expect(screen.queryByTestId('selectable-card-picture')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 export type SelectableCardProps = {
   headText: string;
@@ -26,7 +26,7 @@ export function SelectableCard({
   image,
   isImage = false,
   imageSize = 65,
-  imageBackgroundColor = '#0066F5',
+  imageBackgroundColor = colors.accent,
   cardImageBorderRadius = 10,
   selected = false,
   onPress,
@@ -92,12 +92,12 @@ export function SelectableCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     marginVertical: 10,
     marginHorizontal: 1,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.5,
@@ -124,13 +124,13 @@ const styles = StyleSheet.create({
   headText: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
   },
   subText: {
     fontFamily: fonts.regular,
     fontSize: 12,
     // Small text: dark enough to meet the contrast minimum on white.
-    color: '#555555',
+    color: colors.subtle,
   },
   tickColumn: {
     width: 22,

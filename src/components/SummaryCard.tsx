@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { DocumentIcon } from './DocumentIcon';
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 /** A stored picture as the backend answers it; only a picture with an `original` is shown. */
 export type CardPhoto = {
@@ -110,16 +110,16 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginHorizontal: 5,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1.5 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
   },
   enabledCard: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   disabledCard: {
-    backgroundColor: '#d1d1d1',
+    backgroundColor: colors.surfaceDisabled,
   },
   inner: {
     flexDirection: 'row',
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   imageContainer: {
     width: 65,
     height: 65,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
@@ -152,22 +152,22 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.extraBold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
   },
   firstDesc: {
     fontFamily: fonts.bold,
     fontSize: 14,
-    color: '#555555',
+    color: colors.subtle,
   },
   secondDesc: {
     fontFamily: fonts.regular,
     fontSize: 12,
     // Dark enough to read on the grey card of a past appointment too.
-    color: '#555555',
+    color: colors.subtle,
   },
   pressedOverlay: {
     ...StyleSheet.absoluteFill,
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.03)',
+    backgroundColor: colors.pressedShade,
   },
 });

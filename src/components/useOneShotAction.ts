@@ -10,10 +10,21 @@ export const LANDING_MS = 3000;
 export type OneShotSuccess = {
   /** Shown as a DONE snack-bar at once. */
   message?: string;
-  /** Run after the pause, unless the patient has left the screen meanwhile. */
+  /**
+   * Run after the pause, unless the patient has left the screen meanwhile. Without it the action
+   * is over once its message shows, and the button is free at once.
+   */
   land?: () => void;
   /** The pause before `land`; `LANDING_MS` unless given. */
   delayMs?: number;
+};
+
+export type OneShotOptions = {
+  /**
+   * Also shows a thrown failure's own text as an ERROR message, after the one the client's error
+   * link has shown, for the few forms that say it twice.
+   */
+  repeatFailure?: boolean;
 };
 
 export type OneShotAction<Args extends unknown[]> = {
@@ -22,6 +33,10 @@ export type OneShotAction<Args extends unknown[]> = {
   run: (...args: Args) => void;
 };
 
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * An action a patient starts with one press (send a form, apply a code, cancel a plan):
  * - presses while it runs, and through the pause after a success, are ignored;
@@ -29,12 +44,14 @@ export type OneShotAction<Args extends unknown[]> = {
  *   (it has shown its own message if it wanted one);
  * - a thrown error counts as a failure that was already shown: the client's error link shows the
  *   server's message (or "Network error") for every failed mutation;
- * - a failure frees the button at once; a success keeps it busy, shows its message and lands after
- *   the pause. Leaving the screen drops the landing and frees the button, so a late landing never
- *   moves a patient who has gone elsewhere.
+ * - a failure frees the button at once; a success shows its message, keeps the button busy and
+ *   lands after the pause. Leaving the screen drops the landing and frees the button, so a late
+ *   landing never moves a patient who has gone elsewhere; an answer that arrives after the patient
+ *   has left still shows its message but lands nowhere.
  */
 export function useOneShotAction<Args extends unknown[]>(
   action: (...args: Args) => Promise<OneShotSuccess | undefined | void>,
+  { repeatFailure = false }: OneShotOptions = {},
 ): OneShotAction<Args> {
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
@@ -74,7 +91,8 @@ export function useOneShotAction<Args extends unknown[]>(
         let outcome: OneShotSuccess | undefined | void;
         try {
           outcome = await latest.current(...args);
-        } catch {
+        } catch (error) {
+          if (repeatFailure) showMessage(type.ERROR, failureText(error));
           outcome = undefined;
         }
         if (!outcome) {
@@ -83,14 +101,18 @@ export function useOneShotAction<Args extends unknown[]>(
         }
         if (outcome.message) showMessage(type.DONE, outcome.message);
         const land = outcome.land;
+        if (!land || !navigation.isFocused()) {
+          free();
+          return;
+        }
         landing.current = setTimeout(() => {
           landing.current = undefined;
           free();
-          land?.();
+          land();
         }, outcome.delayMs ?? LANDING_MS);
       })();
     },
-    [free],
+    [free, navigation, repeatFailure],
   );
 
   return { busy, run };

@@ -54,6 +54,28 @@ export function go<Name extends RouteName>(...[name, params]: GoArgs<Name>): voi
   switchBranch(holders[0], name, params as object | undefined);
 }
 
+/**
+ * Opens a route in place of the screen on top, for a screen whose work is done (a spent reset
+ * form): Back then does not return to it. A route the stack already holds is returned to, as with
+ * `go()`; a route of another branch switches branch.
+ */
+export function goInstead<Name extends RouteName>(...[name, params]: GoArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const current = root?.routes[root.index];
+  const branchState = current?.state as NavigationState | undefined;
+  const holdsHere = branchesHolding(name).includes(current?.name as Branch);
+  const onStack = branchState?.routes.some((route) => route.name === name);
+  if (!holdsHere || onStack || isTab(name) || !branchState?.key) {
+    (go as (name: string, params?: object) => void)(name, params as object | undefined);
+    return;
+  }
+  navigationRef.dispatch({
+    ...StackActions.replace(name, params as object | undefined),
+    target: branchState.key,
+  });
+}
+
 function selectTab(tab: string, params: object | undefined, appState: NavigationState | undefined) {
   const top = appState?.routes[appState.index];
   const target = appState?.key ? { target: appState.key } : {};

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 /** What the picker asks for: a day, a time of day, or a day and then a time. */
 export type DateTimePickerMode = 'date' | 'time' | 'datetime';
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
   sheetArea: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.backdropLight,
   },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingTop: 10,
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontSize: 17,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   confirmText: {
     fontWeight: '600',

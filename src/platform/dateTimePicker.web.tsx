@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 import type { DateTimePickerProps } from './dateTimePicker';
 
 const DATE_FORMAT = /^(\d{2})-(\d{2})-(\d{4})$/;
@@ -144,10 +144,10 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.backdropLight,
   },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 20,
     padding: 20,
     borderRadius: 8,
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
     marginBottom: 15,
   },
   field: {
@@ -167,14 +167,14 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#555',
+    color: colors.subtle,
     marginBottom: 4,
   },
   input: {
     fontFamily: fonts.regular,
     fontSize: 16,
     borderWidth: 1.5,
-    borderColor: PRIMARY_COLOR,
+    borderColor: colors.primary,
     borderRadius: 5,
     paddingHorizontal: 10,
     height: 44,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   problem: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#bf0002',
+    color: colors.error,
     marginBottom: 8,
   },
   buttons: {
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

@@ -10,6 +10,7 @@ import { go } from '../navigation/go';
 import { getSessionToken } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
+import { colors } from '../theme/theme';
 
 /**
  * The session gate: a stored token opens the signed-in tabs, none (or an empty one) the welcome
@@ -53,5 +54,5 @@ export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'Aut
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { colors, fonts, PRIMARY_COLOR } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
@@ -56,7 +56,7 @@ export function MainTabs() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: PRIMARY_COLOR,
+        tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
@@ -93,10 +93,10 @@ export function MainTabs() {
 const styles = StyleSheet.create({
   bar: {
     height: 65,
-    backgroundColor: '#fff',
-    borderTopColor: '#fff',
+    backgroundColor: colors.white,
+    borderTopColor: colors.white,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2.5 },
     shadowOpacity: 0.3,
     shadowRadius: 4,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 /** Stands in a route whose screen is still to be built, so every route is registered and opens. */
 export function createPlaceholder(routeName: string) {
@@ -21,9 +21,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     padding: 24,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: PRIMARY_COLOR, marginBottom: 8 },
-  note: { fontSize: 15, color: '#555', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.primary, marginBottom: 8 },
+  note: { fontSize: 15, color: colors.subtle, textAlign: 'center' },
 });

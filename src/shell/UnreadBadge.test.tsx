@@ -4,14 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
 import { createApiClient } from '../api/client';
 import { createFakeBackend } from '../test/fakeBackend';
-import { renderRoutes } from '../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../test/renderWithProviders';
 
 // The home and notifications tabs do their own start-up work; these tests are about the shell.
-jest.mock('./screens', () =>
-  jest
-    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Notifications']),
-);
+withPlaceholders(['Home', 'Notifications']);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
 import { useAppQuery } from '../api/hooks';
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 /**
  * The number of unread notifications shown over the Notifications tab's picture, or undefined
@@ -43,8 +43,8 @@ export function useUnreadCount(): number | undefined {
  */
 const BADGE_SIZE = 14;
 export const unreadBadgeStyle = {
-  backgroundColor: '#B3261E',
-  color: '#fff',
+  backgroundColor: colors.badge,
+  color: colors.white,
   top: -4,
   end: -4,
   height: BADGE_SIZE,

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import type { RouteName } from '../navigation/routes';
 import { createFakeBackend } from '../test/fakeBackend';
-import { renderRoutes } from '../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../test/renderWithProviders';
 
 // The browser form of the adapter, run against the small browser below.
 jest.mock('../platform/browserHistory', () =>
@@ -12,19 +12,14 @@ jest.mock('../platform/browserHistory', () =>
     '../platform/browserHistory.web',
   ),
 );
-jest.mock('../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
-    // The home and notifications tabs do their own start-up work; these tests are about the shell.
-    .screensWithPlaceholders([
-      'SignInEmail',
-      'ForgotPassword',
-      'AuthEntry',
-      'CardList',
-      'Home',
-      'Notifications',
-    ]),
-);
+withPlaceholders([
+  'SignInEmail',
+  'ForgotPassword',
+  'AuthEntry',
+  'CardList',
+  'Home',
+  'Notifications',
+]);
 
 type Entry = { state: unknown; url: string };
 

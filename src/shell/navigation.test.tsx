@@ -6,22 +6,18 @@ import { takeResetToken } from '../screens/auth/parts/resetLink';
 import * as tokenStore from '../platform/tokenStore';
 import { setSessionToken } from '../platform/sessionToken';
 import { createFakeBackend } from '../test/fakeBackend';
-import { renderRoutes, renderWithProviders } from '../test/renderWithProviders';
+import { renderRoutes, renderWithProviders, withPlaceholders } from '../test/renderWithProviders';
 import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
 
 // The home and notifications tabs do their own start-up work; these tests are about the shell.
-jest.mock('./screens', () =>
-  jest
-    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Notifications']),
-);
+withPlaceholders(['Home', 'Notifications']);
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('../screens/auth/parts/resetLink', () => ({ takeResetToken: jest.fn(() => null) }));
 
-const backend = () => createFakeBackend({ unreadNotificationCount: 0 });
+const backend = () => createFakeBackend();
 
 function rootState() {
   return navigationRef.getRootState() as NavigationState;

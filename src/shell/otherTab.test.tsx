@@ -5,15 +5,11 @@ import { currentRouteName, go } from '../navigation/go';
 import { setSessionToken } from '../platform/sessionToken';
 import * as tokenStore from '../platform/tokenStore';
 import { createFakeBackend } from '../test/fakeBackend';
-import { renderRoutes } from '../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../test/renderWithProviders';
 
 // Stands in for the browser's `storage` events: the test plays the other tab.
 // The home and notifications tabs do their own start-up work; these tests are about the shell.
-jest.mock('./screens', () =>
-  jest
-    .requireActual<typeof import('../test/accountTestUtils')>('../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Notifications']),
-);
+withPlaceholders(['Home', 'Notifications']);
 
 jest.mock('../platform/tokenStore', () => ({
   ...jest.requireActual<typeof import('../platform/tokenStore')>('../platform/tokenStore'),

@@ -1,5 +1,4 @@
-import { flatHeaderStyle } from '../components/flatHeaderStyle';
-import { flatHeader, noHeader } from '../components/headerOptions';
+import { flatHeaderStyle, flatHeader, noHeader } from '../components/headerOptions';
 import type {
   AppStackParamList,
   AuthStackParamList,

@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 
-import { getApiClient } from '../api/client';
 import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
 import { deliverPushMessage } from '../platform/push';
@@ -12,7 +11,7 @@ jest.mock('../platform/attribution', () => ({ initAttribution: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 describe('start-up', () => {
-  it('starts attribution, installs the background handler, builds the client and registers the root', async () => {
+  it('starts attribution, installs the background handler and registers the root', async () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     startUp();
 
@@ -28,7 +27,6 @@ describe('start-up', () => {
     );
     const registered = register.mock.calls.find(([name]) => name === 'tarvonel');
     expect(registered?.[1]()).toBe(AppRoot);
-    expect(getApiClient()).toBe(getApiClient());
 
     await deliverPushMessage(
       { notification: { title: 'Hello' }, data: { action: 'report.created' } },

@@ -1,14 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import type { InitialState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import type { ReactElement } from 'react';
 
 import { createApiClient } from '../api/client';
 import { AppProviders } from '../components/AppProviders';
+import { navigationRef } from '../navigation/go';
 import { subscribeToMessages, type SnackMessage } from '../platform/messages';
 import { RootSwitch } from '../shell/RootSwitch';
-import type { ScreenEntry } from '../shell/screenRegistry';
+import { pendingScreen, type ScreenEntry } from '../shell/screenRegistry';
 import { appScreens, authScreens, reportScreens, tabScreens } from '../shell/screens';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
@@ -34,11 +35,42 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
 type BranchName = 'App' | 'Auth' | 'Report';
 type StackEntry = { name: string; params?: object };
 
-const registries: Record<BranchName, Record<string, ScreenEntry>> = {
-  App: { ...appScreens, ...tabScreens },
-  Auth: authScreens,
-  Report: reportScreens,
-};
+const tables: Record<string, ScreenEntry>[] = [appScreens, authScreens, reportScreens, tabScreens];
+
+function registries(): Record<BranchName, Record<string, ScreenEntry>> {
+  return { App: { ...appScreens, ...tabScreens }, Auth: authScreens, Report: reportScreens };
+}
+
+/**
+ * Draws the named routes as placeholders in every test of the file that calls it (at its top):
+ * for tests that end on a screen of another area (the tabs, the plan offer) and check only that
+ * it opened. The placeholder shows `placeholder-<Route>` and does nothing of its own; the app's
+ * registry is whole again after each test.
+ */
+export function withPlaceholders(names: string[]) {
+  let restore: (() => void)[] = [];
+  beforeEach(() => {
+    restore = tables.flatMap((table) =>
+      names
+        .filter((name) => name in table)
+        .map((name) => {
+          const entry = table[name];
+          table[name] = pendingScreen(name);
+          return () => {
+            table[name] = entry;
+          };
+        }),
+    );
+  });
+  afterEach(() => restore.forEach((undo) => undo()));
+}
+
+/** The top entry of the open branch's stack: its route name and params. */
+export function topRoute() {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes[root.index]?.state as NavigationState | undefined;
+  return stack?.routes[stack.index];
+}
 
 /**
  * Renders the whole navigation tree with one branch open on the given stack, e.g.
@@ -51,7 +83,8 @@ export async function renderRoutes(
   stack: StackEntry[],
   options: ProviderOptions = {},
 ) {
-  await Promise.all(stack.map((entry) => registries[branch][entry.name]?.preload()));
+  const registry = registries()[branch];
+  await Promise.all(stack.map((entry) => registry[entry.name]?.preload()));
   const initialState = {
     index: 0,
     routes: [{ name: branch, state: { index: stack.length - 1, routes: stack } }],

@@ -3,31 +3,98 @@ import type { TextStyle } from 'react-native';
 /** Brand colour of the app; screens draw brand-blue elements in this exact value. */
 export const PRIMARY_COLOR = '#1B2CC1';
 
-/** The app's colours by role. Screens take their colours from here, never as literals. */
+/**
+ * The app's colours by role. Screens and pieces take their colours from here, never as literals;
+ * where a screen needs a colour with a new role, it gets a name here first.
+ */
 export const colors = {
   primary: PRIMARY_COLOR,
   white: '#fff',
   black: '#000',
-  /** Body text on white that is not the main text: captions, hints, inactive labels. */
+
+  // Text and icons on white, from the strongest to the faintest.
+  /** Long body text a step lighter than black: paragraphs, slide texts, the alerts' messages. */
+  dark: '#333',
+  /** Labels of option rows (radio buttons). */
+  label: '#444',
+  /** Secondary text that must stay readable: explanations, notes, list entries. */
+  subtle: '#555',
+  /** Captions, hints, inactive labels and small icons. */
   muted: '#828282',
   /** The lightest grey that small text may have on white and still read (4.5:1): hints, labels. */
   hint: '#737373',
-  /** Secondary text a step darker than `muted`, for longer lines that must stay readable. */
-  subtle: '#555',
-  dark: '#333',
+  /** Placeholders of dialog fields and the labels of disabled dialog buttons. */
+  faded: '#9E9E9E',
+  /** The icons inside the floating-label fields. */
+  fieldIcon: '#aaa',
+  /** Placeholders, small field labels and inactive code cells. */
+  placeholder: '#B4B4B4',
+  /** The chevron of a collapsible row. */
+  chevron: '#DADADA',
+  /** Unselected radio buttons (black at 54 %, as the platform draws them). */
+  radioIdle: 'rgba(0, 0, 0, 0.54)',
+
+  // Lines and surfaces.
+  /** The underline of the account forms' fields and the search field of the country list. */
+  fieldRule: '#bdbdbd',
   /** Hairlines, field underlines and card borders. */
   border: '#d6d6d6',
+  /** Dividers inside cards and the frame of collapsible rows. */
+  divider: '#e0e0e0',
+  /** The grey ground of a picker box and of the date bands in lists. */
+  surface: '#f5f5f5',
+  /** A card that cannot be chosen. */
+  surfaceDisabled: '#d1d1d1',
   /** Disabled controls. */
   disabled: '#cccccc',
-  /** Errors and destructive actions. */
-  error: '#bf0002',
-  success: '#28B446',
-  /** The bright blue of the account pages: the profile card, their top tabs and section heads. */
-  accent: '#0066F5',
+  /** The all but invisible press shade of a gradient button. */
+  underlay: 'rgba(0, 0, 0, 0.01)',
+  /** The faint shade over a card while it is pressed. */
+  pressedShade: 'rgba(0, 0, 0, 0.03)',
+
+  // Brand washes, from the lightest.
+  /** The ground of the order summary's card. */
+  washLight: '#F5F6FD',
   /** The light blue wash behind selected cards and highlighted rows. */
   wash: '#eef0fc',
+  /** Pills of the tabs that are not selected. */
+  washStrong: '#E8EAF9',
+  /** The carousel's dots of the slides not shown. */
+  washDot: '#D9DDF6',
+  /** A pill on the brand-blue ground (white at 20 %). */
+  onPrimaryWash: 'rgba(255, 255, 255, 0.2)',
+
+  // Signals.
+  /** Errors and destructive actions; the ERROR message's ground. */
+  error: '#bf0002',
+  /** Failed payments and the cross over a struck-out price. */
+  failed: '#E53935',
+  /** The unread-count badge. */
+  badge: '#B3261E',
+  /** Successful payments, valid entries, "Powered by Paystack". */
+  success: '#28B446',
+  /** Text links and highlights that are not the brand's own blue. */
+  accent: '#0066F5',
+  /** Facebook's own blue, for the Facebook sign-in button. */
+  facebook: '#3B5998',
+  /** The document icon of the clinical documents. */
+  document: '#03CCAA',
+
+  // Overlays.
   /** Backdrops of dialogs and sheets. */
-  backdrop: 'rgba(0, 0, 0, 0.5)',
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+  /** The lighter backdrop under the date and time picker. */
+  backdropLight: 'rgba(0, 0, 0, 0.4)',
+  /** The translucent white page of the picture screen. */
+  veil: '#ffffff90',
+} as const;
+
+/** The gradients of `GradientButton`: its defaults, its disabled look and the brand's. */
+export const gradients = {
+  default: ['#00d2ff', '#3a47d5'],
+  disabled: ['#D3D3D3', '#696969'],
+  /** The brand blue fading to 77 %, top to bottom (the success screen's OK). */
+  brand: [PRIMARY_COLOR, 'rgba(27, 44, 193, 0.77)'],
 } as const;
 
 /** Colours of the booking, appointment and doctor's-document screens. */
@@ -78,15 +145,27 @@ export const spacing = {
   xl: 32,
   /** The side margin of most pages. */
   page: 20,
+  /** The top of a page that has no header, clear of the status bar. */
+  headerless: 72,
 } as const;
 
 /** Text presets: the few text looks the screens share. */
 export const textStyles = {
+  /** The big page titles ("Subscription", "Add Card"). */
   title: { fontFamily: fonts.extraBold, fontSize: 30, color: colors.black },
+  /** The headings of the account steps ("What's your email?"). */
   heading: { fontFamily: fonts.bold, fontSize: 24, color: colors.black },
   subheading: { fontFamily: fonts.bold, fontSize: 17, color: colors.black },
   body: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  /** The grey explanation under a heading. */
+  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.muted },
+  /** Secondary paragraphs in the readable grey. */
+  note: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.subtle },
   caption: { fontFamily: fonts.regular, fontSize: 13, color: colors.muted },
+  /** Small capitals above a group ("MAIN ACCOUNT", "DEBIT CARDS"). */
+  overline: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1, color: colors.muted },
+  /** A field's validation message. */
+  fieldError: { fontFamily: fonts.regular, fontSize: 12, color: colors.error },
   button: { fontFamily: fonts.bold, fontSize: 15, letterSpacing: 0.5 },
 } satisfies Record<string, TextStyle>;
 

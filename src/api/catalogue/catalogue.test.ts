@@ -32,6 +32,104 @@ function documentsOf(module: Record<string, unknown>): [string, DocumentNode][] 
 }
 
 const modules = { accounts, appointments, records };
+
+/** The queries of the catalogue, each with the root field it asks for. */
+const QUERIES: Record<string, string> = {
+  ACTIVE_SUBSCRIPTION: 'activeUserSubscriptions',
+  APPOINTMENTS: 'patientAppointments',
+  ASSESSMENT_BY_ID: 'getPatientAssesment',
+  CHECK_SUBSCRIPTION_STATUS: 'checkStatus',
+  COMMENT: 'getComments',
+  GET_ALL_ASSESSMENTS: 'getPatientAssesmentsByPerson',
+  GET_ALL_PATIENT_PRESCRIPTIONS: 'getAllPatientPrescriptions',
+  GET_ALL_POSTS: 'getPatientPosts',
+  GET_ALLERGIES: 'getAllPatientAllergies',
+  GET_MEDICAL_HISTORY: 'getAllPatientMedicalHistory',
+  GET_MEDICATION: 'getAllPatientMedications',
+  GET_PLANS: 'getPlans',
+  GET_PRESCRIPTION: 'getPrescription',
+  GET_PRESCRIPTIONS: 'getPrescriptions',
+  GET_REFFERAL: 'getReferral',
+  GET_REPORT: 'getReport',
+  GET_USER_CARDS: 'getUserCards',
+  GetAppointmentById: 'getAppointmentById',
+  ME: 'me',
+  MEPOST: 'me',
+  NOTIFICATION: 'getNotifications',
+  POSTS: 'getPosts',
+  SUBSCRIPTION_LIST: 'subscriptionList',
+  UNREAD_NOTIFICATION_COUNT: 'unreadNotificationCount',
+};
+
+/** The mutations, each with its root field. */
+const MUTATIONS: Record<string, string> = {
+  ADD_ALLERGY: 'addAllergy',
+  ADD_DEVICE: 'addDevice',
+  ADD_FAMILY_MEMBER: 'addfamily',
+  ADD_MEDICAL_HISTORY: 'addMedicalHistory',
+  ADD_MEDICATION: 'addMedication',
+  APPLY_PROMOTION: 'applyPromotion',
+  CANCEL_APPOINTMENT: 'cancelAppointment',
+  CANCEL_SUBSCRIPTION: 'cancelSubscription',
+  CHANGE_PASSWORD: 'changePassword',
+  CODE_VERIFICATION: 'verifyCode',
+  COMPLETE_APPOINTMENT: 'completeAppointment',
+  CREATE_APPOINTMENT: 'createAppointment',
+  CREATE_ASSESSMENT: 'createPatientAssesment',
+  CREATE_CARD: 'createCard',
+  DELETE_ASSESSMENT: 'deletePatientAssesmentRecord',
+  DELETE_CARD: 'deleteUserCard',
+  DELETE_FAMILY_MEMBER: 'deleteFamilyMember',
+  FACEBOOK_SIGNIN: 'signInWithFacebook',
+  FACEBOOK_SIGNUP: 'signUpWithFacebook',
+  FORGOT_PASSWORD: 'resetPassword',
+  GOOGLE_SIGNIN: 'signInWithGoogle',
+  GOOGLE_SIGNUP: 'signUpWithGoogle',
+  HOME_VISIT: 'initializePayment',
+  JOIN_VIDEO_CALL: 'joinVideoCall',
+  JOIN_VOICE_CALL: 'joinVoiceCallAsVideo',
+  JoinChatMutation: 'joinChat',
+  LIKE_COMMENT: 'addCommentLike',
+  LIKE_POST: 'addForumLike',
+  LOGIN: 'login',
+  MARK_NOTIFICATION_AS_READ: 'markNotificationsAsRead',
+  NewCOMMENT: 'createComment',
+  NewPOST: 'createPost',
+  PAY: 'pay',
+  PHONENUMBER_VERIFICATION: 'sendPhoneVerification',
+  RATING: 'addRating',
+  RESCHEDULE_APPOINTMENT: 'rescheduleAppointment',
+  SEND_RESET_MAIL: 'sendResetEmail',
+  SIGN_IN: 'registerPatient',
+  SUBMIT_OTP: 'submitOTP',
+  SUBMIT_PHONE: 'submitPhone',
+  SUBMIT_PIN: 'submitPin',
+  SUBSCRIBE_PLAN: 'initializePaymentOnMobile',
+  UPDATE_ALLERGY: 'updateAllergy',
+  UPDATE_DEVICE: 'udpateDevice',
+  UPDATE_FAMILY_MEMBER: 'updateFamilyMember',
+  UPDATE_MEDICAL_HISTORY: 'updateMedicalHistory',
+  UPDATE_MEDICATION: 'updateMedication',
+  UPDATE_PROFILE: 'updateUser',
+  UPGRADE_DOWNGRADE_SUB: 'downgradeOrupgradeSubscription',
+  UPLOAD: 'uploadFile',
+  UPLOAD_FILE: 'addPhoto',
+};
+
+/** The subscriptions, each with its root field. */
+const SUBSCRIPTIONS: Record<string, string> = {
+  Appointment_Approved_Subscription: 'emitAppointmentWhereDoctorIsApproved',
+  Appointment_Created_Subscription: 'emitAppointmentCreated',
+  Appointment_Reached_Subscription: 'emitGetNotificationWhenAppointmentIsReached',
+  Appointment_Three_Days_Away_Subscription: 'emitAppointmentsThreeDaysFromNow',
+  START_VIDEO_CALL: 'videoStarted',
+};
+
+const EXPECTED = [
+  ...Object.entries(QUERIES).map(([name, root]) => [name, 'query', root] as const),
+  ...Object.entries(MUTATIONS).map(([name, root]) => [name, 'mutation', root] as const),
+  ...Object.entries(SUBSCRIPTIONS).map(([name, root]) => [name, 'subscription', root] as const),
+];
 const allDocuments = Object.values(modules).flatMap(documentsOf);
 const catalogue = allDocuments.filter(([name]) => !EXTRA_DOCUMENTS.includes(name));
 const byName = new Map(allDocuments);
@@ -109,20 +207,14 @@ describe('operation catalogue', () => {
     expect(validate(schema, doc).map((error) => error.message)).toEqual([]);
   });
 
-  it('holds 80 documents: 24 queries, 51 mutations and 5 subscriptions', () => {
-    const counts = { query: 0, mutation: 0, subscription: 0 };
-    for (const [name] of catalogue) counts[operationOf(name).operation] += 1;
-    expect(catalogue).toHaveLength(80);
-    expect(counts).toEqual({ query: 24, mutation: 51, subscription: 5 });
+  it('holds exactly the documents of the list, each under its own name', () => {
+    expect(catalogue.map(([name]) => name).sort()).toEqual(EXPECTED.map(([name]) => name).sort());
   });
 
-  it.each([
-    ['accounts', 34],
-    ['appointments', 23],
-    ['records', 23],
-  ] as const)('keeps the %s documents in their own module (%i)', (module, count) => {
-    const names = documentsOf(modules[module]).map(([name]) => name);
-    expect(names.filter((name) => !EXTRA_DOCUMENTS.includes(name))).toHaveLength(count);
+  test.each(EXPECTED)('%s is a %s whose first root field is %s', (name, kind, root) => {
+    const operation = operationOf(name);
+    expect(operation.operation).toBe(kind);
+    expect(fieldsOf(operation.selectionSet)[0]?.name.value).toBe(root);
   });
 
   it('names only the password-reset operations; every other document is anonymous', () => {

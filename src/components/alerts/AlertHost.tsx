@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { colors, fonts } from '../../theme/theme';
 import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../platform/alertStore';
 import { useIsTopHost } from './hostLayers';
 
@@ -50,7 +50,7 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
         {alert.buttons.map((button, index) => (
           <Button
             key={`${button.text ?? 'OK'}-${index}`}
-            textColor={PRIMARY_COLOR}
+            textColor={colors.primary}
             labelStyle={styles.button}
             onPress={() => press(button.onPress)}
           >
@@ -64,8 +64,8 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#fff', borderRadius: 8 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: '#000' },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: '#333' },
+  dialog: { backgroundColor: colors.white, borderRadius: 8 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark },
   button: { fontFamily: fonts.bold },
 });

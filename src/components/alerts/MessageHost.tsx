@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { colors, fonts } from '../../theme/theme';
 import { useIsTopHost } from './hostLayers';
 import { subscribeToMessages, type SnackMessage } from '../../platform/messages';
 
@@ -12,9 +12,9 @@ export const MESSAGE_DURATION_MS = 7000;
 /** Messages that arrive together are shown together, oldest on top, up to this many. */
 const MAX_VISIBLE = 3;
 
-const backgrounds = { ERROR: '#bf0002', DONE: PRIMARY_COLOR, INFO: '#333' } as const;
+const backgrounds = { ERROR: colors.error, DONE: colors.primary, INFO: colors.dark } as const;
 // The kit draws a snack-bar's text in its own off-white; the app's messages are white.
-const whiteText = { colors: { inverseOnSurface: '#fff' } };
+const whiteText = { colors: { inverseOnSurface: colors.white } };
 
 /**
  * The messages on screen, shared by every host so that a message stays in view when a dialog
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
   // Laid out from the top: the kit's room for the bottom edge would only space the messages apart.
   wrapper: { position: 'relative', paddingBottom: 0 },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: '#fff' },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.white },
 });

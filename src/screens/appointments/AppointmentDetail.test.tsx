@@ -4,21 +4,14 @@ import type { AppointmentSummary } from '../../navigation/routes';
 import { aDoctor } from '../../test/appointmentFixtures';
 import { aPatient, aPhoto } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  withPlaceholders,
+  topRoute,
+} from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders([
-      'Home',
-      'Chat',
-      'VoiceChat',
-      'DoctorProfile',
-      'DoctorNote',
-      'TalkToDoctor',
-    ]),
-);
+withPlaceholders(['Home', 'Chat', 'VoiceChat', 'DoctorProfile', 'DoctorNote', 'TalkToDoctor']);
 
 const doctor = aDoctor();
 

@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aDoctor, anAppointment } from '../../test/appointmentFixtures';
 import { createFakeBackend } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, withPlaceholders, topRoute } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'AppointmentDetail']),
-);
+withPlaceholders(['Home', 'AppointmentDetail']);
 
 const appointments = [
   anAppointment({ id: 'a-approved', status: 'APPROVED', approvedBy: aDoctor() }),

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickSquarePhoto } from '../../platform/imagePicker';
 import { aFamilyMember, aPatient, aProfile } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  withPlaceholders,
+  topRoute,
+} from '../../test/renderWithProviders';
 import { bookingDayText } from './parts/slots';
 
 jest.mock('../../platform/imagePicker', () => ({ pickSquarePhoto: jest.fn() }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'FamilyQuestions']),
-);
+withPlaceholders(['Home', 'FamilyQuestions']);
 
 const picker = jest.mocked(pickSquarePhoto);
 

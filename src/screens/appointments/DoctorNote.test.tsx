@@ -5,7 +5,10 @@ import { showToast } from '../../platform/messages';
 import { renderPdf, requestDownloads, sharePdf } from '../../platform/pdf';
 import { aPrescriptionItem, aReferral, aReport } from '../../test/appointmentFixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
+
+// The tabs under these screens do their own start-up work, which is not what these tests are about.
+withPlaceholders(['Home', 'Notifications']);
 
 jest.mock('../../platform/pdf', () => ({
   renderPdf: jest.fn(),

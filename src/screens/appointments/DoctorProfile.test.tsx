@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { aDoctor } from '../../test/appointmentFixtures';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
+
+// The tabs under these screens do their own start-up work, which is not what these tests are about.
+withPlaceholders(['Home', 'Notifications']);
 
 async function open(medicalDetails: string | undefined) {
   await renderRoutes('App', [

@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aFamilyMember, aPatient, aPhoto, aProfile } from '../../test/fixtures';
 import { createFakeBackend } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, withPlaceholders, topRoute } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'FamilyQuestions', 'BookAppointment']),
-);
+withPlaceholders(['Home', 'FamilyQuestions', 'BookAppointment']);
 
 describe('AppointmentFor', () => {
   it('lists the family before the holder, hands back the chosen person and closes', async () => {

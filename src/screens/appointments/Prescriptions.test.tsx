@@ -4,8 +4,10 @@ import { renderPdf, requestDownloads } from '../../platform/pdf';
 import { aPatientPrescription } from '../../test/appointmentFixtures';
 import { aPatient } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
+
+// The tabs under these screens do their own start-up work, which is not what these tests are about.
+withPlaceholders(['Home', 'Notifications']);
 
 jest.mock('../../platform/pdf', () => ({
   renderPdf: jest.fn(),

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { anAppointment, lagosDayFromToday } from '../../test/appointmentFixtures';
 import { aFamilyMember, aPatient, aPhoto, aPlan } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  withPlaceholders,
+  topRoute,
+} from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'BookAppointment', 'AppointmentDetail']),
-);
+withPlaceholders(['Home', 'BookAppointment', 'AppointmentDetail']);
 
 const NO_PLAN = 'Oops! You do not have a Subscription plan. Please Subscribe to proceed.';
 

@@ -10,10 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
-import { go } from '../../navigation/go';
 import { useAppWidth } from '../../platform/appFrame';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { go } from '../../navigation/go';
+import { colors, spacing, textStyles } from '../../theme/theme';
 
 /** How long a slide stands before the carousel moves on by itself. */
 export const SLIDE_MS = 10000;
@@ -42,6 +43,8 @@ const display_views: Slide[] = [
 export default function AuthEntry() {
   const width = useAppWidth();
   const [index, setIndex] = useState(0);
+  // Each slide fills the carousel's height, so its picture can give way above the dots.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<Slide>>(null);
   /** The slide an automatic move is scrolling to, until the list has come to rest on it. */
   const movingTo = useRef<number | null>(null);
@@ -74,8 +77,11 @@ export default function AuthEntry() {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.carousel}>
+    <Screen mode="fixed" padded={false}>
+      <View
+        style={styles.carousel}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         <FlatList
           ref={list}
           data={display_views}
@@ -88,7 +94,7 @@ export default function AuthEntry() {
           scrollEventThrottle={100}
           getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
           renderItem={({ item }) => (
-            <View style={[styles.slide, { width }]}>
+            <View style={[styles.slide, { width, height }]}>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.body}>{item.body}</Text>
               <Image
@@ -96,11 +102,12 @@ export default function AuthEntry() {
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
+                testID="slide-picture"
               />
             </View>
           )}
         />
-        <View style={styles.dots}>
+        <View style={styles.dots} testID="slide-dots">
           {display_views.map((slide, at) => (
             <View
               key={slide.title}
@@ -121,15 +128,14 @@ export default function AuthEntry() {
           style={styles.logIn}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
+const DOTS_BOTTOM = 50;
+const DOT_SIZE = 8;
+
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   carousel: {
     flex: 1,
   },
@@ -138,48 +144,51 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 32,
     paddingTop: 72,
+    // Clear of the dots, which stand 50 above the carousel's bottom edge.
+    paddingBottom: DOTS_BOTTOM + DOT_SIZE + spacing.md,
   },
   title: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
+    ...textStyles.heading,
     textAlign: 'center',
   },
   body: {
-    fontFamily: fonts.regular,
+    ...textStyles.body,
     fontSize: 18,
-    color: '#333',
+    color: colors.dark,
     textAlign: 'center',
     marginTop: 12,
   },
+  // At most 270 square; smaller where the window leaves less room above the dots.
   picture: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 270,
     width: '100%',
     maxWidth: 270,
-    height: 270,
-    maxHeight: 270,
+    minHeight: 0,
     marginTop: 24,
   },
   dots: {
     position: 'absolute',
-    bottom: 50,
+    bottom: DOTS_BOTTOM,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
   dot: {
-    width: 8,
-    height: 8,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: '#D9DDF6',
+    backgroundColor: colors.washDot,
   },
   dotCurrent: {
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
   },
   buttons: {
-    paddingHorizontal: 24,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
   },
   logIn: {
     marginTop: 12,

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { FormTextField } from '../../components/FormTextField';
+import { PasswordField } from '../../components/PasswordField';
 import { SignUpStep } from './parts/SignUpStep';
 
 // The hint names the backend's rule; the device only checks that a password was typed.
@@ -33,14 +33,14 @@ export default function ChoosePassword({ route }: ScreenProps<'ChoosePassword'>)
       line="Use atleast 8 characters, including a number, an uppercase and a lowercase number"
       onNext={next}
     >
-      <FormTextField
+      <PasswordField
         control={control}
         name="password"
         placeholder="Password"
-        icon="lock"
-        masked
-        autoCapitalize="none"
         autoComplete="new-password"
+        showControl={false}
+        returnKeyType="go"
+        onSubmitEditing={next}
       />
     </SignUpStep>
   );

@@ -1,46 +1,38 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { SEND_RESET_MAIL } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
-import { showMessage, type } from '../../platform/messages';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { fonts } from '../../theme/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { useOneShotAction } from '../../components/useOneShotAction';
+import { spacing, textStyles } from '../../theme/theme';
 
 export const RESET_LINK_SENT = 'The password reset link has been sent to your email';
 
 /** Asks the backend to e-mail a password-reset link to the typed address. */
 export default function ForgotPassword() {
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const [sendResetMail] = useAppMutation(SEND_RESET_MAIL);
+  // A failure is said twice: the client shows the server's error, and this screen repeats it.
+  const send = useOneShotAction(
+    async (address: string) => {
+      await sendResetMail({ email: address });
+      return { message: RESET_LINK_SENT };
+    },
+    { repeatFailure: true },
+  );
 
-  const sendLink = async () => {
+  const sendLink = () => {
     // Sent as sign-in sends the address, so the link goes to the account the patient signs in to.
     const address = email.toLowerCase().trim();
-    if (!address || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await sendResetMail({ email: address });
-      showMessage(type.DONE, RESET_LINK_SENT);
-    } catch (error) {
-      showMessage(type.ERROR, error instanceof Error ? error.message : String(error));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    if (address) send.run(address);
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={styles.heading} accessibilityRole="header">
+    <Screen keyboard>
+      <Text style={textStyles.heading} accessibilityRole="header">
         Forgot password?
       </Text>
       <Text style={styles.line}>Please enter your Email to help us identify you</Text>
@@ -53,34 +45,25 @@ export default function ForgotPassword() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={sendLink}
         onChangeText={setEmail}
       />
-      <PrimaryButton label="SEND LINK" onPress={sendLink} loading={loading} style={styles.button} />
-    </ScrollView>
+      <PrimaryButton
+        label="SEND LINK"
+        onPress={sendLink}
+        loading={send.busy}
+        style={styles.button}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 32,
-  },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
-  },
   line: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#828282',
-    marginTop: 8,
-    marginBottom: 24,
+    ...textStyles.line,
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
   },
   button: {
     marginTop: 40,

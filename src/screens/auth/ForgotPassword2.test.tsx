@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName } from '../../navigation/go';
+import { currentRouteName, goBack } from '../../navigation/go';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { AFTER_RESET_MS, PASSWORD_RESET, PASSWORDS_DO_NOT_MATCH } from './ForgotPassword2';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { PASSWORD_RESET, PASSWORDS_DO_NOT_MATCH } from './ForgotPassword2';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SignInEmail']),
-);
+withPlaceholders(['SignInEmail']);
 
-async function open(handlers: Handlers = { resetPassword: true }) {
+const RESET = { name: 'ForgotPassword2', params: { sendResetEmail: 'reset-token-1' } };
+
+async function open(
+  handlers: Handlers = { resetPassword: true },
+  stack = [{ name: 'Welcome' }, { name: 'SignInEmail' }, RESET],
+) {
   const backend = createFakeBackend(handlers);
-  await renderRoutes(
-    'Auth',
-    [
-      { name: 'Welcome' },
-      { name: 'SignInEmail' },
-      { name: 'ForgotPassword2', params: { sendResetEmail: 'reset-token-1' } },
-    ],
-    { backend },
-  );
+  await renderRoutes('Auth', stack, { backend });
   return backend;
 }
 
@@ -34,6 +28,16 @@ async function save(password: string, confirmation: string) {
 afterEach(() => jest.useRealTimers());
 
 describe('new password', () => {
+  it('asks the password manager for a new password in both fields', async () => {
+    await open();
+    for (const placeholder of ['New Password', 'Confirm Password']) {
+      expect(await screen.findByPlaceholderText(placeholder)).toHaveProp(
+        'autoComplete',
+        'new-password',
+      );
+    }
+  });
+
   it.each([
     ['both fields empty', '', ''],
     ['two different texts', 'new-secret-1', 'new-secret-2'],
@@ -62,12 +66,24 @@ describe('new password', () => {
     });
     expect(messages[0]).toMatchObject({ kind: 'DONE', text: PASSWORD_RESET });
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
-    await act(async () => jest.advanceTimersByTime(AFTER_RESET_MS - 1));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS - 1));
     expect(currentRouteName()).toBe('ForgotPassword2');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await act(async () => jest.advanceTimersByTime(1));
     await waitFor(() => expect(currentRouteName()).toBe('SignInEmail'));
     expect(backend.callsTo('resetPassword')).toHaveLength(1);
+  });
+
+  it('puts sign-in in place of the spent reset screen when the link opened it', async () => {
+    jest.useFakeTimers();
+    const messages = collectMessages();
+    await open({ resetPassword: true }, [{ name: 'Welcome' }, RESET]);
+    await save('new-secret-1', 'new-secret-1');
+    await waitFor(() => expect(messages).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
+    await waitFor(() => expect(currentRouteName()).toBe('SignInEmail'));
+    await act(async () => goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Welcome'));
   });
 
   it('stays without a success message when the backend refuses', async () => {

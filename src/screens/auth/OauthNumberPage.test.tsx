@@ -1,38 +1,43 @@
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of } from 'rxjs';
 
+import type { Provider } from '../../api/catalogue/operations.generated';
+import { createApiClient } from '../../api/client';
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
+import { anUpdatedAccount } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
+import { PHONE_NOT_SAVED } from './parts/authFailures';
 import { PHONE_CHECK_QUIET_MS } from './parts/usePhoneCheck';
-import { AFTER_CODE_SENT_MS, INVALID_PHONE } from './parts/usePhoneCodeRequest';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SignUpNumberVerification']),
-);
+withPlaceholders(['SignUpNumberVerification']);
 
-const account = (provider: string, firstName: string | null = 'nGOZI') => ({
-  id: 'u1',
-  provider,
-  profile: { id: 'p1', firstName, phoneNumber: '+2348031234567' },
-  google: { email: 'new.google@kelvo.dev' },
-  facebook: { email: 'new.facebook@kelvo.dev' },
-  local: { email: 'ngozi@kelvo.dev' },
-});
+const account = (provider: Provider, firstName: string | null = 'nGOZI') =>
+  anUpdatedAccount({
+    provider,
+    profile: { firstName },
+    google: { email: 'new.google@kelvo.dev' },
+    facebook: { email: 'new.facebook@kelvo.dev' },
+    local: { email: 'ngozi@kelvo.dev' },
+  });
 const codeSent = { message: 'Verification code sent', code: 'OK' };
 
-async function open(route: 'auth' | 'app', handlers: Handlers) {
+async function open(route: 'auth' | 'app', handlers: Handlers, client?: ApolloClient) {
   await setSessionToken('social-session');
   const backend = createFakeBackend({ sendPhoneVerification: codeSent, ...handlers });
   await renderRoutes(
     'Auth',
     [{ name: 'Welcome' }, { name: 'OauthNumberPage', params: { route } }],
-    {
-      backend,
-    },
+    { backend, client: client ?? undefined },
   );
   fireEvent.changeText(await screen.findByLabelText('Phone number'), '08031234567');
   await act(async () => jest.advanceTimersByTime(PHONE_CHECK_QUIET_MS));
@@ -68,7 +73,7 @@ describe('phone capture', () => {
       expect(await getSessionToken()).toBe('social-session');
       expect(messages[0]).toMatchObject({ kind: 'DONE', text: 'Verification code sent' });
       expect(submit()).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS));
+      await act(async () => jest.advanceTimersByTime(LANDING_MS));
       await waitFor(() => expect(topRoute()?.name).toBe('SignUpNumberVerification'));
       expect(topRoute()?.params).toEqual({ phone: '+2348031234567', route });
     },
@@ -108,6 +113,26 @@ describe('phone capture', () => {
     expect(messages.map(({ kind, text }) => [kind, text])).toEqual([['ERROR', INVALID_PHONE]]);
     expect(backend.callsTo('updateUser')).toHaveLength(1);
     expect(await storage.getItem(storageKeys.email)).toBe('ngozi@kelvo.dev');
+    expect(topRoute()?.name).toBe('OauthNumberPage');
+  });
+
+  it('says the number was not saved and keeps the form when the answer carries no account', async () => {
+    const messages = collectMessages();
+    const backend = createFakeBackend({ sendPhoneVerification: codeSent });
+    // A backend that answers the save without the account (no error, no user).
+    const noUser = new ApolloLink((operation, forward) =>
+      JSON.stringify(operation.query).includes('"updateUser"')
+        ? of({ data: { updateUser: null } })
+        : forward(operation),
+    );
+    const client = createApiClient({ httpTransport: ApolloLink.from([noUser, backend.link]) });
+    await open('auth', {}, client);
+    fireEvent.press(submit());
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(messages.map(({ kind, text }) => [kind, text])).toEqual([['ERROR', PHONE_NOT_SAVED]]);
+    expect(backend.callsTo('sendPhoneVerification')).toHaveLength(0);
+    expect(screen.getByDisplayValue('08031234567')).toBeTruthy();
+    expect(await storage.getItem(storageKeys.email)).toBeNull();
     expect(topRoute()?.name).toBe('OauthNumberPage');
   });
 });

@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { UPDATE_PROFILE } from '../../api/catalogue/accounts';
 import type { ResultOf } from '../../api/catalogue/typed';
 import { useAppMutation } from '../../api/hooks';
 import { capitalize } from '../../components/text';
+import { useOneShotAction } from '../../components/useOneShotAction';
+import { showMessage, type } from '../../platform/messages';
 import { storage, storageKeys, type StorageKey } from '../../platform/storage';
 import type { ScreenProps } from '../../navigation/routes';
+import { PHONE_NOT_SAVED } from './parts/authFailures';
 import { PhoneStep } from './parts/PhoneStep';
 import { usePhoneCheck } from './parts/usePhoneCheck';
 import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
@@ -32,34 +33,32 @@ async function keep(key: StorageKey, value: string | null | undefined): Promise<
  */
 export default function OauthNumberPage({ route }: ScreenProps<'OauthNumberPage'>) {
   const check = usePhoneCheck('NG');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const [updateProfile] = useAppMutation(UPDATE_PROFILE, { onError: () => undefined });
-  const finish = useCallback(() => {
-    busy.current = false;
-    setLoading(false);
-  }, []);
-  const requestCode = usePhoneCodeRequest(finish);
+  const [updateProfile] = useAppMutation(UPDATE_PROFILE);
+  const requestCode = usePhoneCodeRequest();
 
-  const submit = async () => {
-    if (busy.current || !check.valid) return;
-    busy.current = true;
-    setLoading(true);
+  const submit = useOneShotAction(async () => {
     const phoneNumber = check.savedNumber;
-    let opening = false;
-    try {
-      // A failed save ends here: the client has shown why, and nothing is stored.
-      const answer = await updateProfile({ phoneNumber });
-      if (!answer) return;
-      const user = answer.updateUser;
-      const firstName = user.profile.firstName;
-      await keep(storageKeys.firstName, firstName ? capitalize(firstName) : null);
-      await keep(storageKeys.email, providerEmail(user));
-      opening = await requestCode(phoneNumber, route.params.route);
-    } finally {
-      if (!opening) finish();
+    // A failed save ends here: the client has shown why, and nothing is stored.
+    const user = (await updateProfile({ phoneNumber }))?.updateUser;
+    if (!user) {
+      // An answer without the account: the road goes no further, the form stays as typed.
+      showMessage(type.ERROR, PHONE_NOT_SAVED);
+      return undefined;
     }
-  };
+    const firstName = user.profile.firstName;
+    await keep(storageKeys.firstName, firstName ? capitalize(firstName) : null);
+    await keep(storageKeys.email, providerEmail(user));
+    return requestCode(phoneNumber, route.params.route);
+  });
 
-  return <PhoneStep check={check} buttonLabel="SUBMIT" onSubmit={submit} loading={loading} />;
+  return (
+    <PhoneStep
+      check={check}
+      buttonLabel="SUBMIT"
+      onSubmit={() => {
+        if (check.valid) submit.run();
+      }}
+      loading={submit.busy}
+    />
+  );
 }

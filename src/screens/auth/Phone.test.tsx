@@ -2,19 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
-import { goBack } from '../../navigation/go';
+import { go, goBack } from '../../navigation/go';
+import { anUpdatedAccount } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
 import { SIGN_UP_FAILED } from './parts/authFailures';
 import { PHONE_CHECK_QUIET_MS } from './parts/usePhoneCheck';
-import { AFTER_CODE_SENT_MS, INVALID_PHONE } from './parts/usePhoneCodeRequest';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SignUpNumberVerification']),
-);
+withPlaceholders(['SignUpNumberVerification']);
 
 const draft = { email: ' Ada.Okafor@Kelvo.dev ', firstName: 'aDA', lastName: 'mcDONALD' };
 const registered = (token: string) => ({
@@ -22,14 +24,8 @@ const registered = (token: string) => ({
   token,
 });
 const codeSent = { message: 'Verification code sent', code: 'OK' };
-const profile = (phoneNumber: string) => ({
-  id: 'u1',
-  provider: 'KELVO',
-  profile: { id: 'p1', firstName: 'Ada', phoneNumber },
-  facebook: null,
-  google: null,
-  local: { email: 'ada.okafor@kelvo.dev' },
-});
+const profile = (phoneNumber: string) =>
+  anUpdatedAccount({ profile: { phoneNumber }, local: { email: 'ada.okafor@kelvo.dev' } });
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({
@@ -141,7 +137,7 @@ describe('registration', () => {
       expect(messages[0]).toMatchObject({ kind: 'DONE', text: 'Verification code sent' });
 
       expect(next()).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS - 1));
+      await act(async () => jest.advanceTimersByTime(LANDING_MS - 1));
       expect(topRoute()?.name).toBe('Phone');
       await act(async () => jest.advanceTimersByTime(1));
       await waitFor(() => expect(topRoute()?.name).toBe('SignUpNumberVerification'));
@@ -157,7 +153,7 @@ describe('registration', () => {
     await waitFor(() => expect(messages).toHaveLength(1));
     await act(async () => goBack());
     await waitFor(() => expect(topRoute()?.name).toBe('ChoosePassword'));
-    await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
     expect(topRoute()?.name).toBe('ChoosePassword');
   });
 
@@ -249,9 +245,57 @@ describe('after the code request failed', () => {
       'updateUser',
       'sendPhoneVerification',
     ]);
-    await act(async () => jest.advanceTimersByTime(AFTER_CODE_SENT_MS));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
     await waitFor(() =>
       expect(topRoute()?.params).toEqual({ phone: '+2348059876543', route: 'auth' }),
     );
+  });
+
+  it('does not register the address again when the patient goes back and comes again', async () => {
+    let fail = true;
+    const backend = await open({
+      sendPhoneVerification: () => {
+        if (fail) throw new Error('SMS gateway down');
+        return codeSent;
+      },
+    });
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(await getSessionToken()).toBe('new-session');
+
+    // Back to the password step, and on from it: the phone step opens afresh.
+    await act(async () => goBack());
+    fireEvent.changeText(await screen.findByPlaceholderText('Password'), '  Secret-123 ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' })));
+    fail = false;
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(backend.callsTo('sendPhoneVerification')).toHaveLength(2));
+    expect(backend.callsTo('registerPatient')).toHaveLength(1);
+    expect(await getSessionToken()).toBe('new-session');
+    expect(backend.callsTo('sendPhoneVerification').at(-1)?.authorization).toBe(
+      'kelvo new-session',
+    );
+  });
+
+  it('registers a changed address anew, without the session of the first one', async () => {
+    const backend = await open({
+      sendPhoneVerification: () => {
+        throw new Error('SMS gateway down');
+      },
+    });
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => goBack());
+    await act(async () =>
+      go('Phone', { item: { ...draft, email: 'chioma@kelvo.dev' }, password: 'Secret-123' }),
+    );
+    await waitFor(async () => expect(await getSessionToken()).toBeNull());
+    await typeNumber('08031234567');
+    fireEvent.press(next());
+    await waitFor(() => expect(backend.callsTo('registerPatient')).toHaveLength(2));
+    expect(backend.callsTo('registerPatient')[1]?.authorization).toBeFalsy();
   });
 });

@@ -1,14 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { SIGN_IN, UPDATE_PROFILE } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
-import { showMessage, type } from '../../platform/messages';
 import { capitalize } from '../../components/text';
+import { useOneShotAction } from '../../components/useOneShotAction';
+import { showMessage, type } from '../../platform/messages';
 import { removeSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import type { ScreenProps } from '../../navigation/routes';
 import { SIGN_UP_FAILED } from './parts/authFailures';
 import { PhoneStep } from './parts/PhoneStep';
+import {
+  ownRegistration,
+  registrationEmail,
+  rememberRegisteredNumber,
+  rememberRegistration,
+} from './parts/signUpRegistration';
 import { usePhoneCheck } from './parts/usePhoneCheck';
 import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
 
@@ -17,36 +24,37 @@ import { usePhoneCodeRequest } from './parts/usePhoneCodeRequest';
  * steps collected, keeps the new session and asks for a code to the number.
  */
 export default function Phone({ route }: ScreenProps<'Phone'>) {
+  const { item, password } = route.params;
+  const email = registrationEmail(item.email);
   const check = usePhoneCheck('NG');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  /** The number the account registered here holds; null until the registration succeeded. */
+  /** The number the account registered for this address holds; null until it is registered. */
   const registeredNumber = useRef<string | null>(null);
-  const [register] = useAppMutation(SIGN_IN, { onError: () => undefined });
-  const [updateProfile] = useAppMutation(UPDATE_PROFILE, { onError: () => undefined });
-  const finish = useCallback(() => {
-    busy.current = false;
-    setLoading(false);
-  }, []);
-  const requestCode = usePhoneCodeRequest(finish);
+  const opened = useRef<Promise<void>>(Promise.resolve());
+  const [register] = useAppMutation(SIGN_IN);
+  const [updateProfile] = useAppMutation(UPDATE_PROFILE);
+  const requestCode = usePhoneCodeRequest();
 
-  // The registration must not go out with the session of an earlier account.
+  // The registration must not go out with the session of an earlier account. The account this
+  // step registered a moment ago (the patient went back and came again) keeps its session: it
+  // exists, and registering its address again would be refused.
   useEffect(() => {
-    void removeSessionToken();
-  }, []);
+    opened.current = (async () => {
+      const own = await ownRegistration(email);
+      if (own) registeredNumber.current = own.phoneNumber;
+      else await removeSessionToken();
+    })();
+  }, [email]);
 
   const registerAccount = async (phoneNumber: string): Promise<boolean> => {
-    const { item, password } = route.params;
     const firstName = capitalize(item.firstName);
     const answer = await register({
       firstName,
       lastName: capitalize(item.lastName),
       phoneNumber,
       password: password.trim(),
-      email: item.email.toLowerCase().trim(),
+      email,
     });
-    if (!answer) return false;
-    const token = answer.registerPatient.token;
+    const token = answer?.registerPatient.token;
     if (!token) {
       showMessage(type.ERROR, SIGN_UP_FAILED);
       return false;
@@ -55,6 +63,7 @@ export default function Phone({ route }: ScreenProps<'Phone'>) {
     await storage.setItem(storageKeys.firstName, firstName);
     await storage.setItem(storageKeys.email, item.email.trim());
     registeredNumber.current = phoneNumber;
+    rememberRegistration({ email, token, phoneNumber });
     return true;
   };
 
@@ -62,28 +71,30 @@ export default function Phone({ route }: ScreenProps<'Phone'>) {
   // be refused, so only a changed number is saved before the code is asked for again.
   const saveChangedNumber = async (phoneNumber: string): Promise<boolean> => {
     if (registeredNumber.current === phoneNumber) return true;
-    const answer = await updateProfile({ phoneNumber });
-    if (!answer) return false;
+    if (!(await updateProfile({ phoneNumber }))) return false;
     registeredNumber.current = phoneNumber;
+    rememberRegisteredNumber(phoneNumber);
     return true;
   };
 
-  const next = async () => {
-    if (busy.current || !check.valid) return;
-    busy.current = true;
-    setLoading(true);
+  const next = useOneShotAction(async () => {
+    await opened.current;
     const phoneNumber = check.savedNumber;
-    let opening = false;
-    try {
-      const ready =
-        registeredNumber.current === null
-          ? await registerAccount(phoneNumber)
-          : await saveChangedNumber(phoneNumber);
-      opening = ready && (await requestCode(phoneNumber, 'auth'));
-    } finally {
-      if (!opening) finish();
-    }
-  };
+    const ready =
+      registeredNumber.current === null
+        ? await registerAccount(phoneNumber)
+        : await saveChangedNumber(phoneNumber);
+    return ready ? requestCode(phoneNumber, 'auth') : undefined;
+  });
 
-  return <PhoneStep check={check} buttonLabel="NEXT" onSubmit={next} loading={loading} />;
+  return (
+    <PhoneStep
+      check={check}
+      buttonLabel="NEXT"
+      onSubmit={() => {
+        if (check.valid) next.run();
+      }}
+      loading={next.busy}
+    />
+  );
 }

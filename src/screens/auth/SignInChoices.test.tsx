@@ -4,8 +4,12 @@ import { getCurrentAccessToken, logInWithPermissions } from '../../platform/face
 import { hasPlayServices, signInWithGoogle } from '../../platform/googleSignIn';
 import { getSessionToken } from '../../platform/sessionToken';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
 
 jest.mock('../../platform/googleSignIn', () => ({
   ...jest.requireActual('../../platform/googleSignIn'),
@@ -17,15 +21,10 @@ jest.mock('../../platform/facebookLogin', () => ({
   logInWithPermissions: jest.fn(),
   getCurrentAccessToken: jest.fn(),
 }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'SignInEmail']),
-);
+withPlaceholders(['Home', 'SignInEmail']);
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({
-    unreadNotificationCount: 0,
     signInWithGoogle: { user: { sub: 'g-2', role: 'PATIENT' }, token: 'google-session' },
     signInWithFacebook: { user: { role: 'PATIENT' }, token: 'facebook-session' },
     ...handlers,

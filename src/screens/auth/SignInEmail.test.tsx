@@ -4,19 +4,15 @@ import { getSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import { currentRouteName, go, goBack } from '../../navigation/go';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { SIGN_IN_FAILED } from './parts/authFailures';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'ForgotPassword', 'SignUpEmail', 'SignInChoices']),
-);
+withPlaceholders(['Home', 'ForgotPassword', 'SignUpEmail', 'SignInChoices']);
 
 const session = (token: string) => ({ user: { provider: 'KELVO' }, token });
 
 async function open(handlers: Handlers = {}) {
-  const backend = createFakeBackend({ unreadNotificationCount: 0, ...handlers });
+  const backend = createFakeBackend({ ...handlers });
   await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignInEmail' }], { backend });
   return backend;
 }
@@ -45,6 +41,12 @@ describe('greeting', () => {
 });
 
 describe('signing in', () => {
+  it('offers the saved sign-in to the password manager: e-mail and current password', async () => {
+    await open();
+    expect(await screen.findByPlaceholderText('Email')).toHaveProp('autoComplete', 'email');
+    expect(screen.getByPlaceholderText('Password')).toHaveProp('autoComplete', 'current-password');
+  });
+
   it('asks for both fields before sending anything', async () => {
     const backend = await open({ login: session('t') });
     fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN' }));

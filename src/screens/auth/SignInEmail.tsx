@@ -1,20 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { LOGIN } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
-import { fonts } from '../../theme/theme';
-import { keyboardAvoidance } from '../../platform/device';
 import { setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import { go } from '../../navigation/go';
 import { SIGN_IN_FAILED } from './parts/authFailures';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { FormTextField } from '../../components/FormTextField';
+import { PasswordField } from '../../components/PasswordField';
+import { Screen } from '../../components/Screen';
+import { useOneShotAction } from '../../components/useOneShotAction';
+import { colors, spacing, textStyles } from '../../theme/theme';
 import { TextLink } from './parts/TextLink';
 
 const schema = yup.object({
@@ -26,11 +28,8 @@ type SignInForm = yup.InferType<typeof schema>;
 /** The returning patient's sign-in by e-mail address and password. */
 export default function SignInEmail() {
   const [firstName, setFirstName] = useState('');
-  const [showPassword, setShowPassword] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const [login] = useAppMutation(LOGIN, { onError: () => undefined });
-  const { control, handleSubmit } = useForm<SignInForm>({
+  const [login] = useAppMutation(LOGIN);
+  const { control, handleSubmit, setFocus } = useForm<SignInForm>({
     resolver: yupResolver(schema),
     defaultValues: { email: '', password: '' },
     mode: 'onTouched',
@@ -48,97 +47,72 @@ export default function SignInEmail() {
     };
   }, []);
 
-  const signIn = async ({ email, password }: SignInForm) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const answer = await login({ email: email.toLowerCase().trim(), password: password.trim() });
-      if (!answer) return;
-      const token = answer.login.token;
-      if (!token) {
-        showMessage(type.ERROR, SIGN_IN_FAILED);
-        return;
-      }
-      await setSessionToken(token);
-      go('Home');
-    } finally {
-      busy.current = false;
-      setLoading(false);
+  const signIn = useOneShotAction(async ({ email, password }: SignInForm) => {
+    const answer = await login({ email: email.toLowerCase().trim(), password: password.trim() });
+    const token = answer?.login.token;
+    if (!token) {
+      showMessage(type.ERROR, SIGN_IN_FAILED);
+      return undefined;
     }
-  };
+    await setSessionToken(token);
+    go('Home');
+    return undefined;
+  });
+
+  const submit = () => void handleSubmit(signIn.run)();
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidance()}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
-          {firstName ? `Welcome back, ${firstName}` : 'Welcome back'}
-        </Text>
-        <FormTextField
-          control={control}
-          name="email"
-          placeholder="Email"
-          icon="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          style={styles.field}
-        />
-        <FormTextField
-          control={control}
-          name="password"
-          placeholder="Password"
-          icon="lock"
-          masked={showPassword}
-          onToggleMasked={() => setShowPassword((masked) => !masked)}
-          autoCapitalize="none"
-          autoComplete="password"
-          style={styles.field}
-        />
-        <PrimaryButton
-          label="SIGN IN"
-          onPress={() => void handleSubmit(signIn)()}
-          loading={loading}
-          style={styles.button}
-        />
-        <TextLink
-          text="Forgot password?"
-          onPress={() => go('ForgotPassword')}
-          style={styles.centred}
-        />
-        <TextLink
-          text="Sign in with Google or Facebook"
-          onPress={() => go('SignInChoices')}
-          style={styles.centred}
-        />
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Don&apos;t have an kelvo account? </Text>
-          <TextLink text="Sign up" onPress={() => go('SignUpEmail')} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen keyboard>
+      <Text style={styles.heading} accessibilityRole="header">
+        {firstName ? `Welcome back, ${firstName}` : 'Welcome back'}
+      </Text>
+      <FormTextField
+        control={control}
+        name="email"
+        placeholder="Email"
+        icon="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
+        style={styles.field}
+      />
+      <PasswordField
+        control={control}
+        name="password"
+        placeholder="Password"
+        autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        style={styles.field}
+      />
+      <PrimaryButton label="SIGN IN" onPress={submit} loading={signIn.busy} style={styles.button} />
+      <TextLink
+        text="Forgot password?"
+        onPress={() => go('ForgotPassword')}
+        style={styles.centred}
+      />
+      <TextLink
+        text="Sign in with Google or Facebook"
+        onPress={() => go('SignInChoices')}
+        style={styles.centred}
+      />
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Don&apos;t have an kelvo account? </Text>
+        <TextLink text="Sign up" onPress={() => go('SignUpEmail')} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 32,
-  },
   heading: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
-    marginBottom: 24,
+    ...textStyles.heading,
+    marginBottom: spacing.lg,
   },
   field: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   button: {
     marginTop: 40,
@@ -152,11 +126,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 'auto',
-    paddingTop: 32,
+    paddingTop: spacing.xl,
   },
   footerText: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#333',
+    ...textStyles.line,
+    color: colors.dark,
   },
 });

@@ -9,8 +9,12 @@ import {
 } from '../../platform/googleSignIn';
 import { getSessionToken } from '../../platform/sessionToken';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
 import { SIGN_UP_FAILED } from './parts/authFailures';
 import {
   FACEBOOK_PERMISSIONS,
@@ -29,11 +33,7 @@ jest.mock('../../platform/facebookLogin', () => ({
   logInWithPermissions: jest.fn(),
   getCurrentAccessToken: jest.fn(),
 }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['OauthNumberPage', 'SignUpEmail']),
-);
+withPlaceholders(['OauthNumberPage', 'SignUpEmail']);
 
 const session = (token: string) => ({ user: { sub: 'g-1', role: 'PATIENT' }, token });
 const googleAccount: GoogleAccount = {

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '../../navigation/go';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SignUpName', 'SignUpChoices']),
-);
+withPlaceholders(['SignUpName', 'SignUpChoices']);
 
 async function open() {
   await renderRoutes('Auth', [{ name: 'AuthEntry' }, { name: 'SignUpEmail' }]);

@@ -44,6 +44,8 @@ export default function SignUpEmail() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        returnKeyType="go"
+        onSubmitEditing={next}
       />
     </SignUpStep>
   );

@@ -1,13 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['ChoosePassword']),
-);
+withPlaceholders(['ChoosePassword']);
 
 async function next(firstName: string, lastName: string) {
   await renderRoutes('Auth', [{ name: 'SignUpName', params: { email: 'Ada@kelvo.dev' } }]);

@@ -16,7 +16,7 @@ type NameForm = yup.InferType<typeof schema>;
 
 /** Sign-up step 2 of 4: first and last name, handed on as typed. */
 export default function SignUpName({ route }: ScreenProps<'SignUpName'>) {
-  const { control, handleSubmit } = useForm<NameForm>({
+  const { control, handleSubmit, setFocus } = useForm<NameForm>({
     resolver: yupResolver(schema),
     defaultValues: { firstName: '', lastName: '' },
     mode: 'onTouched',
@@ -39,6 +39,8 @@ export default function SignUpName({ route }: ScreenProps<'SignUpName'>) {
           placeholder="First Name"
           icon="account"
           autoComplete="given-name"
+          returnKeyType="next"
+          onSubmitEditing={() => setFocus('lastName')}
           style={styles.half}
         />
         <FormTextField
@@ -47,6 +49,8 @@ export default function SignUpName({ route }: ScreenProps<'SignUpName'>) {
           placeholder="Last Name"
           icon="account"
           autoComplete="family-name"
+          returnKeyType="go"
+          onSubmitEditing={next}
           style={styles.half}
         />
       </View>
@@ -59,7 +63,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 16,
   },
+  // Each about half the width, whatever the fields' own width would be.
   half: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
 });

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
-import { AFTER_VERIFIED_MS, CODE_INCORRECT, RESEND_WAIT_MS } from './SignUpNumberVerification';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
+import { LANDING_MS } from '../../components/useOneShotAction';
+import { CODE_INCORRECT, RESEND_WAIT_MS } from './SignUpNumberVerification';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Terms']),
-);
+withPlaceholders(['Home', 'Terms']);
 
 const verified = { code: 'OK', message: 'Phone number verified' };
 const codeSent = { code: 'OK', message: 'Verification code sent' };
@@ -19,7 +20,6 @@ async function open(params: object | undefined, handlers: Handlers = {}) {
   const backend = createFakeBackend({
     verifyCode: verified,
     sendPhoneVerification: codeSent,
-    unreadNotificationCount: 0,
     ...handlers,
   });
   await renderRoutes('Auth', [{ name: 'Welcome' }, { name: 'SignUpNumberVerification', params }], {
@@ -51,7 +51,7 @@ describe('taking the code', () => {
     const backend = await open({ phone: '+2348031234567', route: 'auth' });
     await enterCode('1234');
     fireEvent.press(finishButton());
-    await act(async () => jest.advanceTimersByTime(AFTER_VERIFIED_MS));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS));
     expect(backend.callsTo('verifyCode')).toHaveLength(0);
     expect(messages).toEqual([]);
   });
@@ -81,7 +81,7 @@ describe('checking the code', () => {
     expect(messages[0]).toMatchObject({ kind: 'DONE', text: 'Phone number verified' });
     expect(finishButton()).toBeDisabled();
     expect(resendButton()).toBeDisabled();
-    await act(async () => jest.advanceTimersByTime(AFTER_VERIFIED_MS - 1));
+    await act(async () => jest.advanceTimersByTime(LANDING_MS - 1));
     expect(topRoute()?.name).toBe('SignUpNumberVerification');
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
@@ -134,8 +134,11 @@ describe('resending', () => {
         { sendPhoneVerification: answer },
       );
       await enterCode('12345');
+      expect(finishButton()).not.toHaveStyle({ opacity: 0.45 });
       fireEvent.press(resendButton());
+      // Held, and drawn so: a faded FINISH while the new code is on its way.
       expect(finishButton()).toBeDisabled();
+      expect(finishButton()).toHaveStyle({ opacity: 0.45 });
       fireEvent.press(finishButton());
       await act(async () => jest.advanceTimersByTime(RESEND_WAIT_MS - 1));
       expect(backend.callsTo('sendPhoneVerification')).toHaveLength(0);

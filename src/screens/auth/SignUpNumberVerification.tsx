@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CODE_VERIFICATION, PHONENUMBER_VERIFICATION } from '../../api/catalogue/accounts';
 import { useAppMutation } from '../../api/hooks';
 import { showMessage, type } from '../../platform/messages';
-import { fonts } from '../../theme/theme';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { spacing, textStyles } from '../../theme/theme';
 import { CodeCells } from './parts/CodeCells';
 import { INVALID_PHONE } from './parts/usePhoneCodeRequest';
+import { useOneShotAction } from '../../components/useOneShotAction';
 import { useScreenTimers } from '../../components/useScreenTimers';
 
 export const CODE_INCORRECT = 'Verification code is incorrect!';
-/** The pause between the "verified" message and the next screen. */
-export const AFTER_VERIFIED_MS = 3000;
 /** How long a new code is held back after RESEND, as its label says. */
 export const RESEND_WAIT_MS = 30000;
 
@@ -29,35 +29,30 @@ export default function SignUpNumberVerification({
   const road = route.params?.route;
   // The last complete code; a later partial edit keeps it.
   const [value, setValue] = useState('');
-  const [loading, setLoading] = useState(false);
   const [loading1, setLoading1] = useState(false);
-  const busy = useRef(false);
+  const resending = useRef(false);
   const later = useScreenTimers();
+  // A refused or failed check says "Verification code is incorrect!", after the client's own
+  // message for a failed request.
   const [verifyCode] = useAppMutation(CODE_VERIFICATION, { onError: () => undefined });
   const [sendCode] = useAppMutation(PHONENUMBER_VERIFICATION, { onError: () => undefined });
 
-  const finish = async () => {
-    if (!value || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const answer = await verifyCode({ code: value });
+  const finish = useOneShotAction(async (code: string) => {
+    const answer = await verifyCode({ code });
     if (answer?.verifyCode.code !== 'OK') {
       showMessage(type.ERROR, CODE_INCORRECT);
-      busy.current = false;
-      setLoading(false);
-      return;
+      return undefined;
     }
-    showMessage(type.DONE, answer.verifyCode.message);
-    later(() => {
-      busy.current = false;
-      setLoading(false);
-      go(road === 'auth' ? 'Terms' : 'Home');
-    }, AFTER_VERIFIED_MS);
-  };
+    return {
+      message: answer.verifyCode.message,
+      land: () => go(road === 'auth' ? 'Terms' : 'Home'),
+    };
+  });
+  const loading = finish.busy;
 
   const resend = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (resending.current || loading) return;
+    resending.current = true;
     setLoading1(true);
     later(() => void resendNow(), RESEND_WAIT_MS);
   };
@@ -69,25 +64,25 @@ export default function SignUpNumberVerification({
       if (code === 'OK') showMessage(type.DONE, message);
       else showMessage(type.ERROR, INVALID_PHONE);
     }
-    busy.current = false;
+    resending.current = false;
     setLoading1(false);
+  };
+
+  const finishNow = () => {
+    if (value && !loading1) finish.run(value);
   };
 
   const waiting = loading || loading1;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={styles.heading} accessibilityRole="header">
+    <Screen keyboard contentStyle={styles.headerless}>
+      <Text style={textStyles.heading} accessibilityRole="header">
         Let&apos;s verify your number
       </Text>
       <Text style={styles.line}>{`Please enter the 5 digit code sent to\u00a0${phone}`}</Text>
-      <CodeCells onCodeFilled={setValue} />
+      <CodeCells onCodeFilled={setValue} onSubmitEditing={finishNow} />
       <PrimaryButton
         label="FINISH"
-        onPress={finish}
+        onPress={finishNow}
         loading={loading}
         disabled={waiting}
         style={styles.finish}
@@ -100,36 +95,23 @@ export default function SignUpNumberVerification({
         disabled={waiting}
         style={styles.resend}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 72,
-    paddingBottom: 32,
-  },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
+  headerless: {
+    paddingTop: spacing.headerless,
   },
   line: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#828282',
-    marginTop: 8,
+    ...textStyles.line,
+    marginTop: spacing.sm,
     marginBottom: 40,
   },
   finish: {
     marginTop: 48,
   },
   resend: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
 });

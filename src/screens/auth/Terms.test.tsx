@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage, storageKeys } from '../../platform/storage';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['SubscriptionPlans', 'Home', 'Notifications']),
-);
+withPlaceholders(['SubscriptionPlans', 'Home', 'Notifications']);
 
 describe('terms', () => {
   it('goes on to the plan offer of a new account with the stored address', async () => {

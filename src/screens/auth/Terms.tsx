@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../theme/theme';
 import { storage, storageKeys } from '../../platform/storage';
 import { go } from '../../navigation/go';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { colors, spacing, textStyles } from '../../theme/theme';
 
 const paragraphs = [
   'Kelvo is here to make good healthcare easy to reach: a doctor, therapist or specialist on your phone, whenever you need one.',
@@ -30,54 +31,44 @@ export default function Terms() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Terms &amp; Conditions
-        </Text>
-        {paragraphs.map((paragraph) => (
-          <Text key={paragraph} style={styles.paragraph}>
-            {paragraph}
-          </Text>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
+    <Screen
+      scrollBar={false}
+      contentStyle={styles.headerless}
+      footer={
         <PrimaryButton
           label="ACCEPT"
           onPress={() =>
             go('SubscriptionPlans', { email, activeUserSubscriptions: [], route: 'auth' })
           }
         />
-      </View>
-    </View>
+      }
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        Terms &amp; Conditions
+      </Text>
+      {paragraphs.map((paragraph) => (
+        <Text key={paragraph} style={styles.paragraph}>
+          {paragraph}
+        </Text>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 72,
-    paddingBottom: 24,
+  headerless: {
+    paddingTop: spacing.headerless,
+    paddingBottom: spacing.lg,
   },
   heading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
-    marginBottom: 16,
+    ...textStyles.title,
+    marginBottom: spacing.md,
   },
   paragraph: {
-    fontFamily: fonts.regular,
+    ...textStyles.body,
     fontSize: 16,
     lineHeight: 26,
-    color: '#333',
-    marginBottom: 16,
-  },
-  footer: {
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    color: colors.dark,
+    marginBottom: spacing.md,
   },
 });

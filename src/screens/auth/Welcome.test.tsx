@@ -2,16 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { exitApp } from '../../platform/appExit';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 import { timeline } from './Welcome';
 
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn() }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['AuthEntry']),
-);
+withPlaceholders(['AuthEntry']);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

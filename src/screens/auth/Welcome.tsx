@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { colors, fonts } from '../../theme/theme';
 import { exitApp } from '../../platform/appExit';
 import { isAndroid } from '../../platform/device';
+import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
 import { BouncingSquares } from './parts/BouncingSquares';
 
@@ -25,7 +26,7 @@ type SquaresRow = { fadeDelay: number };
 /** The first screen without a session: a short staged greeting and GET STARTED. */
 export default function Welcome() {
   const android = isAndroid();
-  const textColour = android ? '#fff' : '#000';
+  const textColour = android ? colors.white : colors.black;
   const [prevAnimation] = useState<SquaresRow>({ fadeDelay: timeline.firstRowFades });
   const [nextAnimation, setNextAnimation] = useState<SquaresRow | null>(null);
   const [buttonOnScreen, setButtonOnScreen] = useState(false);
@@ -57,7 +58,12 @@ export default function Welcome() {
   }, [greetingLeft, linesLeft, buttonBottom]);
 
   return (
-    <View style={[styles.page, android ? styles.pageAndroid : null]}>
+    <Screen
+      mode="fixed"
+      padded={false}
+      background={android ? colors.primary : colors.white}
+      contentStyle={styles.page}
+    >
       <View style={[styles.top, android ? styles.topAndroid : null]}>
         {android ? (
           <Pressable
@@ -67,7 +73,7 @@ export default function Welcome() {
             hitSlop={12}
             style={styles.close}
           >
-            <MaterialCommunityIcons name="close" size={24} color="#fff" />
+            <MaterialCommunityIcons name="close" size={24} color={colors.white} />
           </Pressable>
         ) : null}
         <Text style={[styles.title, android ? styles.titleAndroid : null]}>Kelvo</Text>
@@ -121,29 +127,24 @@ export default function Welcome() {
           </Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    backgroundColor: '#fff',
     overflow: 'hidden',
-  },
-  pageAndroid: {
-    backgroundColor: PRIMARY_COLOR,
   },
   top: {
     height: 56,
     marginTop: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   topAndroid: {
     marginTop: 0,
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
   },
   close: {
     position: 'absolute',
@@ -152,10 +153,10 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.extraBold,
     fontSize: 22,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   titleAndroid: {
-    color: '#fff',
+    color: colors.white,
   },
   block: {
     marginTop: 56,
@@ -183,20 +184,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonAndroid: {
-    backgroundColor: '#fff',
-    borderColor: '#fff',
+    backgroundColor: colors.white,
+    borderColor: colors.white,
   },
   buttonIos: {
-    backgroundColor: PRIMARY_COLOR,
-    borderColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
   },
   buttonText: {
     fontFamily: fonts.bold,
     fontSize: 15,
     letterSpacing: 0.5,
-    color: '#fff',
+    color: colors.white,
   },
   buttonTextAndroid: {
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

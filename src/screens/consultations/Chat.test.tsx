@@ -6,14 +6,10 @@ import { mockBackKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { BACK_REFUSED } from './Chat';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Ratings']),
-);
+withPlaceholders(['Home', 'Ratings']);
 jest.mock('../../platform/messages', () => ({
   ...jest.requireActual('../../platform/messages'),
   showToast: jest.fn(),

@@ -5,13 +5,9 @@ import { mockBackKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home']),
-);
+withPlaceholders(['Home']);
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({

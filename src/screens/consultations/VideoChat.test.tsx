@@ -4,17 +4,12 @@ import { currentRouteName, go } from '../../navigation/go';
 import { allowDisplaySleep, keepDisplayAwake } from '../../platform/keepAwake';
 import { showToast } from '../../platform/messages';
 import type { RoomHandlers } from '../../platform/videoRoom';
-import { topRoute } from '../../test/accountTestUtils';
+import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { mockBackKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
-import { renderRoutes } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Ratings']),
-);
+withPlaceholders(['Home', 'Ratings']);
 jest.mock('../../platform/keepAwake', () => ({
   keepDisplayAwake: jest.fn(),
   allowDisplaySleep: jest.fn(),

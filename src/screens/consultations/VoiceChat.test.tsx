@@ -5,14 +5,10 @@ import type { RoomHandlers } from '../../platform/videoRoom';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { STATUS_POLL_MS } from './parts/callParts';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Ratings']),
-);
+withPlaceholders(['Home', 'Ratings']);
 jest.mock('../../platform/keepAwake', () => ({
   keepDisplayAwake: jest.fn(),
   allowDisplaySleep: jest.fn(),

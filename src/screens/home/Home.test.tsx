@@ -6,17 +6,17 @@ import { hasMediaPermission, requestMediaPermission } from '../../platform/permi
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { speak } from '../../platform/speech';
 import { storage, storageKeys } from '../../platform/storage';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  topRoute,
+  withPlaceholders,
+  collectMessages,
+  renderRoutes,
+} from '../../test/renderWithProviders';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aProfile } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['VideoChat', 'VoiceChat', 'Chat', 'SignInEmail', 'OauthNumberPage']),
-);
+withPlaceholders(['VideoChat', 'VoiceChat', 'Chat', 'SignInEmail', 'OauthNumberPage']);
 jest.mock('../../platform/alert', () => ({
   showAlert: jest.fn((title, message, buttons, options) =>
     jest.requireActual('../../platform/alertStore').pushAlert({ title, message, buttons, options }),

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, go } from '../../navigation/go';
-import { topRoute } from '../../test/accountTestUtils';
+import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aNotification } from '../../test/homeFixtures';
-import { renderRoutes } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'DoctorNote', 'CompletedAction']),
-);
+withPlaceholders(['Home', 'DoctorNote', 'CompletedAction']);
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({ markNotificationsAsRead: true, ...handlers });

@@ -1,29 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { aPatient, aPaymentPlan } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Welcome', 'PayStack']),
-);
+withPlaceholders(['Welcome', 'PayStack']);
 
-const BASIC = { id: 'pp-basic', name: 'Basic Plan', code: 'PLN_kelvo_basic', amount: 2500 };
-const PREMIUM = { id: 'pp-premium', name: 'Premium Plan', code: 'PLN_kelvo_premium', amount: 5000 };
+const BASIC = aPaymentPlan();
+const PREMIUM = aPaymentPlan({
+  id: 'pp-premium',
+  name: 'Premium Plan',
+  code: 'PLN_kelvo_premium',
+  amount: 5000,
+});
 
-const me = {
-  id: 'u',
-  createdAt: '2027-01-01T00:00:00.000Z',
-  families: [],
-  isEmailVerified: true,
-  isPhoneVerified: true,
-  provider: 'KELVO',
-  profile: { id: 'p', firstName: 'Bayo', lastName: 'Adeyemi', photo: null },
-  local: { email: 'bayo@kelvo.dev' },
-  devices: [],
-};
+const me = aPatient({ local: { email: 'bayo@kelvo.dev' } });
 
 async function open(handlers: Handlers) {
   const backend = createFakeBackend(handlers);

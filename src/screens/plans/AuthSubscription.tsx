@@ -1,10 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GET_PLANS, MEPOST, type PaymentPlan } from '../../api/catalogue/accounts';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
+import { colors, fonts, spacing, textStyles } from '../../theme/theme';
 import { CurrencyFormat } from './parts/currency';
 
 type Purpose = 'PAY_AS_YOU_GO' | 'BASIC' | 'PREMIUM';
@@ -108,7 +110,7 @@ export default function AuthSubscription() {
   }, [client]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen>
       <Text style={styles.title} accessibilityRole="header">
         Subscription
       </Text>
@@ -125,7 +127,9 @@ export default function AuthSubscription() {
               {feature}
             </Text>
           ))}
-          <Pressable
+          <PrimaryButton
+            label="SUBSCRIBE"
+            accessibilityLabel={`SUBSCRIBE ${row.name}`}
             onPress={() =>
               go('PayStack', {
                 amount: row.amount,
@@ -136,42 +140,28 @@ export default function AuthSubscription() {
               })
             }
             disabled={!row.code}
-            style={[styles.subscribe, !row.code && styles.subscribeDisabled]}
-            accessibilityRole="button"
-            accessibilityLabel={`SUBSCRIBE ${row.name}`}
-            accessibilityState={{ disabled: !row.code }}
-          >
-            <Text style={styles.subscribeText}>SUBSCRIBE</Text>
-          </Pressable>
+            style={styles.subscribe}
+          />
         </View>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-    paddingBottom: 40,
-  },
   title: {
+    ...textStyles.title,
     fontFamily: fonts.bold,
-    fontSize: 30,
-    color: '#000',
     marginBottom: 10,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 20,
     marginVertical: 10,
     marginHorizontal: 2,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,
@@ -179,51 +169,38 @@ const styles = StyleSheet.create({
   head: {
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
     paddingBottom: 12,
     marginBottom: 12,
   },
   name: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
   },
   amount: {
     fontFamily: fonts.bold,
     fontSize: 36,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
     textAlign: 'center',
   },
   per: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#B4B4B4',
+    color: colors.placeholder,
     textAlign: 'center',
   },
   feature: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#555',
+    color: colors.subtle,
     marginVertical: 3,
   },
   dash: {
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   subscribe: {
-    height: 48,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  subscribeDisabled: {
-    opacity: 0.45,
-  },
-  subscribeText: {
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: '#fff',
+    marginTop: spacing.md,
   },
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../theme/theme';
+import { Screen } from '../../components/Screen';
+import { colors, fonts, spacing, textStyles } from '../../theme/theme';
 import { currencyFormat } from './parts/currency';
 
 type BillingEntry = { time: string; amount: number; title: string; status: 0 | 1 };
@@ -28,7 +29,7 @@ export const billingGroups: BillingGroup[] = [
 
 export default function BillingHistory() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen padded={false} contentStyle={styles.content}>
       <Text style={styles.title} accessibilityRole="header">
         Billing History
       </Text>
@@ -54,28 +55,23 @@ export default function BillingHistory() {
           ))}
         </View>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   content: {
+    paddingTop: spacing.md,
     paddingBottom: 40,
   },
   title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
-    marginHorizontal: 20,
+    ...textStyles.title,
+    marginHorizontal: spacing.page,
   },
   overview: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#0066F5',
+    color: colors.accent,
     marginHorizontal: 20,
     marginTop: 6,
     marginBottom: 16,
@@ -83,8 +79,8 @@ const styles = StyleSheet.create({
   band: {
     fontFamily: fonts.bold,
     fontSize: 13,
-    color: '#828282',
-    backgroundColor: '#F2F2F2',
+    color: colors.muted,
+    backgroundColor: colors.surface,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
@@ -92,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.border,
   },
   line: {
     flexDirection: 'row',
@@ -102,27 +98,27 @@ const styles = StyleSheet.create({
   entryTitle: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
   },
   success: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#28B446',
+    color: colors.success,
   },
   failed: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#E53935',
+    color: colors.failed,
   },
   when: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    color: colors.muted,
     marginTop: 4,
   },
   amount: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
   },
 });

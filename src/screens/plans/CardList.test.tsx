@@ -1,33 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../navigation/go';
+import { aSavedCard } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'CardPayment']),
-);
+withPlaceholders(['Home', 'CardPayment']);
 
-const card = (id: string, cardType: string | null, last4: string) => ({
-  id,
-  countryCode: 'NG',
-  code: '',
-  expMonth: '12',
-  expYear: '2030',
-  last4,
-  cardType,
-  brand: 'visa',
-  reusable: true,
-  signature: `SIG_${id}`,
-  bank: 'TEST BANK',
-  channel: 'card',
-  owner: { id: 'user-ada', profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor' } },
-});
+const card = (id: string, cardType: string | null, last4: string) =>
+  aSavedCard({ id, cardType, last4 });
 
 async function open(handlers: Handlers) {
-  const backend = createFakeBackend({ unreadNotificationCount: 0, ...handlers });
+  const backend = createFakeBackend({ ...handlers });
   await renderRoutes('App', [{ name: 'Home' }, { name: 'CardList' }], { backend });
   return backend;
 }

@@ -5,7 +5,9 @@ import { DELETE_CARD, GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppMutation, useAppQuery } from '../../api/hooks';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { ListShell } from '../../components/ListShell';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { Screen } from '../../components/Screen';
+import { useOneShotAction } from '../../components/useOneShotAction';
+import { colors, fonts } from '../../theme/theme';
 import { go, popToTop } from '../../navigation/go';
 import { cardLabel } from './parts/cardLabel';
 
@@ -14,24 +16,21 @@ export default function CardList() {
   const { data } = useAppQuery(GET_USER_CARDS);
   const card = data?.getUserCards[0];
   const [deleteModal, setDeleteModal] = useState(false);
-  const [deleteCard, { loading: deleting }] = useAppMutation(DELETE_CARD, {
+  const [deleteCard] = useAppMutation(DELETE_CARD, {
     refetchQueries: [{ query: GET_USER_CARDS }],
     awaitRefetchQueries: true,
-    // The client shows the server's message; the dialog stays open to try again.
-    onError: () => undefined,
   });
-
-  const confirmDelete = async () => {
-    if (!card || deleting) return;
-    const result = await deleteCard({ cardId: card.id });
-    if (!result) return;
+  // A failed delete leaves the dialog open to try again; the client has shown the server's message.
+  const remove = useOneShotAction(async (cardId: string) => {
+    await deleteCard({ cardId });
     setDeleteModal(false);
     go('CompletedAction', {
       title: 'Deleted!',
       subTitle: 'Voila! Card successfully deleted',
       onCompleted: popToTop,
     });
-  };
+    return undefined;
+  });
 
   const rows = card?.cardType?.trim()
     ? [
@@ -50,7 +49,7 @@ export default function CardList() {
     : [];
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" padded={false}>
       <ListShell
         title="Cards"
         listItems={rows}
@@ -71,30 +70,28 @@ export default function CardList() {
         question="Are you sure you want to delete this card?"
         NoFunction={() => setDeleteModal(false)}
         onBackdropPress={() => setDeleteModal(false)}
-        YesFunction={() => void confirmDelete()}
-        loadingProp={deleting}
+        YesFunction={() => {
+          if (card) remove.run(card.id);
+        }}
+        loadingProp={remove.busy}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.border,
   },
   cardText: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#828282',
+    color: colors.muted,
   },
   remove: {
     width: 20,
@@ -107,11 +104,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -120,6 +117,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 30,
     lineHeight: 34,
-    color: '#fff',
+    color: colors.white,
   },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { colors, fonts, textStyles } from '../../theme/theme';
 import { showAlert } from '../../platform/alert';
 import { ExpiryDateInput } from './parts/ExpiryDateInput';
 
@@ -14,17 +16,15 @@ import { ExpiryDateInput } from './parts/ExpiryDateInput';
 export default function CardPayment() {
   const [cvv, setCvv] = useState('');
   const filled = cvv.length > 0;
+  const confirm = () =>
+    showAlert('Add Card', 'Your card is saved when you pay for a plan with it.');
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen keyboard>
       <Text style={styles.title} accessibilityRole="header">
         Add Card
       </Text>
-      <FloatingLabelInput label="Card Number" keyboardType="number-pad" autoComplete="off" />
+      <FloatingLabelInput label="Card Number" keyboardType="number-pad" autoComplete="cc-number" />
       <View style={styles.row}>
         <View style={styles.half}>
           <ExpiryDateInput label="Expiry Date" placeholder="MM/YY" />
@@ -33,38 +33,25 @@ export default function CardPayment() {
           <FloatingLabelInput
             label="CVV"
             keyboardType="number-pad"
-            autoComplete="off"
+            autoComplete="cc-csc"
+            isPassword
             onChangeText={setCvv}
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (filled) confirm();
+            }}
           />
         </View>
       </View>
-      <Pressable
-        onPress={() => showAlert('Add Card', 'Your card is saved when you pay for a plan with it.')}
-        disabled={!filled}
-        style={[styles.confirm, !filled && styles.confirmDisabled]}
-        accessibilityRole="button"
-        accessibilityLabel="CONFIRM"
-        accessibilityState={{ disabled: !filled }}
-      >
-        <Text style={styles.confirmText}>CONFIRM</Text>
-      </Pressable>
+      <PrimaryButton label="CONFIRM" onPress={confirm} disabled={!filled} style={styles.confirm} />
       <Text style={styles.powered}>*Powered by Paystack</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-  },
   title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
+    ...textStyles.title,
     marginBottom: 20,
   },
   row: {
@@ -74,27 +61,16 @@ const styles = StyleSheet.create({
   },
   half: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   confirm: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 40,
-  },
-  confirmDisabled: {
-    opacity: 0.45,
-  },
-  confirmText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
   powered: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#28B446',
+    color: colors.success,
     textAlign: 'center',
     marginTop: 12,
   },

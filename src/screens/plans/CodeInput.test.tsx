@@ -1,30 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../navigation/go';
+import { aPatient } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Subscription']),
-);
+withPlaceholders(['Home', 'Subscription']);
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-const me = {
-  id: 'user-bayo',
-  profile: { id: 'p', firstName: 'Bayo', lastName: 'Adeyemi', photo: null },
-  local: { email: 'bayo@kelvo.dev' },
-};
-
 async function open(handlers: Handlers, { title = 'Promo Code', route = 'app' } = {}) {
   const backend = createFakeBackend({
-    unreadNotificationCount: 0,
     activeUserSubscriptions: [],
-    me,
+    me: aPatient(),
     ...handlers,
   });
   const view = await renderRoutes(

@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { colors, fonts, textStyles } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { useCodeApplication } from './parts/codeApplication';
 
@@ -23,11 +18,7 @@ export default function CodeInput({ route }: ScreenProps<'CodeInput'>) {
   const disabled = code.length === 0 || applying;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen keyboard>
       <Text style={styles.heading} accessibilityRole="header">
         {params.title}
       </Text>
@@ -35,83 +26,55 @@ export default function CodeInput({ route }: ScreenProps<'CodeInput'>) {
         value={code}
         onChangeText={setCode}
         placeholder={params.title}
-        placeholderTextColor="#B4B4B4"
+        placeholderTextColor={colors.placeholder}
         autoCorrect={false}
         autoCapitalize="characters"
         autoComplete="off"
         accessibilityLabel={params.title}
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (code.length > 0) apply(code);
+        }}
         style={styles.field}
         underlineColorAndroid="transparent"
       />
       <Text style={styles.note}>
         Enter the code and it will be applied to your next appointment.
       </Text>
-      <Pressable
+      <PrimaryButton
+        label="APPLY"
         onPress={() => apply(code)}
-        disabled={disabled}
-        style={[styles.apply, disabled ? styles.applyDisabled : styles.applyEnabled]}
-        accessibilityRole="button"
-        accessibilityLabel="APPLY"
-        accessibilityState={{ disabled, busy: applying }}
-      >
-        {applying ? (
-          <ActivityIndicator size="small" color="#fff" />
-        ) : (
-          <Text style={styles.applyText}>APPLY</Text>
-        )}
-      </Pressable>
-    </ScrollView>
+        disabled={code.length === 0}
+        loading={applying}
+        // Grey while there is nothing to apply and while the code is on its way.
+        look={disabled ? 'grey' : 'solid'}
+        style={styles.apply}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-  },
-  heading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
-  },
+  heading: textStyles.title,
   field: {
     width: '80%',
     alignSelf: 'center',
     fontFamily: fonts.regular,
     fontSize: 32,
     textAlign: 'center',
-    color: '#000',
+    color: colors.black,
     borderBottomWidth: 2,
-    borderBottomColor: PRIMARY_COLOR,
+    borderBottomColor: colors.primary,
     paddingVertical: 10,
     marginTop: 40,
   },
   note: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#555',
+    ...textStyles.note,
+    lineHeight: undefined,
     textAlign: 'center',
     marginTop: 20,
   },
   apply: {
-    height: 50,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 40,
-  },
-  applyEnabled: {
-    backgroundColor: PRIMARY_COLOR,
-  },
-  applyDisabled: {
-    backgroundColor: '#BDBDBD',
-  },
-  applyText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
 });

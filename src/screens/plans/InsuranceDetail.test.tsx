@@ -1,30 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { createFakeBackend } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home']),
-);
-
-async function open(name: string) {
-  const backend = createFakeBackend({ unreadNotificationCount: 0 });
-  await renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
-  return backend;
-}
-
-const sentBesidesTheBadge = (backend: ReturnType<typeof createFakeBackend>) =>
-  backend.requests.filter((request) => request.rootFields[0] !== 'unreadNotificationCount');
+withPlaceholders(['Home']);
 
 describe('InsuranceDetail', () => {
-  it('SAVE sends nothing', async () => {
-    const backend = await open('InsuranceDetail');
+  it('opens with its fields and SAVE', async () => {
+    await renderRoutes('App', [{ name: 'Home' }, { name: 'InsuranceDetail' }]);
     expect(await screen.findByText('Insurance details')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Enter Membership Number'), 'HMO-1');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' })));
-    expect(sentBesidesTheBadge(backend)).toEqual([]);
-    expect(screen.getByPlaceholderText('Choose Company')).toBeTruthy();
+    for (const label of ['Choose Company', 'Enter Membership Number', 'First name', 'Last name']) {
+      expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { textStyles } from '../../theme/theme';
 
 /**
  * The insurance form. No operation of the app takes insurance details, so SAVE sends and stores
@@ -9,11 +11,7 @@ import { fonts, PRIMARY_COLOR } from '../../theme/theme';
  */
 export default function InsuranceDetail() {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen keyboard contentStyle={styles.content}>
       <Text style={styles.title} accessibilityRole="header">
         Insurance details
       </Text>
@@ -32,26 +30,17 @@ export default function InsuranceDetail() {
           <FloatingLabelInput label="Last name" />
         </View>
       </View>
-      <Pressable style={styles.save} accessibilityRole="button" accessibilityLabel="SAVE">
-        <Text style={styles.saveText}>SAVE</Text>
-      </Pressable>
-    </ScrollView>
+      <PrimaryButton label="SAVE" style={styles.save} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   content: {
-    padding: 20,
     gap: 10,
   },
   title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
+    ...textStyles.title,
     marginBottom: 10,
   },
   names: {
@@ -60,18 +49,10 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   save: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 30,
-  },
-  saveText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
 });

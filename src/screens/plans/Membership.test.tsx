@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../navigation/go';
 import { createFakeBackend } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'SignUpNumberVerification']),
-);
+withPlaceholders(['Home', 'SignUpNumberVerification']);
 
 async function open(name: string) {
-  const backend = createFakeBackend({ unreadNotificationCount: 0 });
+  const backend = createFakeBackend();
   await renderRoutes('App', [{ name: 'Home' }, { name }], { backend });
   return backend;
 }

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
+import { fonts, textStyles } from '../../theme/theme';
 
 const SLIDES = [
   {
@@ -38,12 +40,11 @@ export default function Membership() {
     else go('SignUpNumberVerification');
   };
 
+  // Enter in a slide's last field does what NEXT does.
+  const submits = { returnKeyType: 'next', onSubmitEditing: next } as const;
+
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen keyboard>
       <View key={viewIndex} style={styles.slide}>
         <Text style={styles.heading} accessibilityRole="header">
           {slide.heading}
@@ -56,6 +57,7 @@ export default function Membership() {
             leftFocusIcon="email"
             keyboardType="email-address"
             autoCapitalize="none"
+            {...submits}
           />
         ) : null}
         {viewIndex === 1 ? (
@@ -72,6 +74,7 @@ export default function Membership() {
                 label="Last name"
                 leftBlurIcon="account-outline"
                 leftFocusIcon="account"
+                {...submits}
               />
             </View>
           </View>
@@ -85,6 +88,8 @@ export default function Membership() {
             rightIcon={hidePassword ? 'eye' : 'eye-off'}
             onRightIconPress={() => setHidePassword(!hidePassword)}
             autoCapitalize="none"
+            autoComplete="new-password"
+            {...submits}
           />
         ) : null}
         {viewIndex === 3 ? (
@@ -93,41 +98,26 @@ export default function Membership() {
             leftBlurIcon="phone"
             leftFocusIcon="phone"
             keyboardType="phone-pad"
+            {...submits}
           />
         ) : null}
       </View>
-      <Pressable
-        onPress={next}
-        style={styles.next}
-        accessibilityRole="button"
-        accessibilityLabel="NEXT"
-      >
-        <Text style={styles.nextText}>NEXT</Text>
-      </Pressable>
-    </ScrollView>
+      <PrimaryButton label="NEXT" onPress={next} style={styles.next} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-  },
   slide: {
     minHeight: 220,
   },
   heading: {
+    ...textStyles.heading,
     fontFamily: fonts.extraBold,
     fontSize: 26,
-    color: '#000',
   },
   line: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: '#828282',
+    ...textStyles.line,
     marginTop: 8,
     marginBottom: 20,
   },
@@ -137,18 +127,10 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   next: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 30,
-  },
-  nextText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
 });

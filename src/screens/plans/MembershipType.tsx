@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { SelectableCard } from '../../components/SelectableCard';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { colors, fonts, textStyles } from '../../theme/theme';
 
 /**
  * The membership type with a code field. Membership codes are applied through the plan offer's
@@ -9,11 +11,7 @@ import { fonts, PRIMARY_COLOR } from '../../theme/theme';
  */
 export default function MembershipType() {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen keyboard>
       <Text style={styles.title} accessibilityRole="header">
         Membership Type
       </Text>
@@ -21,69 +19,48 @@ export default function MembershipType() {
         headText="Kelvo"
         image={require('../../assets/icon-mark.png')}
         imageSize={65}
-        imageBackgroundColor={PRIMARY_COLOR}
+        imageBackgroundColor={colors.primary}
         cardImageBorderRadius={40}
         selected
       />
       <TextInput
         placeholder="Enter membership code"
-        placeholderTextColor="#B4B4B4"
+        placeholderTextColor={colors.placeholder}
         autoCorrect={false}
         autoCapitalize="characters"
         accessibilityLabel="Enter membership code"
         style={styles.field}
       />
-      <Pressable style={styles.apply} accessibilityRole="button" accessibilityLabel="APPLY">
-        <Text style={styles.applyText}>APPLY</Text>
-      </Pressable>
+      <PrimaryButton label="APPLY" style={styles.apply} />
       <Text style={styles.note}>
         Note: Membership codes and promo codes are different. If you have a promo code, please go
         back to the previous menu and select ‘Subscription’.
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-  },
   title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
+    ...textStyles.title,
     marginBottom: 10,
   },
   field: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.border,
     paddingVertical: 10,
     marginTop: 30,
   },
   apply: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 30,
-  },
-  applyText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
   note: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: '#828282',
+    color: colors.muted,
     textAlign: 'center',
     marginTop: 20,
   },

@@ -4,15 +4,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { openInBrowser } from '../../platform/browser';
 import { currentRouteName, go, goBack } from '../../navigation/go';
+import { aPatient } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
+import { WAITING_FOR_BANK } from './PayStack';
 
 jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => 'opened') }));
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Subscription']),
-);
+withPlaceholders(['Home', 'Subscription']);
 
 const openBrowser = jest.mocked(openInBrowser);
 
@@ -63,19 +61,12 @@ const statusAnswer = (status: string, message = status) => ({
   data: { status, message },
 });
 
-const me = {
-  id: 'user-bayo',
-  profile: { id: 'profile-bayo', firstName: 'Bayo', lastName: 'Adeyemi', photo: null },
-  local: { email: 'bayo@kelvo.dev' },
-};
-
 const PLAN = { email: 'bayo@kelvo.dev', amount: '1500', code: 'plan-doctor-monthly' };
 
 async function open(handlers: Handlers = {}, route = 'app') {
   const backend = createFakeBackend({
-    unreadNotificationCount: 0,
     activeUserSubscriptions: [],
-    me,
+    me: aPatient(),
     ...handlers,
   });
   return renderRoutes('App', [{ name: 'Home' }, { name: 'PayStack', params: { ...PLAN, route } }], {
@@ -157,12 +148,42 @@ describe('the card form', () => {
     expect(screen.queryByText('Enter Card CVC Number')).toBeNull();
   });
 
-  it('refuses an expiry month that is no number with the default message', async () => {
+  it.each([
+    ['an expiry month', 'Expiry month', 'Enter Card Expiry Month'],
+    ['an expiry year', 'Expiry year', 'Enter Card Expiry Year'],
+    ['a security code', 'CVV', 'Enter Card CVC Number'],
+  ] as const)('refuses %s that is no number with its own message', async (_case, label, text) => {
     const { backend } = await open({ pay: step('success') });
-    await fillCard({ ...CARD, 'Expiry month': 'ab' });
+    await fillCard({ ...CARD, [label]: 'ab' });
     await pressPay();
-    expect(await screen.findByText(/^expMonth must be a `number` type/)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/must be a `number` type/)).toBeNull();
     expect(backend.callsTo('pay')).toHaveLength(0);
+  });
+
+  it('offers the card to the autofill by its hints, the security code masked and numeric', async () => {
+    await open();
+    const hints = {
+      'Card number': 'cc-number',
+      'Expiry month': 'cc-exp-month',
+      'Expiry year': 'cc-exp-year',
+      CVV: 'cc-csc',
+    };
+    for (const [label, hint] of Object.entries(hints)) {
+      const field = await screen.findByLabelText(label);
+      expect(field).toHaveProp('autoComplete', hint);
+      expect(field).toHaveProp('keyboardType', 'number-pad');
+    }
+    expect(screen.getByLabelText('CVV')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByLabelText('Card number')).not.toHaveProp('secureTextEntry', true);
+  });
+
+  it('pays from the keyboard: the send key of the security code runs Pay', async () => {
+    const { backend } = await open({ pay: step('send_pin') });
+    await fillCard();
+    await act(async () => fireEvent(screen.getByLabelText('CVV'), 'submitEditing'));
+    expect(await screen.findByText(DIALOG_TEXT.pin)).toBeTruthy();
+    expect(backend.callsTo('pay')).toHaveLength(1);
   });
 
   it('sends the card exactly as typed, without caching it, and fetches the plans again', async () => {
@@ -227,28 +248,15 @@ const FIELD_OF: Record<Exclude<Stage, 'pay'>, string> = {
   phone: 'submitPhone',
 };
 
-describe('the step table', () => {
+// The whole table of statuses is checked on `nextChargeStep` itself (parts/chargeSteps.test.ts);
+// here one row per outcome shows the screen carrying it out.
+describe('the step table on the screen', () => {
   it.each<[Stage, string, Outcome]>([
     ['pay', 'success', 'complete'],
     ['pay', 'send_pin', 'pin'],
-    ['pay', 'send_otp', 'stop'],
-    ['pay', 'send_phone', 'stop'],
-    ['pay', 'open_url', 'bank'],
-    ['pay', 'pending', 'stop'],
-    ['pin', 'success', 'complete'],
     ['pin', 'send_otp', 'otp'],
     ['pin', 'send_phone', 'phone'],
-    ['pin', 'open_url', 'bank'],
-    ['pin', 'failed', 'stop'],
-    ['otp', 'success', 'complete'],
-    ['otp', 'send_otp', 'stop'],
-    ['otp', 'send_phone', 'phone'],
     ['otp', 'open_url', 'bank'],
-    ['otp', 'failed', 'stop'],
-    ['phone', 'success', 'complete'],
-    ['phone', 'send_otp', 'otp'],
-    ['phone', 'send_phone', 'stop'],
-    ['phone', 'open_url', 'bank'],
     ['phone', 'failed', 'stop'],
   ])('after the %s step, the answer %p leads to: %s', async (stage, status, outcome) => {
     const answer = step(status, `ref-${stage}-${status}`, 'Declined by the test bank');
@@ -517,15 +525,46 @@ describe('the status check on return to the app', () => {
     expect(messages.filter((m) => m.kind === 'DONE')).toHaveLength(1);
   });
 
-  it('keeps Pay busy while the bank page is open, until the next status answer', async () => {
+  it('never pays twice while the bank has not answered: Pay stays held and the page can be opened again', async () => {
     const messages = collectMessages();
-    await open({ pay: step('open_url'), checkStatus: statusAnswer('pending', 'Pending') });
+    let bank = 'pending';
+    const { backend } = await open({
+      pay: step('open_url', 'ref-bank'),
+      checkStatus: () => statusAnswer(bank, bank === 'pending' ? 'Pending' : 'Declined'),
+    });
     await fillCard();
     await pressPay();
+    await leaveAndReturn();
+    expect(await screen.findByText(WAITING_FOR_BANK)).toBeTruthy();
     await expectPayEnabled(false);
+    await pressPay();
+    expect(backend.callsTo('pay')).toHaveLength(1);
+
+    // The check can fail too: without the bank's answer the charge keeps waiting.
+    await act(async () =>
+      backend.answer('checkStatus', () => {
+        throw new Error('Network error');
+      }),
+    );
+    await leaveAndReturn();
+    await expectPayEnabled(false);
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'OPEN BANK PAGE AGAIN' })),
+    );
+    expect(openBrowser).toHaveBeenLastCalledWith(BANK);
+    expect(openBrowser).toHaveBeenCalledTimes(2);
+    expect(messages).toEqual([]);
+
+    // Only the bank's refusal frees Pay.
+    bank = 'failed';
+    await act(async () =>
+      backend.answer('checkStatus', () => statusAnswer(bank, 'Declined by the test bank')),
+    );
     await leaveAndReturn();
     await expectPayEnabled(true);
-    expect(messages.map((m) => m.text)).toEqual(['Pending']);
+    expect(screen.queryByText(WAITING_FOR_BANK)).toBeNull();
+    expect(messages.map((m) => m.text)).toEqual(['Declined by the test bank']);
   });
 
   it('closes an open dialog and frees Pay when the check fails', async () => {

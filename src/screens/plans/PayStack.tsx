@@ -5,10 +5,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -17,21 +15,30 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
 import { goBack } from '../../navigation/go';
+import { colors, fonts, textStyles } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import type { ChargeDialog } from './parts/chargeSteps';
 import { CurrencyFormat } from './parts/currency';
 import { InputDialog, type InputDialogProps } from './parts/InputDialog';
 import { useCardCharge, type CardEntry } from './parts/useCardCharge';
 
-/** A number field: empty counts as missing, anything else must read as a number. */
+export const WAITING_FOR_BANK =
+  'Your payment is waiting for your bank. Approve it on your bank’s page, then come back here.';
+
+/**
+ * A number field: empty counts as missing, anything else must read as a number. Either way the
+ * patient reads the field's own message, never the validation library's wording.
+ */
 const requiredNumber = (message: string) =>
   yup
     .number()
     .transform((value: number, original: unknown) =>
       typeof original === 'string' && original.trim() === '' ? undefined : value,
     )
+    .typeError(message)
     .required(message);
 
 const cardSchema = yup.object({
@@ -109,115 +116,123 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
   });
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.summary}>
-          <Image
-            source={require('../../assets/logo-black.png')}
-            style={styles.logo}
-            accessibilityLabel="Kelvo"
-          />
-          <View style={styles.summaryText}>
-            <Text style={styles.email}>{params.email}</Text>
-            <Text style={styles.payLine}>
-              Pay <Text style={styles.amount}>₦{amount}</Text>
-            </Text>
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <Text style={styles.heading}>Enter your card details to pay</Text>
-
-        <View style={styles.box}>
-          <Text style={styles.label}>CARD NUMBER</Text>
-          <CardField
-            control={control}
-            name="cardNumber"
-            placeholder="0000 0000 0000 0000"
-            accessibilityLabel="Card number"
-            textContentType="creditCardNumber"
-          />
-        </View>
-        <FieldMessage text={messageOf('cardNumber')} />
-
-        <View style={styles.row}>
-          <View style={styles.rowItem}>
-            <View style={styles.box}>
-              <Text style={styles.label}>CARD EXPIRY</Text>
-              <View style={styles.expiry}>
-                <CardField
-                  control={control}
-                  name="expMonth"
-                  placeholder="MM"
-                  maxLength={2}
-                  returnKeyType="next"
-                  onSubmitEditing={focusYear}
-                  submitBehavior="submit"
-                  accessibilityLabel="Expiry month"
-                  style={[styles.input, styles.expiryInput]}
-                />
-                <Text style={styles.separator}>/</Text>
-                <CardField
-                  control={control}
-                  name="expYear"
-                  inputRef={yearField}
-                  placeholder="YY"
-                  maxLength={2}
-                  accessibilityLabel="Expiry year"
-                  style={[styles.input, styles.expiryInput]}
-                />
-              </View>
-            </View>
-            <FieldMessage text={messageOf('expYear')} />
-            <FieldMessage text={messageOf('expMonth')} />
-          </View>
-          <View style={styles.rowItem}>
-            <View style={styles.box}>
-              <Text style={styles.label}>CVV</Text>
-              <CardField
-                control={control}
-                name="cvv"
-                placeholder="123"
-                maxLength={3}
-                accessibilityLabel="CVV"
-              />
-            </View>
-            <FieldMessage text={messageOf('cvv')} />
-          </View>
-        </View>
-
-        <Pressable
-          onPress={onPay}
-          disabled={charge.loading}
-          style={[styles.payButton, charge.loading && styles.payButtonBusy]}
-          accessibilityRole="button"
-          accessibilityLabel={`Pay ₦${amount}`}
-          accessibilityState={{ disabled: charge.loading, busy: charge.loading }}
-        >
-          {charge.loading ? (
-            <ActivityIndicator size="small" color="#fff" />
-          ) : (
-            <Text style={styles.payText}>Pay ₦{amount}</Text>
-          )}
-        </Pressable>
-
-        <Pressable
-          onPress={goBack}
-          style={styles.cancel}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel Payment"
-        >
-          <MaterialCommunityIcons name="close" size={18} color="#828282" />
-          <Text style={styles.cancelText}>Cancel Payment</Text>
-        </Pressable>
-
-        <View style={styles.secured}>
-          <FontAwesome5 name="lock" size={12} color="#828282" />
-          <Text style={styles.securedText}>
-            {' '}
-            Secured by <Text style={styles.securedBrand}>paystack</Text>
+    <Screen keyboard contentStyle={styles.content}>
+      <View style={styles.summary}>
+        <Image
+          source={require('../../assets/logo-black.png')}
+          style={styles.logo}
+          accessibilityLabel="Kelvo"
+        />
+        <View style={styles.summaryText}>
+          <Text style={styles.email}>{params.email}</Text>
+          <Text style={styles.payLine}>
+            Pay <Text style={styles.amount}>₦{amount}</Text>
           </Text>
         </View>
-      </ScrollView>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>Enter your card details to pay</Text>
+
+      <View style={styles.box}>
+        <Text style={styles.label}>CARD NUMBER</Text>
+        <CardField
+          control={control}
+          name="cardNumber"
+          placeholder="0000 0000 0000 0000"
+          accessibilityLabel="Card number"
+          autoComplete="cc-number"
+        />
+      </View>
+      <FieldMessage text={messageOf('cardNumber')} />
+
+      <View style={styles.row}>
+        <View style={styles.rowItem}>
+          <View style={styles.box}>
+            <Text style={styles.label}>CARD EXPIRY</Text>
+            <View style={styles.expiry}>
+              <CardField
+                control={control}
+                name="expMonth"
+                placeholder="MM"
+                maxLength={2}
+                returnKeyType="next"
+                onSubmitEditing={focusYear}
+                submitBehavior="submit"
+                accessibilityLabel="Expiry month"
+                autoComplete="cc-exp-month"
+                style={[styles.input, styles.expiryInput]}
+              />
+              <Text style={styles.separator}>/</Text>
+              <CardField
+                control={control}
+                name="expYear"
+                inputRef={yearField}
+                placeholder="YY"
+                maxLength={2}
+                accessibilityLabel="Expiry year"
+                autoComplete="cc-exp-year"
+                style={[styles.input, styles.expiryInput]}
+              />
+            </View>
+          </View>
+          <FieldMessage text={messageOf('expYear')} />
+          <FieldMessage text={messageOf('expMonth')} />
+        </View>
+        <View style={styles.rowItem}>
+          <View style={styles.box}>
+            <Text style={styles.label}>CVV</Text>
+            <CardField
+              control={control}
+              name="cvv"
+              placeholder="123"
+              maxLength={3}
+              accessibilityLabel="CVV"
+              autoComplete="cc-csc"
+              secureTextEntry
+              returnKeyType="send"
+              onSubmitEditing={() => void onPay()}
+            />
+          </View>
+          <FieldMessage text={messageOf('cvv')} />
+        </View>
+      </View>
+
+      <PrimaryButton
+        label={`Pay ₦${amount}`}
+        onPress={onPay}
+        loading={charge.loading}
+        style={styles.payButton}
+      />
+
+      {charge.waitingForBank ? (
+        <View style={styles.bankNotice} accessibilityLiveRegion="polite">
+          <Text style={styles.bankNoticeText}>{WAITING_FOR_BANK}</Text>
+          <PrimaryButton
+            label="OPEN BANK PAGE AGAIN"
+            look="outlined"
+            onPress={charge.reopenBankPage}
+            style={styles.bankNoticeButton}
+          />
+        </View>
+      ) : null}
+
+      <Pressable
+        onPress={goBack}
+        style={styles.cancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel Payment"
+      >
+        <MaterialCommunityIcons name="close" size={18} color={colors.muted} />
+        <Text style={styles.cancelText}>Cancel Payment</Text>
+      </Pressable>
+
+      <View style={styles.secured}>
+        <FontAwesome5 name="lock" size={12} color={colors.muted} />
+        <Text style={styles.securedText}>
+          {' '}
+          Secured by <Text style={styles.securedBrand}>paystack</Text>
+        </Text>
+      </View>
 
       {(Object.keys(DIALOGS) as ChargeDialog[]).map((name) => (
         <InputDialog
@@ -229,7 +244,7 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
           onCancel={charge.cancelDialog}
         />
       ))}
-    </View>
+    </Screen>
   );
 }
 
@@ -252,9 +267,9 @@ function CardField({ control, name, inputRef, style, ...input }: CardFieldProps)
           onChangeText={onChange}
           onBlur={onBlur}
           keyboardType="number-pad"
+          inputMode="numeric"
           autoCorrect={false}
-          autoComplete="off"
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.placeholder}
           style={style ?? styles.input}
           {...input}
         />
@@ -272,12 +287,8 @@ function FieldMessage({ text }: { text: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   content: {
-    padding: 20,
+    paddingTop: 20,
     paddingBottom: 40,
   },
   summary: {
@@ -296,31 +307,31 @@ const styles = StyleSheet.create({
   email: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: colors.muted,
   },
   payLine: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
   },
   amount: {
     fontFamily: fonts.bold,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d6d6d6',
+    backgroundColor: colors.border,
     marginVertical: 20,
   },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     marginBottom: 16,
   },
   box: {
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: colors.border,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -329,12 +340,13 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.bold,
     fontSize: 11,
-    color: '#828282',
+    color: colors.muted,
   },
   input: {
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingVertical: 6,
   },
   row: {
@@ -343,6 +355,8 @@ const styles = StyleSheet.create({
   },
   rowItem: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
   },
   expiry: {
     flexDirection: 'row',
@@ -354,30 +368,28 @@ const styles = StyleSheet.create({
   separator: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#828282',
+    color: colors.muted,
     marginHorizontal: 6,
   },
   fieldMessage: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: '#bf0002',
+    ...textStyles.fieldError,
     marginTop: 4,
   },
   payButton: {
-    backgroundColor: PRIMARY_COLOR,
-    borderRadius: 5,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 30,
   },
-  payButtonBusy: {
-    opacity: 0.8,
+  bankNotice: {
+    backgroundColor: colors.wash,
+    borderRadius: 5,
+    padding: 16,
+    marginTop: 20,
   },
-  payText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
+  bankNoticeText: {
+    ...textStyles.note,
+    color: colors.dark,
+  },
+  bankNoticeButton: {
+    marginTop: 12,
   },
   cancel: {
     flexDirection: 'row',
@@ -389,7 +401,7 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: colors.muted,
     marginLeft: 4,
   },
   secured: {
@@ -401,7 +413,7 @@ const styles = StyleSheet.create({
   securedText: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    color: colors.muted,
   },
   securedBrand: {
     fontFamily: fonts.bold,

@@ -1,39 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { ACTIVE_SUBSCRIPTION, type ActiveSubscription } from '../../api/catalogue/accounts';
+import {
+  ACTIVE_SUBSCRIPTION,
+  type ActiveSubscription,
+  type Photo,
+} from '../../api/catalogue/accounts';
+import { aPatient, aPlan, aProfile } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'SubscriptionPlans']),
-);
+withPlaceholders(['Home', 'SubscriptionPlans']);
 
 const plan = (entity: string, name: string, renew = true): ActiveSubscription =>
-  ({
-    _id: `sub-${entity}`,
-    entity,
-    renew,
-    name,
-    billingType: 'monthly',
-    price: 1500,
-    role: 'PATIENT',
-    duration: { value: 1, unit: 'month', text: '1 month' },
-    expiresIn: '2027-02-04T10:00:00.000Z',
-    subscription: `plan-${entity}`,
-  }) as ActiveSubscription;
+  aPlan({ _id: `sub-${entity}`, entity, name, renew, subscription: `plan-${entity}` });
 
-const me = (photo: object | null = null) => ({
-  id: 'user-ada',
-  profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor', photo },
-  local: { email: 'ada@kelvo.dev' },
-});
+const me = (photo: Photo | null = null) => aPatient({ profile: aProfile({ photo }) });
 
 async function open(handlers: Handlers) {
-  const backend = createFakeBackend({ unreadNotificationCount: 0, me: me(), ...handlers });
+  const backend = createFakeBackend({ me: me(), ...handlers });
   const view = await renderRoutes('App', [{ name: 'Home' }, { name: 'Subscription' }], { backend });
   return { ...view, backend };
 }

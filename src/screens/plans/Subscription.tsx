@@ -1,19 +1,12 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACTIVE_SUBSCRIPTION } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
 import { Loader } from '../../components/Loader';
 import { capitalize, capitalizeEachWord } from '../../components/text';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
+import { colors, fonts, textStyles } from '../../theme/theme';
 
 /**
  * The patient's running plans and the way to the offer. It follows the client's cache, so a
@@ -22,7 +15,7 @@ import { go } from '../../navigation/go';
 export default function Subscription() {
   const { data, loading } = useAppQuery(ACTIVE_SUBSCRIPTION, { fetchPolicy: 'cache-and-network' });
 
-  if (!data) return loading ? <Loader /> : <View style={styles.page} />;
+  if (!data) return loading ? <Loader /> : <Screen />;
 
   const plans = data.activeUserSubscriptions;
   const { profile, local } = data.me;
@@ -30,7 +23,7 @@ export default function Subscription() {
   const hasPlan = plans.length > 0 && plans[0].renew;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen>
       <Text style={styles.heading} accessibilityRole="header">
         Subscription
       </Text>
@@ -85,29 +78,14 @@ export default function Subscription() {
           )}
         </View>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 40,
-  },
-  heading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
-  },
+  heading: textStyles.title,
   text: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: '#555',
+    ...textStyles.note,
     marginTop: 10,
   },
   upgrade: {
@@ -127,24 +105,21 @@ const styles = StyleSheet.create({
   upgradeText: {
     fontFamily: fonts.bold,
     fontSize: 15,
-    color: '#fff',
+    color: colors.white,
   },
   label: {
-    fontFamily: fonts.bold,
-    fontSize: 12,
-    letterSpacing: 1,
-    color: '#828282',
+    ...textStyles.overline,
     marginTop: 30,
     marginBottom: 10,
   },
   account: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -161,12 +136,12 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.bold,
     fontSize: 17,
-    color: '#000',
+    color: colors.black,
     marginBottom: 4,
   },
   plan: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

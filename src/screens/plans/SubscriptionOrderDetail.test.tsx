@@ -1,34 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../navigation/go';
+import { aSavedCard } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import { renderRoutes, topRoute, withPlaceholders } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'CardList', 'CardPayment', 'PayStack']),
-);
+withPlaceholders(['Home', 'CardList', 'CardPayment', 'PayStack']);
 
-const card = (id: string, last4: string) => ({
-  id,
-  countryCode: 'NG',
-  code: '',
-  expMonth: '12',
-  expYear: '2030',
-  last4,
-  cardType: 'visa ',
-  brand: 'visa',
-  reusable: true,
-  signature: 'SIG',
-  bank: 'TEST BANK',
-  channel: 'card',
-  owner: { id: 'u', profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor' } },
-});
+const card = (id: string, last4: string) => aSavedCard({ id, last4 });
 
 async function open(params: object, handlers: Handlers = { getUserCards: [] }) {
-  const backend = createFakeBackend({ unreadNotificationCount: 0, ...handlers });
+  const backend = createFakeBackend({ ...handlers });
   await renderRoutes('App', [{ name: 'Home' }, { name: 'SubscriptionOrderDetail', params }], {
     backend,
   });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
+import { colors, fonts, textStyles } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { cardLabel } from './parts/cardLabel';
 import { CurrencyFormat } from './parts/currency';
@@ -27,7 +29,7 @@ export default function SubscriptionOrderDetail({ route }: ScreenProps<'Subscrip
   const period = order.purpose && MONTHLY_PURPOSES.includes(order.purpose) ? 'Monthly' : 'Daily';
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen>
       <Text style={styles.heading} accessibilityRole="header">
         Order Details
       </Text>
@@ -63,7 +65,8 @@ export default function SubscriptionOrderDetail({ route }: ScreenProps<'Subscrip
         </Pressable>
       )}
 
-      <Pressable
+      <PrimaryButton
+        label="PAY"
         onPress={() =>
           go('PayStack', {
             email: order.email,
@@ -74,40 +77,21 @@ export default function SubscriptionOrderDetail({ route }: ScreenProps<'Subscrip
           })
         }
         disabled={!order.code}
-        style={[styles.pay, !order.code && styles.payDisabled]}
-        accessibilityRole="button"
-        accessibilityLabel="PAY"
-        accessibilityState={{ disabled: !order.code }}
-      >
-        <Text style={styles.payText}>PAY</Text>
-      </Pressable>
-    </ScrollView>
+        style={styles.pay}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    padding: 20,
-  },
-  heading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
-  },
+  heading: textStyles.title,
   text: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: '#555',
+    ...textStyles.note,
     marginTop: 10,
   },
   order: {
     alignItems: 'center',
-    backgroundColor: '#F5F6FD',
+    backgroundColor: colors.washLight,
     borderRadius: 10,
     paddingVertical: 24,
     marginTop: 24,
@@ -115,53 +99,37 @@ const styles = StyleSheet.create({
   amount: {
     fontFamily: fonts.extraBold,
     fontSize: 36,
-    color: '#000',
+    color: colors.black,
   },
   period: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#555',
+    color: colors.subtle,
     marginTop: 4,
   },
   terms: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#0066F5',
+    color: colors.accent,
     marginTop: 10,
   },
   label: {
-    fontFamily: fonts.bold,
-    fontSize: 12,
-    letterSpacing: 1,
-    color: '#828282',
+    ...textStyles.overline,
     marginTop: 30,
     marginBottom: 10,
   },
   card: {
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: colors.border,
     borderRadius: 8,
     padding: 18,
   },
   cardText: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
   },
   pay: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 40,
-  },
-  payDisabled: {
-    opacity: 0.45,
-  },
-  payText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: '#fff',
   },
 });

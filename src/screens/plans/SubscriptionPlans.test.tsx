@@ -2,46 +2,33 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ActiveSubscription, SubscriptionPlanGroup } from '../../api/catalogue/accounts';
 import { currentRouteName, goBack } from '../../navigation/go';
+import { aPatient, aPlan, aPlanGroup, anOfferedPlan } from '../../test/fixtures';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  collectMessages,
+  renderRoutes,
+  topRoute,
+  withPlaceholders,
+} from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Subscription', 'PayStack', 'CodeInput']),
-);
+withPlaceholders(['Home', 'Subscription', 'PayStack', 'CodeInput']);
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-const plan = (entity: string, id: string, name: string, price: number, previousPrice: number) => ({
-  _id: id,
-  entity,
-  name,
-  billingType: 'monthly',
-  price,
-  previousPrice,
-  role: 'PATIENT',
-  packages: [{ title: `${entity} consultations` }, { title: 'Mood journaling' }],
-});
+const plan = (entity: string, id: string, name: string, price: number, previousPrice: number) =>
+  anOfferedPlan({ _id: id, entity, name, price, previousPrice });
 
 const GROUPS: SubscriptionPlanGroup[] = [
-  {
-    entity: 'doctor',
-    total: 2,
-    plans: [
-      plan('doctor', 'plan-doctor-monthly', 'Billed Monthly', 1500, 3000),
-      plan('doctor', 'plan-doctor-quarterly', 'Billed Every 3 Months', 4000, 7000),
-    ],
-  },
-  {
-    entity: 'therapist',
-    total: 1,
-    plans: [plan('therapist', 'plan-therapist-monthly', 'Billed Monthly', 2000, 4000)],
-  },
-] as SubscriptionPlanGroup[];
+  aPlanGroup('doctor', [
+    plan('doctor', 'plan-doctor-monthly', 'Billed Monthly', 1500, 3000),
+    plan('doctor', 'plan-doctor-quarterly', 'Billed Every 3 Months', 4000, 7000),
+  ]),
+  aPlanGroup('therapist', [
+    plan('therapist', 'plan-therapist-monthly', 'Billed Monthly', 2000, 4000),
+  ]),
+];
 
 const running = (
   entity: string,
@@ -49,24 +36,15 @@ const running = (
   name: string,
   renew = true,
 ): ActiveSubscription =>
-  ({
+  aPlan({
     _id: `sub-${entity}-${subscription}`,
     entity,
-    renew,
     name,
-    billingType: 'monthly',
+    renew,
     price: 15000,
-    role: 'PATIENT',
-    duration: { value: 1, unit: 'month', text: '1 month' },
     expiresIn: '2027-02-04T10:00:00.000Z',
     subscription,
-  }) as ActiveSubscription;
-
-const me = {
-  id: 'user-ada',
-  profile: { id: 'p', firstName: 'Ada', lastName: 'Okafor', photo: null },
-  local: { email: 'ada@kelvo.dev' },
-};
+  });
 
 async function open({
   route = 'app',
@@ -74,10 +52,9 @@ async function open({
   handlers = {} as Handlers,
 } = {}) {
   const backend = createFakeBackend({
-    unreadNotificationCount: 0,
     subscriptionList: GROUPS,
     activeUserSubscriptions: active,
-    me,
+    me: aPatient(),
     ...handlers,
   });
   await renderRoutes(
@@ -382,11 +359,7 @@ describe('the plan pages', () => {
     await open({
       handlers: {
         subscriptionList: [
-          {
-            entity: 'doctor',
-            total: 1,
-            plans: [plan('doctor', 'plan-free', 'Free Trial', 0, 1500)],
-          },
+          aPlanGroup('doctor', [plan('doctor', 'plan-free', 'Free Trial', 0, 1500)]),
         ],
       },
     });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SUBSCRIPTION_LIST } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
+import { colors, fonts, textStyles } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { ActivePlanCard } from './parts/ActivePlanCard';
 import { CodeCard } from './parts/CodeCard';
@@ -42,7 +43,7 @@ export default function SubscriptionPlans({ route }: ScreenProps<'SubscriptionPl
   const { Page } = TABS.find((entry) => entry.name === tab) ?? TABS[0];
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen>
       <Text style={styles.heading} accessibilityRole="header">
         {inApp ? 'Subscription Plans' : 'Select a Plan'}
       </Text>
@@ -111,23 +112,13 @@ export default function SubscriptionPlans({ route }: ScreenProps<'SubscriptionPl
         subscriptions={subscriptions}
         route={params.route}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 40,
-  },
   heading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
-    color: '#000',
+    ...textStyles.title,
     marginBottom: 14,
   },
   active: {
@@ -136,14 +127,14 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
     marginTop: 18,
     marginBottom: 4,
   },
   prompt: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#555',
+    color: colors.subtle,
     marginTop: 18,
     marginBottom: 4,
   },
@@ -160,17 +151,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tabSelected: {
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
   },
   tabIdle: {
-    backgroundColor: '#E8EAF9',
+    backgroundColor: colors.washStrong,
   },
   tabText: {
     fontFamily: fonts.bold,
     fontSize: 13,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   tabTextSelected: {
-    color: '#fff',
+    color: colors.white,
   },
 });

@@ -2,24 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { MEPOST } from '../../api/catalogue/accounts';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  topRoute,
+  withPlaceholders,
+  collectMessages,
+  renderRoutes,
+} from '../../test/renderWithProviders';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aPhoto, aProfile } from '../../test/fixtures';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders([
-      'Home',
-      'Settings',
-      'Profile',
-      'ClinicalRecords',
-      'FamilyList',
-      'Subscription',
-      'About',
-    ]),
-);
+withPlaceholders([
+  'Home',
+  'Settings',
+  'Profile',
+  'ClinicalRecords',
+  'FamilyList',
+  'Subscription',
+  'About',
+]);
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({ me: aPatient(), ...handlers });

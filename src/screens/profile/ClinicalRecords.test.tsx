@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  topRoute,
+  withPlaceholders,
+  collectMessages,
+  renderRoutes,
+} from '../../test/renderWithProviders';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aClinicalRecord, deferred } from '../../test/profileFixtures';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 import { cardDescription } from './parts/RecordCard';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home', 'Appointments']),
-);
+withPlaceholders(['Home', 'Appointments']);
 
 /** What tells the three kinds apart on the screens and on the wire. */
 const kinds = [

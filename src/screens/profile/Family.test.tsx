@@ -4,17 +4,17 @@ import { Button, Image } from 'react-native';
 import type { FamilyMember } from '../../api/catalogue/accounts';
 import type { DateTimePickerProps } from '../../platform/dateTimePicker';
 import { pickSquarePhoto } from '../../platform/imagePicker';
-import { topRoute } from '../../test/accountTestUtils';
+import {
+  topRoute,
+  withPlaceholders,
+  collectMessages,
+  renderRoutes,
+} from '../../test/renderWithProviders';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aFamilyMember, aPatient, aPhoto } from '../../test/fixtures';
 import { deferred } from '../../test/profileFixtures';
-import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home']),
-);
+withPlaceholders(['Home']);
 jest.mock('../../platform/imagePicker', () => ({ pickSquarePhoto: jest.fn() }));
 
 // The picker is the phone's or the browser's own; here a stand-in picks 17 May 1990, 09:45.

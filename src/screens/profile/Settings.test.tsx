@@ -5,17 +5,12 @@ import { go } from '../../navigation/go';
 import { openInBrowser } from '../../platform/browser';
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
-import { topRoute } from '../../test/accountTestUtils';
+import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aFamilyMember, aPatient, aProfile } from '../../test/fixtures';
-import { renderRoutes } from '../../test/renderWithProviders';
 import { FAQ_ENTRIES } from './parts/faqEntries';
 
-jest.mock('../../shell/screens', () =>
-  jest
-    .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')
-    .screensWithPlaceholders(['Home']),
-);
+withPlaceholders(['Home']);
 jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => 'opened') }));
 
 const opened = openInBrowser as jest.MockedFunction<typeof openInBrowser>;

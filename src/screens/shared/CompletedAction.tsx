@@ -3,7 +3,8 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { GradientButton } from '../../components/GradientButton';
-import { fonts, PRIMARY_COLOR } from '../../theme/theme';
+import { Screen } from '../../components/Screen';
+import { colors, fonts, gradients } from '../../theme/theme';
 
 const DEFAULT_TITLE = 'Link Sent!';
 const DEFAULT_SUBTITLE = 'Follow the link sent to your email to create new password';
@@ -23,11 +24,13 @@ export function CompletedAction({ route }: ScreenProps<'CompletedAction'>) {
   }));
 
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" padded={false} background={colors.primary}>
       <ImageBackground
         source={require('../../assets/completed-bg.png')}
         style={styles.background}
+        imageStyle={styles.picture}
         resizeMode="cover"
+        testID="completed-background"
       >
         <View style={styles.box}>
           <View style={styles.markCircle}>
@@ -44,8 +47,8 @@ export function CompletedAction({ route }: ScreenProps<'CompletedAction'>) {
           <GradientButton
             text="OK"
             textStyle={styles.okLabel}
-            gradientBegin={PRIMARY_COLOR}
-            gradientEnd="rgba(27, 44, 193, 0.77)"
+            gradientBegin={gradients.brand[0]}
+            gradientEnd={gradients.brand[1]}
             gradientDirection="vertical"
             width={270}
             height={90}
@@ -55,23 +58,24 @@ export function CompletedAction({ route }: ScreenProps<'CompletedAction'>) {
           />
         </View>
       </ImageBackground>
-    </View>
+    </Screen>
   );
 }
 
 export default CompletedAction;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: PRIMARY_COLOR,
-  },
   background: {
     flex: 1,
     justifyContent: 'center',
   },
+  // The picture covers the whole screen, whatever its own size (it would keep it in a browser).
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 25,
     borderRadius: 10,
     paddingHorizontal: 45,
@@ -82,14 +86,14 @@ const styles = StyleSheet.create({
     width: 95,
     height: 95,
     borderRadius: 47.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     // 30 below the box's top edge, of which the box's own inner margin gives 25.
     marginTop: 5,
     marginBottom: 20,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.2,
     shadowRadius: 5,
@@ -101,13 +105,13 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.extraBold,
     fontSize: 24,
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
   },
   subTitle: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: colors.muted,
     textAlign: 'center',
   },
   ok: {
@@ -117,6 +121,6 @@ const styles = StyleSheet.create({
   okLabel: {
     fontFamily: fonts.bold,
     fontSize: 20,
-    color: '#fff',
+    color: colors.white,
   },
 });

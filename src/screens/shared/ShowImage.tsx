@@ -2,13 +2,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../navigation/routes';
+import { colors } from '../../theme/theme';
 
 /** One picture across most of the screen; a tap anywhere in the top part closes the screen. */
 export function ShowImage({ route, navigation }: ScreenProps<'ShowImage'>) {
   const image = route.params?.image;
   return (
-    <View style={styles.page}>
+    <Screen mode="fixed" padded={false} background={colors.veil}>
       {/* The page runs under the status bar, which shows dark content on its white. */}
       <StatusBar style="dark" />
       <Pressable
@@ -17,7 +19,7 @@ export function ShowImage({ route, navigation }: ScreenProps<'ShowImage'>) {
         accessibilityRole="button"
         accessibilityLabel="Go back"
       >
-        <AntDesign name="arrow-left" size={28} color="#000" />
+        <AntDesign name="arrow-left" size={28} color={colors.black} />
       </Pressable>
       <View style={styles.box}>
         <Image
@@ -29,17 +31,13 @@ export function ShowImage({ route, navigation }: ScreenProps<'ShowImage'>) {
         />
       </View>
       <View style={styles.bottom} />
-    </View>
+    </Screen>
   );
 }
 
 export default ShowImage;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#ffffff90',
-  },
   top: {
     flex: 1,
     paddingTop: 15,
@@ -47,7 +45,7 @@ const styles = StyleSheet.create({
   },
   box: {
     flex: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
   },

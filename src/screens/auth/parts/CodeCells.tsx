@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 
 export type CodeCellsProps = {
   cellCount?: number;
   /** Called with the code each time every cell is filled; a partial code is not reported. */
   onCodeFilled: (code: string) => void;
+  /** Enter, or the keyboard's action key, in the code. */
+  onSubmitEditing?: () => void;
   accessibilityLabel?: string;
 };
 
@@ -17,11 +19,11 @@ export type CodeCellsProps = {
 export function CodeCells({
   cellCount = 5,
   onCodeFilled,
+  onSubmitEditing,
   accessibilityLabel = 'Verification code',
 }: CodeCellsProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, cellCount);
@@ -30,12 +32,9 @@ export function CodeCells({
   };
 
   return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      style={styles.row}
-      accessible={false}
-      importantForAccessibility="no"
-    >
+    // The field lies over the cells and takes every tap on them; the row is no focus stop of its
+    // own, so the keyboard's first stop is the named code field.
+    <View style={styles.row} importantForAccessibility="no">
       {Array.from({ length: cellCount }, (_, index) => {
         const active = focused && index === Math.min(code.length, cellCount - 1);
         return (
@@ -49,7 +48,6 @@ export function CodeCells({
         );
       })}
       <TextInput
-        ref={input}
         value={code}
         onChangeText={change}
         onFocus={() => setFocused(true)}
@@ -58,11 +56,13 @@ export function CodeCells({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
+        returnKeyType="go"
+        onSubmitEditing={onSubmitEditing}
         caretHidden
         accessibilityLabel={accessibilityLabel}
         style={styles.input}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -78,16 +78,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     borderBottomWidth: 2,
-    borderBottomColor: '#B4B4B4',
+    borderBottomColor: colors.placeholder,
     paddingBottom: 4,
   },
   cellActive: {
-    borderBottomColor: '#000',
+    borderBottomColor: colors.black,
   },
   digit: {
     fontFamily: fonts.bold,
     fontSize: 30,
-    color: '#000',
+    color: colors.black,
   },
   input: {
     ...StyleSheet.absoluteFill,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ModalOverlay } from '../../../components/ModalOverlay';
-import { fonts, PRIMARY_COLOR } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 import { allCountries, type Country, type CountryCode } from './countries';
 
 export type CountryPickerProps = {
@@ -41,7 +41,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
           value={search}
           onChangeText={setSearch}
           placeholder="Search"
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Search countries"
           autoCorrect={false}
           style={styles.search}
@@ -79,7 +79,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 24,
     borderRadius: 8,
     paddingVertical: 16,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
     paddingHorizontal: 16,
   },
   search: {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: colors.fieldRule,
   },
   list: {
     flexGrow: 0,
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   rowSelected: {
-    backgroundColor: '#eef0fc',
+    backgroundColor: colors.wash,
   },
   flag: {
     fontSize: 20,
@@ -120,12 +120,12 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#000',
+    color: colors.black,
   },
   code: {
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#828282',
+    color: colors.muted,
   },
   cancel: {
     alignSelf: 'flex-end',
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: fonts.bold,
     fontSize: 14,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

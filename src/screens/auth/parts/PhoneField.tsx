@@ -3,7 +3,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 import { countryOf, type CountryCode } from './countries';
 import { CountryPicker } from './CountryPicker';
 
@@ -19,6 +19,8 @@ export type PhoneFieldProps = {
   onChangeCountry: (country: CountryCode) => void;
   /** Drawn at the right end of the field (the validity mark). */
   right?: ReactNode;
+  /** Enter, or the keyboard's action key, in the number. */
+  onSubmitEditing?: () => void;
 };
 
 /** Whether a national number is a valid phone number of the country. */
@@ -39,6 +41,7 @@ export function PhoneField({
   onChangeFormattedText,
   onChangeCountry,
   right,
+  onSubmitEditing,
 }: PhoneFieldProps) {
   const [country, setCountry] = useState(defaultCountry);
   const [number, setNumber] = useState('');
@@ -64,7 +67,7 @@ export function PhoneField({
       >
         <Text style={styles.flag}>{picked.flag}</Text>
         <Text style={styles.callingCode}>+{picked.callingCode}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color="#828282" />
+        <MaterialCommunityIcons name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
       <TextInput
         value={number}
@@ -73,8 +76,10 @@ export function PhoneField({
         keyboardType="phone-pad"
         autoCorrect={false}
         autoComplete="tel-national"
+        returnKeyType="go"
+        onSubmitEditing={onSubmitEditing}
         placeholder="Phone number"
-        placeholderTextColor="#B4B4B4"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Phone number"
         style={styles.input}
       />
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: colors.fieldRule,
     paddingVertical: 8,
   },
   country: {
@@ -109,7 +114,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     marginRight: 10,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#bdbdbd',
+    borderRightColor: colors.fieldRule,
   },
   flag: {
     fontSize: 20,
@@ -118,14 +123,15 @@ const styles = StyleSheet.create({
   callingCode: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     marginRight: 2,
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingVertical: 4,
   },
 });

@@ -29,6 +29,7 @@ export function PhoneStep({ check, buttonLabel, onSubmit, loading }: PhoneStepPr
         onChangeText={check.handleTextChange}
         onChangeFormattedText={check.handleFormattedChange}
         onChangeCountry={check.handleCountryChange}
+        onSubmitEditing={onSubmit}
         right={<ValidityMark shown={check.showMessage} valid={check.valid && check.value !== ''} />}
       />
     </SignUpStep>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { keyboardAvoidance } from '../../../platform/device';
-import { fonts } from '../../../theme/theme';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { Screen } from '../../../components/Screen';
+import { spacing, textStyles } from '../../../theme/theme';
 import { StepDots } from './StepDots';
 
 export type SignUpStepProps = {
@@ -36,50 +36,32 @@ export function SignUpStep({
   footer,
 }: SignUpStepProps) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidance()}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
-          {heading}
-        </Text>
-        <Text style={styles.line}>{line}</Text>
-        <View style={styles.fields}>{children}</View>
-        <StepDots step={step} />
-        <PrimaryButton
-          label={buttonLabel}
-          onPress={onNext}
-          disabled={disabled}
-          loading={loading}
-          look={buttonLook}
-        />
-        {footer}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen keyboard>
+      <Text style={textStyles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <Text style={styles.line}>{line}</Text>
+      <View style={styles.fields}>{children}</View>
+      <StepDots step={step} />
+      <PrimaryButton
+        label={buttonLabel}
+        onPress={onNext}
+        disabled={disabled}
+        loading={loading}
+        look={buttonLook}
+      />
+      {footer}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 32,
-  },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    color: '#000',
-  },
   line: {
-    fontFamily: fonts.regular,
+    ...textStyles.line,
     fontSize: 12,
-    color: '#828282',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   fields: {
-    marginTop: 32,
+    marginTop: spacing.xl,
   },
 });

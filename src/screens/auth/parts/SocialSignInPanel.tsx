@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../../../theme/theme';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { Screen } from '../../../components/Screen';
+import { colors, spacing, textStyles } from '../../../theme/theme';
 
 export type SocialSignInPanelProps = {
   googleText: string;
@@ -29,7 +31,7 @@ function ProviderButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text.trim()}
-      style={[styles.button, styles.provider]}
+      style={styles.button}
     >
       <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={[styles.providerText, { color: textColour }]}>{text}</Text>
@@ -47,47 +49,33 @@ export function SocialSignInPanel({
   customButtonFunction = noop,
 }: SocialSignInPanelProps) {
   return (
-    <View style={styles.panel}>
+    <Screen>
       <Text style={styles.heading} accessibilityRole="header">
         Continue with
       </Text>
       <ProviderButton
         text={googleText}
         picture={require('../../../assets/google-btn-icon.png')}
-        textColour="#000"
+        textColour={colors.black}
         onPress={googleButtonFunction}
       />
       <ProviderButton
         text={facebookText}
         picture={require('../../../assets/facebook-btn-icon.png')}
-        textColour="#3B5998"
+        textColour={colors.facebook}
         onPress={facebookButtonFunction}
       />
-      <Pressable
-        onPress={customButtonFunction}
-        accessibilityRole="button"
-        accessibilityLabel={customText}
-        style={[styles.button, styles.custom]}
-      >
-        <Text style={styles.customText}>{customText}</Text>
-      </Pressable>
-    </View>
+      <PrimaryButton label={customText} onPress={customButtonFunction} style={styles.custom} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: '#fff',
-    paddingHorizontal: 24,
-    paddingTop: 16,
-  },
   heading: {
-    fontFamily: fonts.bold,
-    fontSize: 30,
-    color: '#000',
+    ...textStyles.title,
+    fontFamily: textStyles.heading.fontFamily,
     textAlign: 'left',
-    marginBottom: 32,
+    marginBottom: spacing.xl,
   },
   button: {
     height: 52,
@@ -95,12 +83,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
-  },
-  provider: {
-    backgroundColor: '#fff',
+    marginBottom: spacing.md,
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.disabled,
   },
   picture: {
     width: 25,
@@ -108,15 +94,10 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   providerText: {
-    fontFamily: fonts.bold,
-    fontSize: 15,
+    ...textStyles.button,
+    letterSpacing: 0,
   },
   custom: {
-    backgroundColor: PRIMARY_COLOR,
-  },
-  customText: {
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: '#fff',
+    height: 52,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
 
 const STEPS = 4;
 
@@ -31,10 +31,10 @@ const styles = StyleSheet.create({
     height: 9.9,
     borderRadius: 4.95,
     borderWidth: 1,
-    borderColor: PRIMARY_COLOR,
+    borderColor: colors.primary,
     marginHorizontal: 4,
   },
   current: {
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
   },
 });

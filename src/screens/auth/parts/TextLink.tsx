@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, PRIMARY_COLOR } from '../../../theme/theme';
+import { fonts, colors } from '../../../theme/theme';
 
 /** A brand-blue text that opens another screen. */
 export function TextLink({
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.bold,
     fontSize: 14,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
+import { colors } from '../../../theme/theme';
+
 /** A green circled tick for a valid number, a red circled cross otherwise; nothing while hidden. */
 export function ValidityMark({ shown, valid }: { shown: boolean; valid: boolean }) {
   if (!shown) return null;
@@ -13,7 +15,7 @@ export function ValidityMark({ shown, valid }: { shown: boolean; valid: boolean 
       <MaterialCommunityIcons
         name={valid ? 'check-circle' : 'close-circle'}
         size={22}
-        color={valid ? '#27ae60' : '#bf0002'}
+        color={valid ? colors.success : colors.error}
       />
     </View>
   );

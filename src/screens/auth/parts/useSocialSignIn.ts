@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   FACEBOOK_SIGNIN,
@@ -20,6 +20,7 @@ import {
 } from '../../../platform/googleSignIn';
 import { setSessionToken } from '../../../platform/sessionToken';
 import { go } from '../../../navigation/go';
+import { useOneShotAction } from '../../../components/useOneShotAction';
 import { SIGN_IN_FAILED, SIGN_UP_FAILED } from './authFailures';
 
 export const FACEBOOK_PERMISSIONS: FacebookPermission[] = [
@@ -51,46 +52,36 @@ function messageOf(error: unknown): string {
 export function useSocialSignIn(road: SocialRoad) {
   const client = useApolloClient();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
 
-  /** Keeps the session and moves on; false when the backend answered none. */
-  const keepSession = useCallback(
-    async (token: string | null | undefined): Promise<boolean> => {
-      if (!token) {
-        showMessage(type.ERROR, road === 'signUp' ? SIGN_UP_FAILED : SIGN_IN_FAILED);
-        return false;
-      }
-      await setSessionToken(token);
-      return true;
-    },
-    [road],
-  );
-
-  const land = useCallback(() => {
+  /** Keeps the session and moves on; shows why when the backend answered none. */
+  const keepSessionAndLand = async (token: string | null | undefined) => {
+    if (!token) {
+      showMessage(type.ERROR, road === 'signUp' ? SIGN_UP_FAILED : SIGN_IN_FAILED);
+      return;
+    }
+    await setSessionToken(token);
     if (road === 'signUp') go('OauthNumberPage', { route: 'auth' });
     else go('Home');
-  }, [road]);
+  };
 
-  const google = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const google = async () => {
+    let idToken: string | null;
     try {
-      let idToken: string | null;
-      try {
-        if (!(await hasPlayServices())) {
-          throw new GoogleSignInError('playServicesMissing', 'Google Play services are missing');
-        }
-        ({ idToken } = await signInWithGoogle());
-      } catch (error) {
-        // Cancelling the chooser is an answer, not a fault: nothing is shown for any of these.
-        console.warn(`Google sign-in ended: ${reasonOf(error)}`);
-        return;
+      if (!(await hasPlayServices())) {
+        throw new GoogleSignInError('playServicesMissing', 'Google Play services are missing');
       }
-      if (!idToken) {
-        showMessage(type.ERROR, NO_GOOGLE_TOKEN);
-        return;
-      }
-      setLoading(true);
+      ({ idToken } = await signInWithGoogle());
+    } catch (error) {
+      // Cancelling the chooser is an answer, not a fault: nothing is shown for any of these.
+      console.warn(`Google sign-in ended: ${reasonOf(error)}`);
+      return;
+    }
+    if (!idToken) {
+      showMessage(type.ERROR, NO_GOOGLE_TOKEN);
+      return;
+    }
+    setLoading(true);
+    try {
       const data = { idToken };
       const token =
         road === 'signUp'
@@ -98,49 +89,48 @@ export function useSocialSignIn(road: SocialRoad) {
               ?.signUpWithGoogle.token
           : (await client.mutate({ mutation: GOOGLE_SIGNIN, variables: { data } })).data
               ?.signInWithGoogle.token;
-      const kept = await keepSession(token);
       setLoading(false);
-      if (kept) land();
-    } catch {
-      // A refused or failed request: the client has already shown the message.
+      await keepSessionAndLand(token);
     } finally {
-      running.current = false;
       setLoading(false);
     }
-  }, [client, road, keepSession, land]);
+  };
 
-  const facebook = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const facebook = async () => {
+    let accessToken: string;
     try {
-      let accessToken: string;
-      try {
-        const result = await logInWithPermissions(FACEBOOK_PERMISSIONS);
-        if (result.isCancelled) {
-          showMessage(type.ERROR, LOGIN_CANCELLED);
-          return;
-        }
-        const current = await getCurrentAccessToken();
-        if (!current?.accessToken) throw new Error(NO_FACEBOOK_TOKEN);
-        accessToken = current.accessToken;
-      } catch (error) {
-        const text = messageOf(error);
-        showMessage(type.ERROR, road === 'signUp' ? text : `Login failed with error: ${text}`);
+      const result = await logInWithPermissions(FACEBOOK_PERMISSIONS);
+      if (result.isCancelled) {
+        showMessage(type.ERROR, LOGIN_CANCELLED);
         return;
       }
-      const token =
-        road === 'signUp'
-          ? (await client.mutate({ mutation: FACEBOOK_SIGNUP, variables: { accessToken } })).data
-              ?.signUpWithFacebook.token
-          : (await client.mutate({ mutation: FACEBOOK_SIGNIN, variables: { accessToken } })).data
-              ?.signInWithFacebook.token;
-      if (await keepSession(token)) land();
-    } catch {
-      // A refused or failed request: the client has already shown the message.
-    } finally {
-      running.current = false;
+      const current = await getCurrentAccessToken();
+      if (!current?.accessToken) throw new Error(NO_FACEBOOK_TOKEN);
+      accessToken = current.accessToken;
+    } catch (error) {
+      const text = messageOf(error);
+      showMessage(type.ERROR, road === 'signUp' ? text : `Login failed with error: ${text}`);
+      return;
     }
-  }, [client, road, keepSession, land]);
+    const token =
+      road === 'signUp'
+        ? (await client.mutate({ mutation: FACEBOOK_SIGNUP, variables: { accessToken } })).data
+            ?.signUpWithFacebook.token
+        : (await client.mutate({ mutation: FACEBOOK_SIGNIN, variables: { accessToken } })).data
+            ?.signInWithFacebook.token;
+    await keepSessionAndLand(token);
+  };
 
-  return { loading, google, facebook };
+  // One press at a time, whichever provider: a refused or failed request has been shown by the
+  // client, and frees both buttons again.
+  const { run } = useOneShotAction(async (provider: 'google' | 'facebook') => {
+    await (provider === 'google' ? google() : facebook());
+    return undefined;
+  });
+
+  return {
+    loading,
+    google: useCallback(() => run('google'), [run]),
+    facebook: useCallback(() => run('facebook'), [run]),
+  };
 }

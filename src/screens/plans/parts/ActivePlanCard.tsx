@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { ActiveSubscription } from '../../../api/catalogue/accounts';
 import { dateFormatter2 } from '../../../components/dates';
 import { capitalize, capitalizeEachWord } from '../../../components/text';
-import { fonts, PRIMARY_COLOR } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 import { currencyFormat } from './currency';
 import { usePlanCancellation } from './planCancellation';
 
@@ -44,7 +44,7 @@ export function ActivePlanCard({ price, expiresIn, entity, name, renew }: Active
         accessibilityState={{ disabled: cancelling, busy: cancelling }}
       >
         {cancelling ? (
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={colors.white} />
         ) : (
           <Text style={styles.cancelText}>CANCEL</Text>
         )}
@@ -55,7 +55,7 @@ export function ActivePlanCard({ price, expiresIn, entity, name, renew }: Active
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
     borderRadius: 12,
     padding: 20,
     marginVertical: 8,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     top: 14,
   },
   endsPill: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.onPrimaryWash,
     borderRadius: 15,
     paddingHorizontal: 12,
     paddingVertical: 5,
@@ -95,18 +95,18 @@ const styles = StyleSheet.create({
   endsText: {
     fontFamily: fonts.bold,
     fontSize: 12,
-    color: '#fff',
+    color: colors.white,
   },
   price: {
     fontFamily: fonts.extraBold,
     fontSize: 34,
-    color: '#fff',
+    color: colors.white,
     marginTop: 10,
   },
   name: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#fff',
+    color: colors.white,
     marginTop: 2,
   },
   cancel: {
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     minWidth: 110,
     height: 40,
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: fonts.bold,
     fontSize: 14,
-    color: '#fff',
+    color: colors.white,
   },
 });

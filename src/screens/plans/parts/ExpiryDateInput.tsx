@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -49,12 +49,12 @@ export function ExpiryDateInput({
             onChangeText?.(next);
           }}
           placeholder={placeholder}
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={colors.placeholder}
           maxLength={5}
           secureTextEntry={isPassword}
           // The patient types the "/" between month and year, which a number pad lacks.
           keyboardType="numbers-and-punctuation"
-          autoComplete="off"
+          autoComplete="cc-exp"
           autoCorrect={false}
           accessibilityLabel={label || placeholder}
           style={styles.input}
@@ -66,7 +66,7 @@ export function ExpiryDateInput({
             accessibilityRole="button"
             accessibilityLabel={rightIcon}
           >
-            <Icon name={rightIcon} size={20} color="#aaa" />
+            <Icon name={rightIcon} size={20} color={colors.fieldIcon} />
           </Pressable>
         ) : null}
       </View>
@@ -77,14 +77,14 @@ export function ExpiryDateInput({
 const styles = StyleSheet.create({
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.border,
     minHeight: 56,
     justifyContent: 'flex-end',
   },
   label: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#B4B4B4',
+    color: colors.placeholder,
   },
   row: {
     flexDirection: 'row',
@@ -92,9 +92,10 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     paddingVertical: 8,
     paddingHorizontal: 0,
   },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ModalOverlay } from '../../../components/ModalOverlay';
-import { fonts, PRIMARY_COLOR } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 
 export type InputDialogProps = {
   visible: boolean;
@@ -102,7 +102,7 @@ function DialogPanel({
           accessibilityState={{ disabled: busy, busy }}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+            <ActivityIndicator size="small" color={colors.primary} />
           ) : (
             <Text style={styles.buttonText}>Submit</Text>
           )}
@@ -114,7 +114,7 @@ function DialogPanel({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 30,
     padding: 20,
     borderRadius: 8,
@@ -122,21 +122,21 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
     marginBottom: 8,
   },
   message: {
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#555',
+    color: colors.subtle,
     marginBottom: 12,
   },
   field: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#000',
+    color: colors.black,
     borderBottomWidth: 1.5,
-    borderBottomColor: PRIMARY_COLOR,
+    borderBottomColor: colors.primary,
     paddingVertical: 8,
   },
   buttons: {
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   buttonTextDisabled: {
-    color: '#9E9E9E',
+    color: colors.faded,
   },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Accordion } from '../../../components/Accordion';
-import { fonts, PRIMARY_COLOR } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 import { currencyFormat } from './currency';
 import type { PlanCardData } from './planTables';
 
@@ -39,7 +39,7 @@ export function PlanCard({ plan, action, disabled, busy, onPress }: PlanCardProp
           <View style={styles.features}>
             {plan.features.map((feature, index) => (
               <View key={`${index}-${feature}`} style={styles.feature}>
-                <MaterialCommunityIcons name="check" size={18} color={PRIMARY_COLOR} />
+                <MaterialCommunityIcons name="check" size={18} color={colors.primary} />
                 <Text style={styles.featureText}>{feature}</Text>
               </View>
             ))}
@@ -59,7 +59,7 @@ export function PlanCard({ plan, action, disabled, busy, onPress }: PlanCardProp
         accessibilityState={{ disabled, busy }}
       >
         {busy && cancel ? (
-          <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+          <ActivityIndicator size="small" color={colors.primary} />
         ) : (
           <Text style={[styles.buttonText, cancel ? styles.cancelText : styles.chooseText]}>
             {label}
@@ -72,13 +72,13 @@ export function PlanCard({ plan, action, disabled, busy, onPress }: PlanCardProp
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 20,
     marginVertical: 10,
     marginHorizontal: 2,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
   },
   prices: {
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
   oldAmount: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#828282',
+    color: colors.muted,
   },
   crossLine: {
     position: 'absolute',
     left: -4,
     right: -4,
     height: 2,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.failed,
   },
   crossDown: {
     transform: [{ rotate: '18deg' }],
@@ -120,12 +120,12 @@ const styles = StyleSheet.create({
   amount: {
     fontFamily: fonts.extraBold,
     fontSize: 32,
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
   per: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#B4B4B4',
+    color: colors.placeholder,
     textAlign: 'center',
     marginTop: 4,
   },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   featureText: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#555',
+    color: colors.subtle,
     marginLeft: 8,
     flexShrink: 1,
   },
@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   chooseButton: {
-    backgroundColor: PRIMARY_COLOR,
+    backgroundColor: colors.primary,
   },
   cancelButton: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1.5,
-    borderColor: PRIMARY_COLOR,
+    borderColor: colors.primary,
   },
   buttonDisabled: {
     opacity: 0.45,
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   chooseText: {
-    color: '#fff',
+    color: colors.white,
   },
   cancelText: {
-    color: PRIMARY_COLOR,
+    color: colors.primary,
   },
 });

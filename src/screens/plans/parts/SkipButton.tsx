@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../theme/theme';
+import { colors, fonts } from '../../../theme/theme';
 import { go } from '../../../navigation/go';
 
 /** The header's "SKIP" at the end of sign-up: straight to the home tab, no plan bought. */
@@ -19,13 +19,13 @@ export function SkipButton() {
 
 const styles = StyleSheet.create({
   skip: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
   skipText: {
     fontFamily: fonts.bold,
     fontSize: 14,
-    color: '#000',
+    color: colors.black,
   },
 });

@@ -1,10 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
 
 import { APPLY_PROMOTION } from '../../../api/catalogue/accounts';
+import { useOneShotAction } from '../../../components/useOneShotAction';
 import { showMessage, type } from '../../../platform/messages';
-import { go } from '../../../navigation/go';
-import { COMPLETION_DELAY_MS, refreshActivePlans } from './useCardCharge';
+import { landAfterPurchase, refreshActivePlans, TRANSACTION_SUCCESSFUL } from './activePlans';
 
 export type CodeApplication = {
   /** From the press until the answer, and through the wait after a code is applied. */
@@ -20,40 +19,20 @@ export type CodeApplication = {
  */
 export function useCodeApplication(route: string): CodeApplication {
   const client = useApolloClient();
-  const [applying, setApplying] = useState(false);
-  const running = useRef(false);
-  const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(landing.current), []);
-
-  const apply = async (code: string) => {
-    if (running.current) return;
-    running.current = true;
-    setApplying(true);
-    try {
-      // Sent without caching: the code stays out of the client's cache.
-      const { data } = await client.mutate({
-        mutation: APPLY_PROMOTION,
-        variables: { code },
-        fetchPolicy: 'no-cache',
-      });
-      await refreshActivePlans(client);
-      const answer = data?.applyPromotion;
-      if (answer?.status === 'success') {
-        showMessage(type.DONE, 'Transaction Successful');
-        landing.current = setTimeout(
-          () => go(route === 'app' ? 'Subscription' : 'Home'),
-          COMPLETION_DELAY_MS,
-        );
-        return;
-      }
+  const { busy, run } = useOneShotAction(async (code: string) => {
+    // Sent without caching: the code stays out of the client's cache.
+    const { data } = await client.mutate({
+      mutation: APPLY_PROMOTION,
+      variables: { code },
+      fetchPolicy: 'no-cache',
+    });
+    await refreshActivePlans(client);
+    const answer = data?.applyPromotion;
+    if (answer?.status !== 'success') {
       showMessage(type.ERROR, answer?.message || 'Invalid code');
-    } catch {
-      // The client has shown the server's message (or "Network error").
+      return undefined;
     }
-    running.current = false;
-    setApplying(false);
-  };
-
-  return { applying, apply: (code) => void apply(code) };
+    return { message: TRANSACTION_SUCCESSFUL, land: () => landAfterPurchase(route) };
+  });
+  return { applying: busy, apply: run };
 }

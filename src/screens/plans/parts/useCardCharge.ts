@@ -1,11 +1,10 @@
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
-  ACTIVE_SUBSCRIPTION,
   CHECK_SUBSCRIPTION_STATUS,
   PAY,
   SUBMIT_OTP,
@@ -15,16 +14,17 @@ import {
 } from '../../../api/catalogue/accounts';
 import { showMessage, type } from '../../../platform/messages';
 import { openInBrowser } from '../../../platform/browser';
-import { go } from '../../../navigation/go';
+import { LANDING_MS } from '../../../components/useOneShotAction';
+import { landAfterPurchase, refreshActivePlans, TRANSACTION_SUCCESSFUL } from './activePlans';
+import { chargeReducer, initialChargeState, type ChargeEvent } from './chargeState';
 import { nextChargeStep, type ChargeDialog, type ChargeStage } from './chargeSteps';
 
 /** The card as typed, sent to the backend exactly so. */
 export type CardEntry = { number: string; expMonth: string; expYear: string; cvv: string };
 
-/** How long the success message shows before the next screen. */
-export const COMPLETION_DELAY_MS = 3000;
-
 const NOT_COMPLETED = 'Payment not completed';
+/** The statuses by which the bank ends a charge it was asked to approve. */
+const BANK_REFUSALS = ['failed', 'declined'];
 const BANK_PAGE_NOT_OPENED = 'Your bank page could not be opened';
 
 export type CardCharge = {
@@ -34,6 +34,10 @@ export type CardCharge = {
   dialog: ChargeDialog | null;
   /** While the dialog's entry is on its way. */
   dialogBusy: boolean;
+  /** The charge waits for the bank's answer on its page; Pay stays held meanwhile. */
+  waitingForBank: boolean;
+  /** Opens the bank page of the waiting charge again. */
+  reopenBankPage: () => void;
   pay: (card: CardEntry) => void;
   submitDialog: (text: string) => void;
   cancelDialog: () => void;
@@ -42,18 +46,6 @@ export type CardCharge = {
 function failureText(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error ?? '');
   return text || NOT_COMPLETED;
-}
-
-/**
- * The patient's plans, asked of the backend again so every screen that shows them follows. A
- * failed refresh is no failure of what changed the plans: the plan screens ask again themselves.
- */
-export async function refreshActivePlans(client: ApolloClient): Promise<void> {
-  try {
-    await client.query({ query: ACTIVE_SUBSCRIPTION, fetchPolicy: 'network-only' });
-  } catch {
-    // Nothing to undo: the change itself went through.
-  }
 }
 
 type StepMutation = TypedDocumentNode<Record<string, ChargeResponse>, Record<string, unknown>>;
@@ -80,6 +72,8 @@ const DIALOG_STEPS: Record<
  * - A charge that stops without completing (the patient's own cancel included) frees Pay again with
  *   an ERROR message. Before a new charge, an earlier reference of this screen is asked about
  *   first, so a charge that went through while its answer was lost is completed, not paid twice.
+ * - A charge sent to the bank page stops only when the bank refuses it (failed or declined): while
+ *   it is pending Pay stays held and the page can be opened again, so it is never paid twice.
  * - Completion (the DONE message, then the landing) runs at most once per screen.
  * - Once the patient has left the screen, a late answer opens no dialog and no bank page; a late
  *   completion still shows and lands, so a payment that went through is never lost.
@@ -87,52 +81,29 @@ const DIALOG_STEPS: Record<
 export function useCardCharge({ code, route }: { code: string; route: string }): CardCharge {
   const client = useApolloClient();
   const navigation = useNavigation();
-  const [loading, setLoadingState] = useState(false);
-  const [dialog, setDialogState] = useState<ChargeDialog | null>(null);
-  const [dialogBusy, setDialogBusyState] = useState(false);
-
-  // Mirrors of the state for the answers that arrive later, and the charge's own bookkeeping.
-  const loadingRef = useRef(false);
-  const dialogRef = useRef<ChargeDialog | null>(null);
-  const dialogBusyRef = useRef(false);
-  const reference = useRef('');
-  const awaitingBank = useRef(false);
-  const completed = useRef(false);
+  const [state, setState] = useState(initialChargeState);
+  // The answers arrive after the drawing that started them: they read and change the charge
+  // through this one copy, which every event updates at once.
+  const current = useRef(initialChargeState);
+  const dispatch = (event: ChargeEvent) => {
+    current.current = chargeReducer(current.current, event);
+    setState(current.current);
+  };
+  // The screen's life, not the charge's: set once the patient leaves the screen.
   const left = useRef(false);
   const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const setLoading = (value: boolean) => {
-    loadingRef.current = value;
-    setLoadingState(value);
-  };
-  const setDialog = (value: ChargeDialog | null) => {
-    dialogRef.current = value;
-    setDialogState(value);
-  };
-  const setDialogBusy = (value: boolean) => {
-    dialogBusyRef.current = value;
-    setDialogBusyState(value);
-  };
-
   const complete = () => {
-    if (completed.current) return;
-    completed.current = true;
-    awaitingBank.current = false;
-    setDialog(null);
-    setLoading(true);
-    showMessage(type.DONE, 'Transaction Successful');
-    landing.current = setTimeout(
-      () => go(route === 'app' ? 'Subscription' : 'Home'),
-      COMPLETION_DELAY_MS,
-    );
+    if (current.current.completed) return;
+    dispatch({ type: 'complete' });
+    showMessage(type.DONE, TRANSACTION_SUCCESSFUL);
+    landing.current = setTimeout(() => landAfterPurchase(route), LANDING_MS);
   };
 
   /** The charge stopped short: Pay works again, and the patient is told why. */
   const stop = (message: string) => {
-    if (completed.current) return;
-    awaitingBank.current = false;
-    setDialog(null);
-    setLoading(false);
+    if (current.current.completed) return;
+    dispatch({ type: 'stop' });
     showMessage(type.ERROR, message);
   };
 
@@ -146,28 +117,42 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   };
 
   const checkStatus = async () => {
-    const ref = reference.current;
-    if (!ref || completed.current) return;
+    const ref = current.current.reference;
+    if (!ref || current.current.completed) return;
     try {
       const status = await askStatus(ref);
       if (status?.status === 'success') {
         await refreshActivePlans(client);
         complete();
-      } else if (awaitingBank.current && ref === reference.current) {
-        // Back from the bank page without an approval: the charge cannot go on from here.
+      } else if (
+        current.current.awaitingBank &&
+        ref === current.current.reference &&
+        BANK_REFUSALS.includes(status?.status ?? '')
+      ) {
+        // Only the bank's refusal ends a charge that went to its page; while it is pending the
+        // bank may still approve it, and a second charge could be approved too.
         stop(status?.message || status?.data?.message || NOT_COMPLETED);
       }
     } catch (error) {
-      if (dialogRef.current || awaitingBank.current) stop(failureText(error));
+      // Without an answer the bank's decision is unknown: a charge at the bank page keeps waiting.
+      if (current.current.dialog) stop(failureText(error));
     }
   };
 
-  const openBankPage = async (url: string) => {
-    awaitingBank.current = true;
+  /** Opens the bank page; `again` when the patient asks for the page of a charge that waits. */
+  const openBankPage = async (url: string, again = false) => {
     const outcome = await openInBrowser(url);
-    if (outcome === 'refused') stop(BANK_PAGE_NOT_OPENED);
+    if (outcome === 'refused') {
+      if (again) showMessage(type.ERROR, BANK_PAGE_NOT_OPENED);
+      else stop(BANK_PAGE_NOT_OPENED);
+    }
     // A page shown over the app (iOS) is back as soon as it closes; the app never left.
     if (outcome === 'closed') await checkStatus();
+  };
+
+  const reopenBankPage = () => {
+    const { awaitingBank, bankUrl } = current.current;
+    if (awaitingBank && bankUrl) void openBankPage(bankUrl, true);
   };
 
   const follow = (stage: ChargeStage, response: ChargeResponse | null | undefined) => {
@@ -178,27 +163,23 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
     }
     // A late answer to a charge that has stopped meanwhile, or to a patient who has left the
     // screen, asks nothing more of the patient.
-    if (!loadingRef.current || left.current) return;
+    if (!current.current.loading || left.current) return;
     if (next.kind === 'stop') {
       stop(next.message || NOT_COMPLETED);
       return;
     }
-    if (next.reference) reference.current = next.reference;
-    if (next.kind === 'dialog') {
-      setDialog(next.dialog);
-    } else {
-      setDialog(null);
-      void openBankPage(next.url);
-    }
+    dispatch({ type: 'step', step: next });
+    if (next.kind === 'bankPage') void openBankPage(next.url);
   };
 
   const pay = async (card: CardEntry) => {
-    if (loadingRef.current || completed.current) return;
-    setLoading(true);
-    if (reference.current) {
+    if (current.current.loading || current.current.completed) return;
+    const earlier = current.current.reference;
+    dispatch({ type: 'pay' });
+    if (earlier) {
       // An earlier charge of this screen whose answer may have been lost: never pay twice.
       try {
-        const status = await askStatus(reference.current);
+        const status = await askStatus(earlier);
         if (status?.status === 'success') {
           await refreshActivePlans(client);
           complete();
@@ -226,30 +207,30 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   };
 
   const submitDialog = async (text: string) => {
-    const stage = dialogRef.current;
-    if (!stage || dialogBusyRef.current) return;
+    const stage = current.current.dialog;
+    if (!stage || current.current.dialogBusy) return;
     const step = DIALOG_STEPS[stage];
-    setDialogBusy(true);
+    dispatch({ type: 'dialogSent' });
     let response: ChargeResponse | null | undefined;
     try {
       const result = await client.mutate({
         mutation: step.mutation,
-        variables: { data: { reference: reference.current, [step.field]: text } },
+        variables: { data: { reference: current.current.reference, [step.field]: text } },
         fetchPolicy: 'no-cache',
       });
       response = result.data?.[step.answer];
     } catch (error) {
-      setDialogBusy(false);
+      dispatch({ type: 'dialogAnswered' });
       stop(failureText(error));
       return;
     }
     await refreshActivePlans(client);
-    setDialogBusy(false);
+    dispatch({ type: 'dialogAnswered' });
     follow(stage, response);
   };
 
   const cancelDialog = () => {
-    if (dialogBusyRef.current) return;
+    if (current.current.dialogBusy) return;
     stop(NOT_COMPLETED);
   };
 
@@ -283,9 +264,11 @@ export function useCardCharge({ code, route }: { code: string; route: string }):
   }, []);
 
   return {
-    loading,
-    dialog,
-    dialogBusy,
+    loading: state.loading,
+    dialog: state.dialog,
+    dialogBusy: state.dialogBusy,
+    waitingForBank: state.awaitingBank,
+    reopenBankPage,
     pay: (card: CardEntry) => void pay(card),
     submitDialog: (text: string) => void submitDialog(text),
     cancelDialog,

@@ -1,9 +1,9 @@
+import { flatHeaderStyle } from '../../../components/headerOptions';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { flatHeaderStyle } from '../../../components/flatHeaderStyle';
 import { HeaderLeft } from '../../../components/HeaderLeft';
 import { colors, fonts } from '../../../theme/theme';
 
