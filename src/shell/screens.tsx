@@ -99,8 +99,14 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   AssessmentReportage: pendingScreen('AssessmentReportage'),
   AssessmentFollowUp: pendingScreen('AssessmentFollowUp'),
   MyAssessments: pendingScreen('MyAssessments'),
-  ConditionLibrary: pendingScreen('ConditionLibrary'),
-  ConditionLibraryDetail: pendingScreen('ConditionLibraryDetail'),
+  ConditionLibrary: lazyScreen(
+    () => import('../screens/conditions/ConditionLibrary'),
+    flatHeader(),
+  ),
+  ConditionLibraryDetail: lazyScreen(
+    () => import('../screens/conditions/ConditionLibraryDetail'),
+    noHeader,
+  ),
   MonitorHealthStart: pendingScreen('MonitorHealthStart'),
   MonitorHealthAssessment: pendingScreen('MonitorHealthAssessment'),
   MonitorHealthChat: pendingScreen('MonitorHealthChat'),

@@ -13,6 +13,8 @@ export const colors = {
   /** Secondary text a step darker than `muted`, for longer lines that must stay readable. */
   subtle: '#555',
   dark: '#333',
+  /** The chevron at the end of a list row. */
+  chevron: '#A6A4A4',
   /** Hairlines, field underlines and card borders. */
   border: '#d6d6d6',
   /** Disabled controls. */
