@@ -36,3 +36,21 @@ export function createFakeContentService(answer: Answerer) {
 }
 
 export type FakeContentService = ReturnType<typeof createFakeContentService>;
+
+const API = 'http://127.0.0.1:4002';
+
+/** A search result as the service lists it, on the test build's content API host. */
+export function aConditionLink(name: string, slug: string) {
+  return {
+    description: `About ${name}.`,
+    linkRelationship: 'Result',
+    '@type': 'LinkRole',
+    url: `${API}/conditions/${slug}/`,
+    name,
+  };
+}
+
+/** A search answer of the service holding the given links. */
+export function aListing(links: ReturnType<typeof aConditionLink>[]) {
+  return { '@type': 'MedicalWebPage', name: 'Health A to Z', significantLink: links };
+}

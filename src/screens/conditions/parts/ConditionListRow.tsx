@@ -14,6 +14,7 @@ export function ConditionListRow({ title, onPress }: ConditionListRowProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="condition-row"
     >
       <Image source={{ uri: CONDITION_PICTURE }} style={styles.picture} accessible={false} />
       <Text style={styles.title}>{title}</Text>
