@@ -99,13 +99,14 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   AssessmentReportage: pendingScreen('AssessmentReportage'),
   AssessmentFollowUp: pendingScreen('AssessmentFollowUp'),
   MyAssessments: pendingScreen('MyAssessments'),
+  // The browser build titles its document from `title`; the headers themselves stay untitled.
   ConditionLibrary: lazyScreen(
     () => import('../screens/conditions/ConditionLibrary'),
-    flatHeader(),
+    flatHeader({ title: 'Condition library', headerTitle: '' }),
   ),
   ConditionLibraryDetail: lazyScreen(
     () => import('../screens/conditions/ConditionLibraryDetail'),
-    noHeader,
+    ({ route }) => ({ ...noHeader, title: (route.params as { title?: string })?.title?.trim() }),
   ),
   MonitorHealthStart: pendingScreen('MonitorHealthStart'),
   MonitorHealthAssessment: pendingScreen('MonitorHealthAssessment'),

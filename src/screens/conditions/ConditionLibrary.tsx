@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -36,6 +37,13 @@ const exploreItems: ExploreItem[] = nhsData.map((entry, index) => ({
   name: entry.name,
   url: entry.url,
 }));
+
+const searchIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialCommunityIcons name="magnify" size={size} color={color} />
+);
+const clearIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialCommunityIcons name="close" size={size} color={color} />
+);
 
 const cardLayout = (_data: ArrayLike<ExploreItem> | null | undefined, index: number) => ({
   length: CONDITION_CARD_SPAN,
@@ -144,6 +152,9 @@ export default function ConditionLibrary() {
           style={styles.search}
           inputStyle={styles.searchInput}
           iconColor={colors.muted}
+          // Drawn here rather than by the bar, whose own icons read as unlabelled pictures.
+          icon={searchIcon}
+          clearIcon={clearIcon}
           clearAccessibilityLabel="Clear search"
           searchAccessibilityLabel="Search"
           autoCorrect={false}
