@@ -120,6 +120,8 @@ export const SEED_FILES: readonly string[] = [
   'seed-readings.png',
   // The picture the condition library shows for every condition.
   '76e81e74-908d-4838-89c6-0ec810e21982.jpeg',
+  // The picture a condition page shows when its page has none.
+  'condition-page-fallback.png',
 ];
 
 type FileUrl = (name: string) => string;

@@ -16,6 +16,7 @@ import { createGraphqlHandler } from './http/graphqlHttp';
 import { applyCors, isLoopbackAddress, isLoopbackOrigin, sendJson } from './http/util';
 import { createExecutableSchema } from './schema';
 import { createContentHandler } from './services/contentService';
+import { createServiceControls } from './services/serviceControls';
 import { createSymptomHandler } from './services/symptomService';
 import { createChatSocket } from './sockets/chatSocket';
 import { MAX_FRAME_BYTES } from './sockets/frames';
@@ -46,6 +47,8 @@ export interface DevBackendOptions {
 
 export interface DevBackend {
   store: Store;
+  /** The failure switches and request logs of the outside-service stand-ins. */
+  services: ReturnType<typeof createServiceControls<'content' | 'symptom'>>;
   urls: { backend: string; symptom: string; content: string };
   close(): Promise<void>;
 }
@@ -102,19 +105,26 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
   const schema = createExecutableSchema(store, { files });
   const log = new RequestLog();
   const failures = new FailureSwitch();
+  const services = createServiceControls(['content', 'symptom'] as const);
   const handleGraphql = createGraphqlHandler({ schema, log, failures, now: () => store.now() });
   const handleControl = createControlApi({
     store,
     log,
     failures,
-    onReset: () => files.clear(),
+    onReset: () => {
+      services.clear();
+      return files.clear();
+    },
   });
 
   backendServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
     if (!guard(req, res)) return;
     const url = new URL(req.url ?? '/', urls.backend);
     const run = async () => {
-      if (url.pathname.startsWith('/dev/')) {
+      if (url.pathname.startsWith('/dev/services/')) {
+        if (applyCors(req, res, ['content-type'])) return;
+        await services.route(req, res, url);
+      } else if (url.pathname.startsWith('/dev/')) {
         if (applyCors(req, res, ['content-type'])) return;
         await handleControl(req, res, url);
       } else if (url.pathname === '/graphql') {
@@ -180,13 +190,17 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
   symptomServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
     if (guard(req, res)) handleSymptoms(req, res);
   });
-  const handleContent = createContentHandler({ key: options.contentKey ?? DEFAULT_CONTENT_KEY });
+  const handleContent = createContentHandler({
+    key: options.contentKey ?? DEFAULT_CONTENT_KEY,
+    control: services.of('content'),
+  });
   contentServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
     if (guard(req, res)) handleContent(req, res, urls.content);
   });
 
   return {
     store,
+    services,
     urls,
     async close() {
       push.close();

@@ -156,8 +156,15 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   AssessmentReportage: pendingScreen('AssessmentReportage'),
   AssessmentFollowUp: pendingScreen('AssessmentFollowUp'),
   MyAssessments: pendingScreen('MyAssessments'),
-  ConditionLibrary: pendingScreen('ConditionLibrary'),
-  ConditionLibraryDetail: pendingScreen('ConditionLibraryDetail'),
+  // The browser build titles its document from `title`; the headers themselves stay untitled.
+  ConditionLibrary: lazyScreen(
+    () => import('../screens/conditions/ConditionLibrary'),
+    flatHeader({ title: 'Condition library', headerTitle: '' }),
+  ),
+  ConditionLibraryDetail: lazyScreen(
+    () => import('../screens/conditions/ConditionLibraryDetail'),
+    ({ route }) => ({ ...noHeader, title: (route.params as { title?: string })?.title?.trim() }),
+  ),
   MonitorHealthStart: pendingScreen('MonitorHealthStart'),
   MonitorHealthAssessment: pendingScreen('MonitorHealthAssessment'),
   MonitorHealthChat: pendingScreen('MonitorHealthChat'),

@@ -31,6 +31,8 @@ export const colors = {
   placeholder: '#B4B4B4',
   /** The chevron of a collapsible row. */
   chevron: '#DADADA',
+  /** The chevron at the end of a list row. */
+  rowChevron: '#A6A4A4',
   /** Unselected radio buttons (black at 54 %, as the platform draws them). */
   radioIdle: 'rgba(0, 0, 0, 0.54)',
 

@@ -1,19 +1,34 @@
 // The health-content service stand-in, in the layout of the NHS website content API: condition
-// listings by category and condition pages by address, each behind the `subscription-key` header,
-// and the public page address that the app shares. The real sample answers are served as they
-// are, with only their own-API addresses pointed at this host; other conditions get generated
-// pages of the same form.
-import { readFileSync } from 'node:fs';
+// listings and searches by `category`, condition pages by address, each behind the
+// `subscription-key` header, the pictures of the pages, and the public page address that the app
+// shares. The real sample answers are served as they are, with only their own-API and picture
+// addresses pointed at this host (the pictures are small local drawings, since the real picture
+// host is out of reach here); every other topic of the app's conditions table gets a generated
+// page of the same form. The table is the app's own data file, so both sides list the same topics.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import topics from '../../../src/components/conditions/conditionTopics.json';
 import { applyCors, escapeHtml, sendHtml, sendJson } from '../http/util';
 import { keyMatches } from './keys';
+import type { ServiceControl, ServiceRequestEntry } from './serviceControls';
 
 const FIXTURES = join(__dirname, '..', '..', 'fixtures', 'nhs');
+const PICTURES = join(FIXTURES, 'pictures');
 const REAL_API = 'https://api.service.nhs.uk/nhs-website-content';
+const REAL_PICTURES = 'https://assets.nhs.uk/nhsuk-cms/images/';
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const API_PREFIXES = ['/nhs-website-content', ''];
+
+/** The search term that answers the service's error form, without any links. */
+export const ERROR_TERM = 'zzz';
+
+interface Topic {
+  name: string;
+  slug: string;
+  description: string;
+}
 
 interface Link {
   name: string;
@@ -21,12 +36,16 @@ interface Link {
   description: string;
 }
 
+const TABLE: readonly Topic[] = topics;
+
 function fixture(name: string): string {
   return readFileSync(join(FIXTURES, name), 'utf8');
 }
 
 export interface ContentServiceOptions {
   key: string;
+  /** The switch and request log of this service; none in a bare handler. */
+  control?: ServiceControl;
 }
 
 export function createContentHandler(options: ContentServiceOptions) {
@@ -42,26 +61,24 @@ export function createContentHandler(options: ContentServiceOptions) {
     acne: fixture('conditions-acne-no-params.json'),
     zika: fixture('conditions-zika-no-params.json'),
   };
+  const pictures = new Set(existsSync(PICTURES) ? readdirSync(PICTURES) : []);
   const envelope = JSON.parse(listings.a) as Record<string, unknown>;
-  const links: (Link & { slug: string })[] = Object.values(listings).flatMap((text) =>
-    (JSON.parse(text) as { significantLink: Link[] }).significantLink.map((link) => ({
-      ...link,
-      slug: link.url.replace(`${REAL_API}/conditions/`, '').replace(/\/$/, ''),
-    })),
-  );
+  const topicBySlug = new Map(TABLE.map((topic) => [topic.slug, topic]));
+  // The samples list some topics at addresses of their own (mental health, a foot-pain subpage);
+  // those addresses serve the topic's page too.
+  const sampleAddresses = new Map<string, string>();
+  for (const text of Object.values(listings)) {
+    for (const link of (JSON.parse(text) as { significantLink: Link[] }).significantLink) {
+      const path = link.url.slice(REAL_API.length).replace(/\/$/, '');
+      sampleAddresses.set(path, path.split('/').pop() ?? '');
+    }
+  }
 
-  /** A listing: the real sample as it is for a letter that has one, else generated. */
-  function listing(category: string, base: string): string {
-    const wanted = category.trim().toLowerCase();
-    const known = listings[wanted];
-    if (known) return known.split(REAL_API).join(base);
-    const matches = wanted
-      ? links.filter((link) =>
-          wanted.length === 1
-            ? link.name.toLowerCase().startsWith(wanted)
-            : link.name.toLowerCase().includes(wanted),
-        )
-      : [];
+  /** An answer's own addresses moved to this host. */
+  const localise = (text: string, base: string, origin: string) =>
+    text.split(REAL_API).join(base).split(REAL_PICTURES).join(`${origin}/pictures/`);
+
+  function listingOf(matches: readonly Topic[], base: string): string {
     return JSON.stringify({
       ...envelope,
       url: `${base}/conditions/`,
@@ -77,62 +94,59 @@ export function createContentHandler(options: ContentServiceOptions) {
     });
   }
 
-  function describe(slug: string): { name: string; description: string } {
-    const link = links.find((candidate) => candidate.slug === slug);
-    if (link) return { name: link.name, description: link.description };
-    const name = slug.charAt(0).toUpperCase() + slug.slice(1).replace(/-/g, ' ');
-    return {
-      name,
-      description: `Find out about ${name.toLowerCase()}, its symptoms and how it is treated.`,
-    };
+  /**
+   * A listing: the real sample for a letter that has one; otherwise the table's topics whose name
+   * starts with the letter, or contains the text. The error term answers the service's 404 form.
+   */
+  function listing(category: string, base: string, origin: string): [number, string] {
+    const wanted = category.trim().toLowerCase();
+    if (wanted === ERROR_TERM) return [404, notFound];
+    const sample = listings[wanted];
+    if (sample) return [200, localise(sample, base, origin)];
+    const matches = !wanted
+      ? []
+      : TABLE.filter((topic) =>
+          wanted.length === 1
+            ? topic.name.toLowerCase().startsWith(wanted)
+            : topic.name.toLowerCase().includes(wanted),
+        );
+    return [200, listingOf(matches, base)];
   }
 
-  function generatedPage(slug: string, base: string, publicBase: string): unknown {
-    const { name, description } = describe(slug);
+  function generatedPage(topic: Topic, base: string, publicBase: string): unknown {
+    const { name, slug } = topic;
     const url = `${base}/conditions/${slug}/`;
     const part = (text: string) => ({
-      position: 0,
+      position: '0',
       identifier: '1',
       text,
       '@type': 'WebPageElement',
       name: 'markdown',
       headline: '',
     });
-    const section = (
-      position: number,
-      headline: string,
-      aspect: string | undefined,
-      text: string,
-    ) => ({
+    const section = (position: number, headline: string, aspect: string, text: string) => ({
       identifier: '0',
       name: 'section heading',
       position,
       '@type': 'WebPageElement',
-      mainEntityOfPage: [part(text)],
       description: '',
+      ...(headline ? { hasHealthAspect: `http://schema.org/${aspect}`, headline } : {}),
       hasPart: [part(text)],
-      ...(aspect ? { hasHealthAspect: `http://schema.org/${aspect}`, headline } : {}),
     });
-    const lower = name.toLowerCase();
+    const overview = topic.description || `This is a sample page about ${name}.`;
     const sections = [
-      section(0, '', undefined, `<p><b>${escapeHtml(description)}</b></p>`),
+      section(0, '', '', `<p><b>${escapeHtml(overview)}</b></p>`),
       section(
         1,
-        `Symptoms of ${lower}`,
-        'SymptomsHealthAspect',
-        `<p>Symptoms of ${escapeHtml(lower)} differ from person to person.</p><p>This page is a generated sample of the Kelvo development backend, not medical advice.</p>`,
+        'When to get medical help',
+        'MedicalHelpNonurgentHealthAspect',
+        `<p>Book a consultation with a doctor if:</p><ul><li>you&#39;re worried about your symptoms</li><li>your symptoms get worse or do not get better</li></ul><p>In an emergency, go to the nearest emergency department.</p>`,
       ),
       section(
         2,
-        'When to get medical help',
-        'MedicalHelpUrgentHealthAspect',
-        '<p>Book a consultation if your symptoms get worse or do not improve.</p>',
-      ),
-      section(
-        3,
-        `Treatments for ${lower}`,
-        'TreatmentsHealthAspect',
-        '<p>A doctor will talk you through the treatments that suit you.</p>',
+        'About this page',
+        'OverviewHealthAspect',
+        `<p>This page comes from the Kelvo development backend, which stands in for the health-content service. The full page about ${escapeHtml(name)} is on the NHS website.</p>`,
       ),
     ];
     const organisation = { '@type': 'Organization', name: 'Kelvo development backend' };
@@ -144,10 +158,10 @@ export function createContentHandler(options: ContentServiceOptions) {
       license: 'Generated sample content',
       author: organisation,
       about: { '@type': 'WebPage', name, alternateName: '' },
-      description,
+      description: topic.description,
       url,
       genre: ['Condition'],
-      keywords: [],
+      keywords: '',
       dateModified: '2025-01-01T00:00:00+00:00',
       lastReviewed: ['2025-01-01T00:00:00+00:00', '2028-01-01T00:00:00+00:00'],
       breadcrumb: {
@@ -173,41 +187,64 @@ export function createContentHandler(options: ContentServiceOptions) {
       relatedLink: [],
       contentSubTypes: [],
       mainEntityOfPage: sections,
-      alternativeHeadline: 'Overview',
       webpage: `${publicBase}/conditions/${slug}/`,
     };
   }
 
-  function publicPage(slug: string): string {
-    const { name, description } = describe(slug);
-    return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(name)}</title></head><body><h1>${escapeHtml(name)}</h1><p>${escapeHtml(description)}</p></body></html>`;
+  function publicPage(topic: Topic): string {
+    const summary = topic.description ? `<p>${escapeHtml(topic.description)}</p>` : '';
+    return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(topic.name)}</title></head><body><h1>${escapeHtml(topic.name)}</h1>${summary}</body></html>`;
   }
 
-  return function handleContent(req: IncomingMessage, res: ServerResponse, origin: string): void {
+  function servePicture(res: ServerResponse, name: string): void {
+    if (!pictures.has(name)) {
+      sendJson(res, 404, JSON.parse(notFound));
+      return;
+    }
+    const bytes = readFileSync(join(PICTURES, name));
+    res.writeHead(200, {
+      'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg',
+      'content-length': bytes.length,
+      'cache-control': 'public, max-age=3600',
+      'x-content-type-options': 'nosniff',
+    });
+    res.end(bytes);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
     if (applyCors(req, res, ['subscription-key', 'content-type'])) return;
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
+    const given = req.headers['subscription-key'];
+    const key: ServiceRequestEntry['key'] =
+      given === undefined ? 'missing' : keyMatches(given, options.key) ? 'valid' : 'invalid';
+    if (options.control && (await options.control.intercept(req, res, key))) return;
+
     if (req.method !== 'GET') {
-      sendJson(res, 404, JSON.parse(notFound));
+      sendRaw(res, 404, notFound);
+      return;
+    }
+    const pictureName = /^\/pictures\/([^/]+)$/.exec(path)?.[1];
+    if (pictureName !== undefined) {
+      servePicture(res, decodeURIComponent(pictureName));
       return;
     }
     const publicSlug = /^\/public\/conditions\/([^/]+)\/?$/.exec(path)?.[1];
     if (publicSlug !== undefined) {
-      if (SLUG.test(publicSlug)) sendHtml(res, 200, publicPage(publicSlug));
+      const topic = topicBySlug.get(publicSlug);
+      if (topic) sendHtml(res, 200, publicPage(topic));
       else sendHtml(res, 404, '<!doctype html><title>Not found</title><h1>Page not found</h1>');
       return;
     }
-    const prefix = API_PREFIXES.find((candidate) => path.startsWith(`${candidate}/conditions`));
-    if (prefix === undefined) {
-      sendJson(res, 404, JSON.parse(notFound));
-      return;
-    }
-    const given = req.headers['subscription-key'];
-    if (given === undefined) {
+    const prefix = API_PREFIXES.find(
+      (candidate) => path === candidate || path.startsWith(`${candidate}/`),
+    );
+    const rest = prefix === undefined ? path : path.slice(prefix.length);
+    if (key === 'missing') {
       sendRaw(res, 401, missingKey);
       return;
     }
-    if (!keyMatches(given, options.key)) {
+    if (key === 'invalid') {
       sendJson(res, 401, {
         statusCode: 401,
         message:
@@ -215,24 +252,31 @@ export function createContentHandler(options: ContentServiceOptions) {
       });
       return;
     }
-    const base = `${origin}${prefix}`;
-    const rest = path.slice(`${prefix}/conditions`.length);
-    if (rest === '' || rest === '/') {
-      sendRaw(res, 200, listing(url.searchParams.get('category') ?? '', base));
+    const base = `${origin}${prefix ?? ''}`;
+    if (rest === '/conditions' || rest === '/conditions/') {
+      const [status, body] = listing(url.searchParams.get('category') ?? '', base, origin);
+      sendRaw(res, status, body);
       return;
     }
-    const slug = /^\/([^/]+)\/?$/.exec(rest)?.[1];
-    if (!slug || !SLUG.test(slug)) {
-      sendRaw(res, 404, notFound);
-      return;
-    }
-    const real = pages[slug];
-    if (real) sendRaw(res, 200, real.split(REAL_API).join(base));
-    else sendJson(res, 200, generatedPage(slug, base, `${origin}/public`));
+    const address = rest.replace(/\/$/, '');
+    const slug = sampleAddresses.get(address) ?? /^\/conditions\/([^/]+)$/.exec(address)?.[1] ?? '';
+    const topic = SLUG.test(slug) ? topicBySlug.get(slug) : undefined;
+    const sample = pages[slug];
+    if (sample) sendRaw(res, 200, localise(sample, base, origin));
+    else if (topic) sendJson(res, 200, generatedPage(topic, base, `${origin}/public`));
+    else sendRaw(res, 404, notFound);
+  }
+
+  return function handleContent(req: IncomingMessage, res: ServerResponse, origin: string): void {
+    handle(req, res, origin).catch((error: Error) => {
+      console.error('content service:', error.message);
+      sendJson(res, 500, { statusCode: 500, message: 'Internal error' });
+    });
   };
 }
 
 function sendRaw(res: ServerResponse, status: number, json: string): void {
+  if (res.headersSent || res.destroyed) return;
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(json),

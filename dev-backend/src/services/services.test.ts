@@ -131,7 +131,13 @@ describe('the health-content service', () => {
   ])('serves %s as the real sample with its links on this host', async (path, file, prefix) => {
     const answer = await call(`${content}${path}`, { headers: withContentKey });
     expect(answer.status).toBe(200);
-    expect(answer.text).toBe(fixture(file).split(REAL_API).join(`${content}${prefix}`));
+    expect(answer.text).toBe(
+      fixture(file)
+        .split(REAL_API)
+        .join(`${content}${prefix}`)
+        .split('https://assets.nhs.uk/nhsuk-cms/images/')
+        .join(`${content}/pictures/`),
+    );
   });
 
   it('links every listing entry to a page this host serves', async () => {
@@ -149,12 +155,12 @@ describe('the health-content service', () => {
     const answer = await call(`${content}/conditions/flu/`, { headers: withContentKey });
     const page = answer.json<{
       name: string;
-      mainEntityOfPage: { position: number; mainEntityOfPage: { text: string }[] }[];
+      mainEntityOfPage: { position: number; hasPart: { text: string }[] }[];
     }>();
     expect(page.name).toBe('Flu');
     expect(page.mainEntityOfPage[0]).toMatchObject({
       position: 0,
-      mainEntityOfPage: [{ text: expect.stringContaining('<p>') }],
+      hasPart: [{ text: expect.stringContaining('<p>') }],
     });
   });
 
@@ -172,7 +178,7 @@ describe('the health-content service', () => {
     const names = answer
       .json<{ significantLink: { name: string }[] }>()
       .significantLink.map((link) => link.name);
-    expect(names).toEqual(['Bronchitis', 'Bronchiectasis', 'Bronchiolitis']);
+    expect(names).toEqual(['Bronchitis', 'Bronchiectasis', 'Bronchiolitis', 'Bronchodilators']);
   });
 
   it('serves the public page that the app shares, without a key', async () => {

@@ -1,0 +1,226 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+
+const contentUrl = `http://127.0.0.1:${process.env.DEV_CONTENT_PORT ?? 4002}`;
+const publicUrl = process.env.KELVO_CONTENT_PUBLIC_URL ?? `${contentUrl}/public`;
+const services = `${backendUrl}/dev/services/content`;
+
+type ContentRequest = { method: string; url: string; key: string };
+const contentRequests = async () =>
+  ((await (await fetch(`${services}/requests`)).json()) as ContentRequest[]).filter(
+    (request) => request.method === 'GET' && !request.url.startsWith('/pictures/'),
+  );
+const failContent = (rule: object) =>
+  fetch(`${services}/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+/**
+ * The Care tab's "Condition Library" card is built elsewhere; until it lands the road starts as
+ * that card would: React's developer hook records the rendered tree, in which the navigation
+ * container holds the app's one navigation handle, and the library is opened through it.
+ */
+async function recordRenderedTree(page: Page) {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
+    (
+      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
+    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+async function openLibrary(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
+        type NavigationRef = {
+          isReady: () => boolean;
+          getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
+          dispatch: (action: object) => void;
+        };
+        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
+        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
+          typeof ref === 'object' &&
+          ref !== null &&
+          typeof (ref as NavigationRef).getRootState === 'function' &&
+          typeof (ref as NavigationRef).dispatch === 'function';
+        for (const root of roots) {
+          const pending: Fiber[] = [root.current];
+          while (pending.length) {
+            const fiber = pending.pop() as Fiber;
+            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
+              const state = fiber.ref.getRootState();
+              const branch = state.routes[state.index]?.state?.key;
+              fiber.ref.dispatch({
+                type: 'NAVIGATE',
+                payload: { name: 'ConditionLibrary', pop: true },
+                target: branch,
+              });
+              return true;
+            }
+            if (fiber.child) pending.push(fiber.child);
+            if (fiber.sibling) pending.push(fiber.sibling);
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+  await expect(page.getByText('Condition library', { exact: true })).toBeVisible();
+}
+
+async function signedInOnLibrary(page: Page) {
+  await recordRenderedTree(page);
+  await openApp(page, await backend.session(demo.ada.email));
+  await expectTabs(page);
+  await openLibrary(page);
+}
+
+const cards = (page: Page) => page.getByTestId('explore-list').getByTestId('condition-card');
+
+async function search(page: Page, text: string) {
+  await page.getByPlaceholder('Search').fill(text);
+}
+
+test('a patient searches the library, reads the acne page and finds it again under RECENTLY READ', async ({
+  page,
+}) => {
+  await signedInOnLibrary(page);
+  await expect(page.getByText('EXPLORE')).toBeVisible();
+  await expect(cards(page).first()).toHaveText('Acanthosis nigricans');
+  await expect(page.getByText('RECENTLY READ')).toHaveCount(0);
+  // 979 topics, yet only a few cards are drawn, also after scrolling along the list.
+  expect(await cards(page).count()).toBeLessThanOrEqual(97);
+  await cards(page).nth(2).hover();
+  await page.mouse.wheel(1600, 0);
+  await page.getByTestId('explore-list').evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (element) => element.scrollWidth > element.clientWidth + 10,
+    );
+    scroller?.scrollBy({ left: 3000 });
+  });
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(5);
+  expect(await cards(page).count()).toBeLessThanOrEqual(97);
+  await expectAccessible(page, 'Condition library');
+
+  await search(page, 'acne');
+  const acne = page.getByRole('button', { name: 'Acne', exact: true });
+  await expect(acne).toBeVisible();
+  expect(await contentRequests()).toEqual([
+    expect.objectContaining({ url: '/conditions?category=acne', key: 'valid' }),
+  ]);
+  await acne.click();
+
+  // The real acne page of the content service, with its own picture served locally.
+  await expect(page.getByRole('heading', { name: 'Acne' })).toBeVisible();
+  for (const heading of [
+    'Overview',
+    'Symptoms of acne',
+    'Things you can try if you have acne',
+    'Why do I have acne?',
+  ]) {
+    await expect(page.getByRole('button', { name: heading })).toBeVisible();
+  }
+  const picture = page.locator('img[src*="/pictures/S_0917_acne_M1080444"]');
+  await expect(picture).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect((await contentRequests()).at(-1)).toEqual(
+    expect.objectContaining({ url: '/conditions/acne/', key: 'valid' }),
+  );
+  await expectAccessible(page, 'Condition page');
+
+  await page.getByRole('button', { name: 'Symptoms of acne' }).click();
+  const body = page.getByText('Acne most commonly develops on the:', { exact: false });
+  await expect(body).toBeVisible();
+  const text = await body.innerText();
+  expect(
+    text
+      .replace(/\u00a0/g, ' ')
+      .split('\n')
+      .map((line) => line.trim()),
+  ).toEqual([
+    'Acne most commonly develops on the:',
+    'face – this affects almost everyone with acne',
+    'back – this affects more than half of people with acne',
+    'chest – this affects about 15% of people with acne',
+  ]);
+  expect(text).not.toMatch(/<|>|&[a-z#0-9]+;/i);
+
+  // Back on the library the list is as it was; the next visit shows what was read.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Condition library', { exact: true })).toBeVisible();
+  await expect(page.getByText('RECENTLY READ')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await expectTabs(page);
+  await openLibrary(page);
+  await expect(page.getByText('RECENTLY READ')).toBeVisible();
+  await expect(page.getByTestId('condition-row').filter({ hasText: 'Acne' })).toHaveCount(1);
+  // Checked once the opening transition is over and the tabs underneath are put away.
+  await expect(page.locator('[aria-hidden="true"] [role="tab"]').first()).toBeHidden();
+  await expectAccessible(page, 'Condition library with recently read');
+});
+
+test('a failing content service leaves the page with the fallback picture and no endless spinner', async ({
+  page,
+}) => {
+  await signedInOnLibrary(page);
+
+  await failContent({ mode: 'non-json', path: '/conditions' });
+  await search(page, 'boils');
+  await expect(page.getByLabel('Searching')).toHaveCount(0);
+  await expect(page.getByTestId('condition-row')).toHaveCount(0);
+
+  await failContent({ mode: 'error', path: '/conditions/acanthosis-nigricans' });
+  await cards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Acanthosis nigricans' })).toBeVisible();
+  const fallback = page.locator('img[src$="/condition-page-fallback.png"]');
+  await expect(fallback).toHaveCount(1);
+  await expect
+    .poll(() => fallback.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Overview' })).toHaveCount(0);
+  await expectAccessible(page, 'Condition page without content');
+});
+
+test('a search the service answers with an error shows no rows, and sharing copies the public address', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedInOnLibrary(page);
+  await search(page, 'zzz');
+  await expect.poll(async () => (await contentRequests()).length).toBe(1);
+  await expect(page.getByLabel('Searching')).toHaveCount(0);
+  await expect(page.getByTestId('condition-row')).toHaveCount(0);
+
+  await search(page, 'Zika');
+  await page.getByRole('button', { name: 'Zika virus', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Overview' })).toBeVisible();
+  await expect(page.locator('img[src$="/condition-page-fallback.png"]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${publicUrl}/conditions/zika/`,
+  );
+});

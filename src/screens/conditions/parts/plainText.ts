@@ -1,0 +1,72 @@
+/**
+ * Page bodies arrive as HTML and are shown as plain text, never rendered: block elements end a
+ * line first so paragraphs and list items stay apart, then every tag goes, then character
+ * entities become their characters (after the tags are gone, so an escaped "&lt;b&gt;" stays
+ * text), and blank lines are dropped.
+ */
+
+const BLOCK_TAGS =
+  /<\/?(?:p|div|li|ul|ol|h[1-6]|blockquote|table|tr|section|article|header|footer)(?:\s[^>]*)?>|<br\s*\/?>/gi;
+const ANY_TAG = /<[^>]+>/g;
+const ENTITY = /&(#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/gi;
+
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '\u2013',
+  mdash: '\u2014',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  hellip: '\u2026',
+  bull: '\u2022',
+  middot: '\u00b7',
+  deg: '\u00b0',
+  pound: '\u00a3',
+  euro: '\u20ac',
+  copy: '\u00a9',
+  reg: '\u00ae',
+  trade: '\u2122',
+  times: '\u00d7',
+  frac12: '\u00bd',
+  frac14: '\u00bc',
+  frac34: '\u00be',
+  eacute: '\u00e9',
+  egrave: '\u00e8',
+  aacute: '\u00e1',
+  agrave: '\u00e0',
+  ccedil: '\u00e7',
+  ouml: '\u00f6',
+  uuml: '\u00fc',
+  auml: '\u00e4',
+  iuml: '\u00ef',
+};
+
+function decodeEntity(whole: string, body: string): string {
+  if (body.startsWith('#')) {
+    const code =
+      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
+    const valid =
+      Number.isInteger(code) && code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+    return valid ? String.fromCodePoint(code) : whole;
+  }
+  return Object.prototype.hasOwnProperty.call(NAMED_ENTITIES, body) ? NAMED_ENTITIES[body] : whole;
+}
+
+export function decodeEntities(text: string): string {
+  return text.replace(ENTITY, decodeEntity);
+}
+
+export function htmlToPlainText(html: string): string {
+  const text = decodeEntities(html.replace(BLOCK_TAGS, '\n').replace(ANY_TAG, ''));
+  return text
+    .split('\n')
+    .map((line) => line.replace(/[ \t\r\f\v]+/g, ' ').trim())
+    .filter((line) => line !== '')
+    .join('\n');
+}
