@@ -22,6 +22,12 @@ export const colors = {
   success: '#28B446',
   /** The light blue wash behind selected cards and highlighted rows. */
   wash: '#eef0fc',
+  /** The bright blue of the care tab's card circles and of text links on white cards. */
+  accent: '#0066F5',
+  /** The green of document pictures and of numbered result badges. */
+  teal: '#03CCAA',
+  /** Captions set inside drawings (the sample report's ring chart). */
+  slate: '#506883',
   /** Backdrops of dialogs and sheets. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
