@@ -9,5 +9,10 @@ export function closeScreen(navigation: NavigationProp<ParamListBase>, routeKey:
   if (!state) return;
   const from = state.routes.findIndex((route) => route.key === routeKey);
   if (from <= 0) return;
-  navigation.dispatch({ ...StackActions.pop(state.index - from + 1), target: state.key });
+  // Popped from the top: an action sent from a screen's own navigation would start below it.
+  navigation.dispatch({
+    ...StackActions.pop(state.index - from + 1),
+    source: state.routes[state.index].key,
+    target: state.key,
+  });
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { ReadAloudContext } from '../../../components/contexts/ReadAloudContext';
@@ -24,8 +25,8 @@ export type ScriptedSpeech = {
 
 /**
  * The voice of a scripted screen: its texts are spoken after a delay with the screen's pitch and
- * rate, other sound lowered meanwhile. A text still waiting for its delay is dropped when the
- * screen closes, so nothing is read out for a screen that is gone.
+ * rate, other sound lowered meanwhile. A text still waiting for its delay is dropped as soon as
+ * the screen is closed, so nothing is read out for a screen that is gone.
  */
 export function useScriptedSpeech({
   pitch,
@@ -61,13 +62,20 @@ export function useScriptedSpeech({
     [pitch, rate],
   );
 
-  useEffect(
-    () => () => {
+  // Closing starts when the screen is removed from the stack; it unmounts only after its closing
+  // transition, which a waiting text must not outlast.
+  const navigation = useNavigation();
+  useEffect(() => {
+    const close = () => {
       cancel();
       if (stopOnClose) stop();
-    },
-    [cancel, stopOnClose],
-  );
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', close);
+    return () => {
+      unsubscribe();
+      close();
+    };
+  }, [navigation, cancel, stopOnClose]);
 
   return useMemo(() => ({ schedule, cancel, silence }), [schedule, cancel, silence]);
 }
