@@ -24,9 +24,12 @@ export function presentList(names: readonly string[]): string[] {
   return [...new Set(names)];
 }
 
-/** The names joined by commas, each comma followed by one blank (commas inside names too). */
+/**
+ * The names joined by commas, every comma followed by one blank, commas inside names too (a name
+ * that has its blank already keeps just the one).
+ */
 export function illnessTitle(names: readonly string[]): string {
-  return names.join(',').replace(/,/g, ', ');
+  return names.join(',').replace(/, */g, ', ');
 }
 
 /** The candidates the patient did not name. */
