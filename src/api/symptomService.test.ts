@@ -46,7 +46,10 @@ describe('the symptom-prediction service client', () => {
   });
 
   it.each([
-    [['Headache', 'Runny nose', 'nil', 'nil', 'nil', 'nil'], 'Headache,Runny%20nose,nil,nil,nil,nil'],
+    [
+      ['Headache', 'Runny nose', 'nil', 'nil', 'nil', 'nil'],
+      'Headache,Runny%20nose,nil,nil,nil,nil',
+    ],
     [
       ['Red eyes, face or tongue', 'Pain & swelling', 'Cough #2', 'nil', 'nil', 'nil'],
       'Red%20eyes%2C%20face%20or%20tongue,Pain%20%26%20swelling,Cough%20%232,nil,nil,nil',

@@ -1,6 +1,6 @@
 /**
  * A stand-in for src/platform/backKey in screen tests, which run as an iPhone without the key:
- * `jest.mock('../../platform/backKey', () => require('../../test/fakeBackKey').fakeBackKey)`, then
+ * `jest.mock('../../platform/backKey', () => jest.requireActual(...).fakeBackKey)`, then
  * `pressBackKey()` asks the registered listeners the way Android does (last registered first).
  */
 import { goBack } from '../navigation/go';

@@ -12,7 +12,12 @@ import { renderRoutes } from '../../test/renderWithProviders';
 import { REPORT_LOADER_MS } from './AssessmentReport';
 import { searchResult as closingTable } from './parts/closingTable';
 
-jest.mock('../../platform/backKey', () => require('../../test/fakeBackKey').fakeBackKey);
+jest.mock(
+  '../../platform/backKey',
+  () =>
+    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
+      .fakeBackKey,
+);
 jest.mock('../../api/symptomService', () => {
   const actual = jest.requireActual('../../api/symptomService');
   return { ...actual, predictConditions: jest.fn(actual.predictConditions) };
@@ -76,8 +81,14 @@ async function open(stored: string | null) {
   return backend;
 }
 
+type SavedPayload = {
+  Causes: string[];
+  AbsentSymptoms: string[];
+  PresentSymptoms: string[];
+  UserId: string;
+};
 const savedPayloads = (backend: ReturnType<typeof createFakeBackend>) =>
-  backend.sent('createPatientAssesment').map((variables) => variables.payload);
+  backend.sent('createPatientAssesment').map((variables) => variables.payload as SavedPayload);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

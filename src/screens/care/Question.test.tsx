@@ -14,7 +14,12 @@ import { renderRoutes } from '../../test/renderWithProviders';
 import { searchResult as closingTable } from './parts/closingTable';
 import { searchResult as bank } from './parts/symptomBank';
 
-jest.mock('../../platform/backKey', () => require('../../test/fakeBackKey').fakeBackKey);
+jest.mock(
+  '../../platform/backKey',
+  () =>
+    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
+      .fakeBackKey,
+);
 jest.mock('../../shell/screens', () =>
   jest
     .requireActual<typeof import('../../test/accountTestUtils')>('../../test/accountTestUtils')

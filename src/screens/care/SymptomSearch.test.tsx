@@ -13,7 +13,12 @@ import { renderRoutes } from '../../test/renderWithProviders';
 import { searchResult as bank } from './parts/symptomBank';
 import { TYPING_PAUSE_MS } from './SymptomSearch';
 
-jest.mock('../../platform/backKey', () => require('../../test/fakeBackKey').fakeBackKey);
+jest.mock(
+  '../../platform/backKey',
+  () =>
+    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
+      .fakeBackKey,
+);
 jest.mock('../../api/symptomService', () => ({
   ...jest.requireActual('../../api/symptomService'),
   fetchSymptoms: jest.fn(),
