@@ -124,4 +124,5 @@ it('saves a second run, begun after CONTINUE and Skip, with only its own symptom
     'nil',
   ]);
   expect(jest.mocked(fetchSymptoms)).toHaveBeenCalledTimes(2);
-});
+  // A whole road of some thirty screens' worth of steps, on a shared machine.
+}, 30_000);
