@@ -16,6 +16,7 @@ import { createGraphqlHandler } from './http/graphqlHttp';
 import { applyCors, isLoopbackAddress, isLoopbackOrigin, sendJson } from './http/util';
 import { createExecutableSchema } from './schema';
 import { createContentHandler } from './services/contentService';
+import { createServiceControlApi, ServiceControls } from './services/serviceControls';
 import { createSymptomHandler } from './services/symptomService';
 import { createChatSocket } from './sockets/chatSocket';
 import { MAX_FRAME_BYTES } from './sockets/frames';
@@ -96,12 +97,21 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
   const schema = createExecutableSchema(store, { files });
   const log = new RequestLog();
   const failures = new FailureSwitch();
+  // The outside services' failure switches and request logs, under /dev/services/<name>/.
+  const serviceControls = { symptom: new ServiceControls('server-key') };
+  const handleServiceControl = createServiceControlApi(serviceControls);
   const handleGraphql = createGraphqlHandler({ schema, log, failures, now: () => store.now() });
   const handleControl = createControlApi({
     store,
     log,
     failures,
-    onReset: () => files.clear(),
+    onReset: () => {
+      for (const controls of Object.values(serviceControls)) {
+        controls.clearRules();
+        controls.clearRequests();
+      }
+      return files.clear();
+    },
   });
 
   backendServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
@@ -110,6 +120,7 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     const run = async () => {
       if (url.pathname.startsWith('/dev/')) {
         if (applyCors(req, res, ['content-type'])) return;
+        if (await handleServiceControl(req, res, url)) return;
         await handleControl(req, res, url);
       } else if (url.pathname === '/graphql') {
         if (applyCors(req, res, ['authorization', 'content-type'])) return;
@@ -170,9 +181,16 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     target.handleUpgrade(req, socket, head, (ws) => target.emit('connection', ws, req));
   });
 
-  const handleSymptoms = createSymptomHandler(options.symptomKey ?? DEFAULT_SYMPTOM_KEY);
+  const handleSymptoms = createSymptomHandler(
+    options.symptomKey ?? DEFAULT_SYMPTOM_KEY,
+    serviceControls.symptom,
+  );
   symptomServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    if (guard(req, res)) handleSymptoms(req, res);
+    if (!guard(req, res)) return;
+    handleSymptoms(req, res).catch((error: Error) => {
+      console.error('symptom service:', error.message);
+      sendJson(res, 500, { message: 'Internal error' });
+    });
   });
   const handleContent = createContentHandler({ key: options.contentKey ?? DEFAULT_CONTENT_KEY });
   contentServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
