@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { DocumentIcon } from './DocumentIcon';
-import { fonts } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 
 /** A stored picture as the backend answers it; only a picture with an `original` is shown. */
 export type CardPhoto = {
@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   secondDesc: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: 'grey',
+    // A grey dark enough for small text on white.
+    color: colors.subtle,
   },
   pressedOverlay: {
     ...StyleSheet.absoluteFill,

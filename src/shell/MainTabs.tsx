@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { PRIMARY_COLOR } from '../theme/theme';
+import { colors, PRIMARY_COLOR } from '../theme/theme';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
@@ -66,7 +66,12 @@ export function MainTabs() {
           name={name}
           getComponent={tabScreens[name].getComponent as () => ComponentType<object>}
           options={{
-            tabBarLabel: name,
+            // The grey of an unselected picture is too light for its small label to be read.
+            tabBarLabel: ({ focused }) => (
+              <Text style={[styles.label, { color: focused ? PRIMARY_COLOR : colors.subtle }]}>
+                {name}
+              </Text>
+            ),
             tabBarIcon: ({ color }) => <TabIcon tab={name} color={color} />,
             ...(name === 'Notifications'
               ? {
@@ -97,6 +102,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 4,
   },
+  label: { fontSize: 10, textAlign: 'center' },
   icon: { maxWidth: 21, maxHeight: 21, width: 21, height: 21 },
   notify: { width: 23, height: 23.2 },
 });

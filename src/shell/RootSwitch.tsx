@@ -15,7 +15,12 @@ const Root = createStackNavigator<RootParamList>();
  */
 export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      // The browser tab shows the screen's title; screens without one show the app's name.
+      documentTitle={{ formatter: (options) => options?.title || 'Kelvo' }}
+    >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}
