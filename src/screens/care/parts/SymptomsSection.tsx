@@ -14,6 +14,7 @@ export function SymptomsSection({ present, absent }: SymptomsSectionProps) {
       <Pressable
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
+        accessibilityLabel="Symptoms"
         aria-expanded={open}
         style={styles.head}
       >
