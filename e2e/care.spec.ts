@@ -163,6 +163,26 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   await expect(button(page, '1. Allergic rhinitis')).toBeVisible({ timeout: 10_000 });
   await expect(button(page, '2. Altitude sickness')).toBeVisible();
   await checkScreen(page, 'AssessmentReportage');
+
+  // Shared straight from the device: this browser has no share sheet, so the picture is saved.
+  await button(page, 'Options').click();
+  const download = page.waitForEvent('download');
+  await page.getByText('Share', { exact: true }).click();
+  const picture = await download;
+  expect(picture.suggestedFilename()).toBe('Assessment image.png');
+  const bytes = await picture.createReadStream().then(
+    (stream) =>
+      new Promise<Buffer>((resolve) => {
+        const chunks: Buffer[] = [];
+        stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+        stream.on('end', () => resolve(Buffer.concat(chunks)));
+      }),
+  );
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  expect(
+    (await backend.requests()).filter((entry) => entry.rootFields.includes('uploadFile')),
+  ).toEqual([]);
+
   await button(page, 'Symptoms').last().click();
   await expect(page.getByText('-Headache', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('-Scalp sore to touch', { exact: true }).last()).toBeVisible();

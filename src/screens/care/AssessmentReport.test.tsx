@@ -8,7 +8,7 @@ import { pass, stackNames, storedList } from '../../test/careTestKit';
 import { pressBackKey } from '../../test/fakeBackKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
-import { renderRoutes } from '../../test/renderWithProviders';
+import { collectMessages, renderRoutes } from '../../test/renderWithProviders';
 import { REPORT_LOADER_MS } from './AssessmentReport';
 import { searchResult as closingTable } from './parts/closingTable';
 
@@ -263,6 +263,23 @@ describe('saving the assessment', () => {
     expect(savedPayloads(backend).map((payload) => payload.Causes)).toEqual([[]]);
     expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
     fetchMock.mockRestore();
+  });
+
+  it('shows the backend’s refusal and leaves the report as it is', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const messages = collectMessages();
+    predictionAnswers(['Asthma']);
+    const backend = await open('["Cough"]');
+    backend.answer('createPatientAssesment', () => {
+      throw new Error('You can only save your own assessments');
+    });
+    await pass(REPORT_LOADER_MS);
+    expect(messages.map((message) => [message.kind, message.text])).toEqual([
+      ['ERROR', 'You can only save your own assessments'],
+    ]);
+    expect(screen.getByRole('button', { name: '1. Asthma' })).toBeTruthy();
+    await pass(20_000);
+    expect(backend.callsTo('createPatientAssesment')).toHaveLength(1);
   });
 
   it.each([

@@ -207,6 +207,23 @@ describe('the closing path', () => {
     expect(topRoute()).toMatchObject({ name: 'AssessmentReport', params: { id: 'user-ada' } });
   });
 
+  it('takes the back key also when the user query failed, so leaving removes the lists', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('symptomArr', '["Headache"]');
+    await open(
+      { questions: lastItem(yesNo), profile: me, questionsArr },
+      {
+        me: () => {
+          throw new Error('Service unavailable');
+        },
+      },
+    );
+    await act(async () => pressBackKey());
+    await pass(0);
+    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(await storedList('symptomArr')).toBeNull();
+  });
+
   it('lets the header arrow of a closing screen go back one screen, and the back key leave', async () => {
     await open({ questions: lastItem(yesNo), profile: me, questionsArr });
     await AsyncStorage.setItem('symptomArr', '["Headache"]');
