@@ -74,8 +74,16 @@ export default function AssessmentReport() {
         if (names.length === 0) setPrediction('none');
       },
       onConditions: (names) => {
-        setConditions(shownConditions(names));
-        setPrediction('answered');
+        shownConditions(names).then(
+          (shown) => {
+            setConditions(shown);
+            setPrediction('answered');
+          },
+          (error: unknown) => {
+            console.warn('Loading the conditions table failed:', error);
+            setPrediction('answered');
+          },
+        );
       },
       onPredictionFailed: () => setPrediction('failed'),
     });

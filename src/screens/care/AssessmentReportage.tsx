@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DELETE_ASSESSMENT, GET_ALL_ASSESSMENTS } from '../../api/catalogue/records';
 import { useAppMutation } from '../../api/hooks';
+import type { ConditionRecord } from '../../components/conditions/conditionsTable';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { Loader } from '../../components/Loader';
 import { OptionsModal } from '../../components/OptionsModal';
@@ -33,7 +34,7 @@ export default function AssessmentReportage({
   navigation,
 }: ScreenProps<'AssessmentReportage'>) {
   const [params] = useState(() => route.params);
-  const [conditions] = useState(() => shownConditions(params.causes));
+  const [conditions, setConditions] = useState<ConditionRecord[] | null>(null);
   const [loading, setLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -66,12 +67,27 @@ export default function AssessmentReportage({
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), REPORTAGE_LOADER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    let mounted = true;
+    shownConditions(params.causes).then(
+      (shown) => {
+        if (mounted) setConditions(shown);
+      },
+      (error: unknown) => {
+        console.warn('Loading the conditions table failed:', error);
+        if (mounted) setConditions([]);
+      },
+    );
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [params.causes]);
+
+  const drawn = !loading && conditions !== null;
 
   // The picture is taken once, as the report is first drawn (its symptom lists still closed).
   useEffect(() => {
-    if (loading) return;
+    if (!drawn) return;
     let mounted = true;
     const frame = setTimeout(() => {
       capturePicture(contentRef).then(
@@ -86,7 +102,7 @@ export default function AssessmentReportage({
       mounted = false;
       clearTimeout(frame);
     };
-  }, [loading]);
+  }, [drawn]);
 
   // No picture of a patient's report is left behind on the device.
   useEffect(
@@ -140,7 +156,7 @@ export default function AssessmentReportage({
     });
   };
 
-  if (loading) return <Loader />;
+  if (!drawn) return <Loader />;
 
   return (
     <View style={styles.page}>

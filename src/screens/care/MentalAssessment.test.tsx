@@ -6,7 +6,7 @@ import { pressBackKey } from '../../test/fakeBackKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { renderRoutes } from '../../test/renderWithProviders';
-import { BOOKING_OFFER } from './parts/moodQuestions';
+import { BOOKING_OFFER } from './MentalAssessmentBookOption';
 
 jest.mock(
   '../../platform/backKey',

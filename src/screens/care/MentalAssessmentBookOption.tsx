@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { go } from '../../navigation/go';
 import type { QuestionItem } from '../../navigation/routes';
-import { BOOKING_OFFER } from './parts/moodQuestions';
 import { ScriptedPrompt } from './parts/ScriptedPrompt';
 import { useScriptedSpeech } from './parts/useScriptedSpeech';
 
 const BOOK_NOW = 1;
+
+export const BOOKING_OFFER =
+  "It can sometimes be hard to recognise or admit that we're not feeling fine. I totally understand and I'm here to help you. Would you like me to put you through to a therapist to help point you in the right direction for helpful advice and information?";
 
 /** After a low mood: the offer to book a therapist. It is always read out. */
 export default function MentalAssessmentBookOption() {

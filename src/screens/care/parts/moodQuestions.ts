@@ -86,6 +86,3 @@ export function lowMoodList(firstName: string): QuestionItem[] {
     },
   ];
 }
-
-export const BOOKING_OFFER =
-  "It can sometimes be hard to recognise or admit that we're not feeling fine. I totally understand and I'm here to help you. Would you like me to put you through to a therapist to help point you in the right direction for helpful advice and information?";

@@ -92,10 +92,8 @@ describe('the report of a run', () => {
     expect(headerLine(profile)).toBe(line);
   });
 
-  it('shows the predicted conditions of the table in table order, each once, whatever their case', () => {
-    const names = shownConditions(['asthma', 'ACNE', 'sinusitis', 'acne', 'Bronchitis']).map(
-      (record) => record.name,
-    );
-    expect(names).toEqual(['Acne', 'Asthma', 'Bronchitis']);
+  it('shows the predicted conditions of the table in table order, each once, whatever their case', async () => {
+    const shown = await shownConditions(['asthma', 'ACNE', 'sinusitis', 'acne', 'Bronchitis']);
+    expect(shown.map((record) => record.name)).toEqual(['Acne', 'Asthma', 'Bronchitis']);
   });
 });

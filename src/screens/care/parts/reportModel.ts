@@ -3,7 +3,6 @@ import {
   matchConditions,
   type ConditionRecord,
 } from '../../../components/conditions/conditionsTable';
-import { nhsData } from '../../../components/conditions/nhsData';
 
 // How a report is worked out from the symptoms of a run and the conditions the prediction
 // service names (or those saved with an assessment).
@@ -52,7 +51,11 @@ export function headerLine(profile: CurrentUser['profile'] | null | undefined): 
   return line;
 }
 
-/** The conditions of the built-in table that the names match, in table order, each once. */
-export function shownConditions(names: readonly string[]): ConditionRecord[] {
+/**
+ * The conditions of the built-in table that the names match, in table order, each once. The
+ * table is big: it is fetched with the first report that needs it, not with the app's start.
+ */
+export async function shownConditions(names: readonly string[]): Promise<ConditionRecord[]> {
+  const { nhsData } = await import('../../../components/conditions/nhsData');
   return matchConditions(nhsData, [...names]);
 }
