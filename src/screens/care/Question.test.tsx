@@ -250,6 +250,19 @@ describe('the stored question lists', () => {
     ]);
   });
 
+  it('shows a list answered earlier in the run with nothing chosen, storing its earlier answers', async () => {
+    const questions: QuestionItem[] = [
+      { id: 1, question: 'First?', options: [{ text: 'A', value: 1 }], answer: 1 },
+      { id: 2, question: 'Anything else?', options: yesNo, answer: 'Yes' },
+    ];
+    await open({ questions, profile: me, questionsArr: [] });
+    expect(screen.getByRole('button', { name: 'A' })).not.toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(await storedList('symptomQuestions')).toEqual([
+      [expect.objectContaining({ answer: 1 }), expect.objectContaining({ answer: 'Yes' })],
+    ]);
+  });
+
   it('starts a stored value that does not parse afresh', async () => {
     await AsyncStorage.setItem('symptomQuestions', '{not json');
     await open({ questions: lastItem([{ text: 'Ok', value: 1 }]) });
