@@ -186,9 +186,16 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     target.handleUpgrade(req, socket, head, (ws) => target.emit('connection', ws, req));
   });
 
-  const handleSymptoms = createSymptomHandler(options.symptomKey ?? DEFAULT_SYMPTOM_KEY);
+  const handleSymptoms = createSymptomHandler(
+    options.symptomKey ?? DEFAULT_SYMPTOM_KEY,
+    services.of('symptom'),
+  );
   symptomServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    if (guard(req, res)) handleSymptoms(req, res);
+    if (!guard(req, res)) return;
+    handleSymptoms(req, res).catch((error: Error) => {
+      console.error('symptom service:', error.message);
+      sendJson(res, 500, { message: 'Internal error' });
+    });
   });
   const handleContent = createContentHandler({
     key: options.contentKey ?? DEFAULT_CONTENT_KEY,

@@ -116,6 +116,22 @@ export function reopenSessionGate(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthLoading' }] }));
 }
 
+/**
+ * Opens a new screen of a route of the current stack on top of it, even when the stack already
+ * holds a screen of that route (a stepper opened once per chosen symptom, say). Each new screen
+ * gets a key of its own.
+ */
+export function goNew<Name extends RouteName>(...[name, params]: GoArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const branchState = root?.routes[root.index]?.state as NavigationState | undefined;
+  if (!branchState?.key || !branchState.routeNames?.includes(name)) return;
+  navigationRef.dispatch({
+    ...StackActions.push(name, params as object | undefined),
+    target: branchState.key,
+  });
+}
+
 /** Closes the top screen of the current stack. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -123,6 +123,68 @@ export type AppointmentSummary = {
 
 /** The signed-in user as `MEPOST` answered; the prescription list reads its `me.id`. */
 export type PrescriptionsListParams = { data?: { me?: Pick<CurrentUser, 'id'> | null } | null };
+// --- Symptom checker and assessments -------------------------------------------------------
+
+/** One answer button of a scripted step. Never the number 0, which stands for nothing chosen. */
+export type QuestionOption = {
+  text: string;
+  /** A whole number from 1, a numeric text such as "1", or the texts "Yes" and "No". */
+  value: number | string;
+  /** The name of a picture for the answer, drawn only by the screen that shows one (mood check). */
+  icon?: string;
+};
+
+/** One step of a scripted list: a question with its answer buttons, or a statement. */
+export type QuestionItem = {
+  id: number;
+  question: string;
+  /** Absent: a statement that needs no answer. */
+  options?: QuestionOption[];
+  /** Written by the stepper when the step is left: the chosen value, 0 for a statement. */
+  answer?: number | string;
+};
+
+/** A symptom the checker knows, with the questions asked about it. */
+export type SymptomBankEntry = { title: string; description: string; questions: QuestionItem[] };
+
+export type QuestionParams = {
+  questions: QuestionItem[];
+  /** Run after the last step; absent: nothing runs. */
+  nextPage?: () => void;
+  /** Every bank entry that matched the chosen symptom. */
+  questionsArr?: SymptomBankEntry[];
+  /** The signed-in patient as the symptom search had them. */
+  profile?: CurrentUser;
+};
+
+export type Question2Params = { questions: QuestionItem[]; nextPage?: () => void };
+
+export type SymptomSearchParams = { me: CurrentUser };
+
+export type AssessmentReportParams = {
+  /** The closing question list, with the answer given on it. */
+  questions: QuestionItem[];
+  primaryQuestion?: SymptomBankEntry[];
+  profile?: CurrentUser;
+  /** The signed-in patient's id: the saved assessment's owner. */
+  id: string;
+};
+
+/** Only the title of the assessment is read. */
+export type AssessmentReportDetailParams =
+  { assessment?: { title?: string } | null; title?: string } | undefined;
+
+export type AssessmentReportageParams = {
+  id: string;
+  me: CurrentUser;
+  causes: string[];
+  /** The present symptoms. */
+  symptomArr: string[];
+  absentSymptoms: string[];
+};
+
+/** The answer of the care tab's user query. */
+export type MyAssessmentsParams = { data: { me: CurrentUser } };
 
 /** Placeholder for the params of screens whose own module is not written yet. */
 export type PendingParams = Record<string, unknown> | undefined;
@@ -173,16 +235,16 @@ export type AppStackParamList = {
   Ratings: RatingsParams;
   // Symptom checker, assessments and condition library
   AssessmentIntro: { name?: string | null; me: CurrentUser };
-  Question: PendingParams;
-  Question2: PendingParams;
-  SymptomSearch: PendingParams;
+  Question: QuestionParams;
+  Question2: Question2Params;
+  SymptomSearch: SymptomSearchParams;
   MentalAssessment: { me: CurrentUser };
-  MentalAssessmentBookOption: PendingParams;
-  AssessmentReport: PendingParams;
-  AssessmentReportDetail: PendingParams;
-  AssessmentReportage: PendingParams;
-  AssessmentFollowUp: PendingParams;
-  MyAssessments: PendingParams;
+  MentalAssessmentBookOption: undefined;
+  AssessmentReport: AssessmentReportParams;
+  AssessmentReportDetail: AssessmentReportDetailParams;
+  AssessmentReportage: AssessmentReportageParams;
+  AssessmentFollowUp: undefined;
+  MyAssessments: MyAssessmentsParams;
   ConditionLibrary: undefined;
   ConditionLibraryDetail: { title: string; url: string };
   // Health monitoring
@@ -265,9 +327,9 @@ export type AuthStackParamList = {
 };
 
 export type ReportStackParamList = {
-  Report: PendingParams;
-  ReportDetail: PendingParams;
-  RatingQuestion: PendingParams;
+  Report: AssessmentReportParams;
+  ReportDetail: AssessmentReportDetailParams;
+  RatingQuestion: undefined;
 };
 
 export type RootParamList = {

@@ -19,3 +19,8 @@ export function keyboardAvoidance(): 'padding' | undefined {
 export function canUseNativeDriver(): boolean {
   return Platform.OS !== 'web';
 }
+
+/** The app store of this kind of device, as the app names it to the patient. */
+export function storeName(): 'AppleStore' | 'PlayStore' {
+  return Platform.OS === 'ios' ? 'AppleStore' : 'PlayStore';
+}

@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import { speak, stop } from './speech';
+import { clearSpeechEvents, speak, speechEvents, spokenTexts, stop } from './speech';
 
 describe('speech', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -40,5 +40,22 @@ describe('speech', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('records what was asked of the voice, in order, until cleared', () => {
+    jest.spyOn(Speech, 'speak').mockImplementation(() => undefined);
+    jest.spyOn(Speech, 'stop').mockResolvedValue(undefined);
+    clearSpeechEvents();
+    speak('How long have you had this?', { pitch: 1, rate: 0.4, ducking: true });
+    stop();
+    speak('Who is this for?');
+    expect(spokenTexts()).toEqual(['How long have you had this?', 'Who is this for?']);
+    expect(speechEvents()).toEqual([
+      { type: 'speak', text: 'How long have you had this?', pitch: 1, rate: 0.4, ducking: true },
+      { type: 'stop' },
+      { type: 'speak', text: 'Who is this for?' },
+    ]);
+    clearSpeechEvents();
+    expect(speechEvents()).toEqual([]);
   });
 });

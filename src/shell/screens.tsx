@@ -1,4 +1,5 @@
 import { flatHeaderStyle, flatHeader, noHeader } from '../components/headerOptions';
+import { ReadAloudToggle } from '../components/ReadAloudToggle';
 import type {
   AppStackParamList,
   AuthStackParamList,
@@ -9,13 +10,22 @@ import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Accounts from '../screens/profile/Accounts';
 import { recordHeader, wizardHeader } from '../screens/profile/parts/headers';
 import * as Welcome from '../screens/auth/Welcome';
+import * as Care from '../screens/care/Care';
 import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
 import * as Home from '../screens/home/Home';
 import * as Notifications from '../screens/home/Notifications';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { isAndroid } from '../platform/device';
 import { clinicalColors, colors, fonts } from '../theme/theme';
-import { eagerScreen, lazyScreen, pendingScreen, type ScreenEntry } from './screenRegistry';
+import { View } from 'react-native';
+
+import {
+  eagerScreen,
+  lazyScreen,
+  pendingScreen,
+  type ScreenEntry,
+  type ScreenOptions,
+} from './screenRegistry';
 
 /**
  * The one list of routes and where each screen comes from, with its header. The navigators and
@@ -47,9 +57,39 @@ const profileHeader = flatHeader({
 // The member's detail has the navigator's own back arrow.
 const familyDetailHeader = { title: '', headerStyle: flatHeaderStyle };
 
+/** The scripted screens: the read-aloud switch at the top right. */
+const scripted = flatHeader({ headerRight: () => <ReadAloudToggle /> });
+
+const centredTitle = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.black },
+} as const;
+
+/** The reports: their title centred, kept in the middle by an empty right-hand side. */
+const reportHeader = flatHeader({
+  title: 'Assessment Report',
+  ...centredTitle,
+  headerRight: () => <View style={{ width: 58 }} />,
+});
+
+/** The sample page: a white bar with a slight shadow, titled by its own route params. */
+const reportDetailHeader: ScreenOptions = ({ route }) => ({
+  title: (route.params as { title?: string } | undefined)?.title ?? '',
+  ...centredTitle,
+  headerStyle: {
+    backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+  },
+  headerRight: () => <View style={{ width: 58 }} />,
+});
+
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
   Home: eagerScreen(Home),
-  Care: pendingScreen('Care'),
+  Care: eagerScreen(Care, noHeader),
   Forum: pendingScreen('Forum'),
   Notifications: eagerScreen(Notifications),
   Accounts: eagerScreen(Accounts),
@@ -145,17 +185,29 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   VoiceChat: lazyScreen(() => import('../screens/consultations/VoiceChat'), noHeader),
   Chat: lazyScreen(() => import('../screens/consultations/Chat'), noHeader),
   Ratings: lazyScreen(() => import('../screens/consultations/Ratings'), ratingsHeader),
-  AssessmentIntro: pendingScreen('AssessmentIntro'),
-  Question: pendingScreen('Question'),
-  Question2: pendingScreen('Question2'),
-  SymptomSearch: pendingScreen('SymptomSearch'),
-  MentalAssessment: pendingScreen('MentalAssessment'),
-  MentalAssessmentBookOption: pendingScreen('MentalAssessmentBookOption'),
-  AssessmentReport: pendingScreen('AssessmentReport'),
-  AssessmentReportDetail: pendingScreen('AssessmentReportDetail'),
-  AssessmentReportage: pendingScreen('AssessmentReportage'),
-  AssessmentFollowUp: pendingScreen('AssessmentFollowUp'),
-  MyAssessments: pendingScreen('MyAssessments'),
+  AssessmentIntro: lazyScreen(() => import('../screens/care/AssessmentIntro'), scripted),
+  Question: lazyScreen(() => import('../screens/care/Question'), scripted),
+  Question2: lazyScreen(() => import('../screens/care/Question2'), scripted),
+  SymptomSearch: lazyScreen(() => import('../screens/care/SymptomSearch'), scripted),
+  MentalAssessment: lazyScreen(
+    () => import('../screens/care/MentalAssessment'),
+    flatHeader({ headerRight: () => <ReadAloudToggle position /> }),
+  ),
+  MentalAssessmentBookOption: lazyScreen(
+    () => import('../screens/care/MentalAssessmentBookOption'),
+    flatHeader(),
+  ),
+  AssessmentReport: lazyScreen(() => import('../screens/care/AssessmentReport'), reportHeader),
+  AssessmentReportDetail: lazyScreen(
+    () => import('../screens/care/AssessmentReportDetail'),
+    reportDetailHeader,
+  ),
+  AssessmentReportage: lazyScreen(
+    () => import('../screens/care/AssessmentReportage'),
+    flatHeader({ title: 'Assessment Report', ...centredTitle }),
+  ),
+  AssessmentFollowUp: lazyScreen(() => import('../screens/care/AssessmentFollowUp'), scripted),
+  MyAssessments: lazyScreen(() => import('../screens/care/MyAssessments'), flatHeader()),
   // The browser build titles its document from `title`; the headers themselves stay untitled.
   ConditionLibrary: lazyScreen(
     () => import('../screens/conditions/ConditionLibrary'),
@@ -257,5 +309,8 @@ export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {
 export const reportScreens: Record<keyof ReportStackParamList, ScreenEntry> = {
   Report: appScreens.AssessmentReport,
   ReportDetail: appScreens.AssessmentReportDetail,
-  RatingQuestion: pendingScreen('RatingQuestion'),
+  RatingQuestion: lazyScreen(() => import('../screens/care/RatingQuestion'), {
+    title: '',
+    headerStyle: flatHeaderStyle,
+  }),
 };

@@ -81,6 +81,10 @@ export const colors = {
   facebook: '#3B5998',
   /** The document icon of the clinical documents. */
   document: '#03CCAA',
+  /** The green of document pictures and of numbered result badges. */
+  teal: '#03CCAA',
+  /** Captions set inside drawings (the sample report's ring chart). */
+  slate: '#506883',
 
   // Overlays.
   /** Backdrops of dialogs and sheets. */

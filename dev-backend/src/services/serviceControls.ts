@@ -4,7 +4,14 @@
 // driven from the backend's control API under /dev/services/<name>/ and emptied by /dev/reset.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, readJsonObject, sendHtml, sendJson } from '../http/util';
+import {
+  HttpError,
+  isLoopbackHost,
+  isLoopbackOrigin,
+  readJsonObject,
+  sendHtml,
+  sendJson,
+} from '../http/util';
 
 export type ServiceFailureMode = 'error' | 'non-json' | 'delay';
 const MODES: readonly ServiceFailureMode[] = ['error', 'non-json', 'delay'];
@@ -149,6 +156,12 @@ export function createServiceControls<Name extends string>(names: readonly Name[
   );
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    // Like the rest of the control API: only for callers on this machine, never another site's page.
+    const foreignOrigin = req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin);
+    if (!isLoopbackHost(req.headers.host) || foreignOrigin) {
+      sendJson(res, 403, { message: 'Forbidden' });
+      return;
+    }
     const match = ROUTE.exec(url.pathname);
     const control = match ? controls.get(match[1]) : undefined;
     if (!match || !control) {

@@ -51,39 +51,76 @@ describe('the symptom-prediction service', () => {
 
   it.each([
     [
-      'Headache,Runny nose,nil,nil,nil,nil',
-      ['Altitude sickness', 'Allergic rhinitis', 'Allergies'],
+      'Headache,Runny%20nose,nil,nil,nil,nil',
+      ['Altitude sickness', 'Allergic rhinitis', 'Sinusitis', 'ALLERGIC RHINITIS', 'Allergies'],
     ],
     ['nil,nil,nil,nil,nil,nil', []],
     ['Spots,SPOTS,Toothache,nil,nil,nil', ['Acne', 'Boils']],
-  ])('predicts conditions of the built-in table for %s', async (value, expected) => {
-    const answer = await call(
-      `${symptoms}/api/predict?predictionValue=${encodeURIComponent(value).replace(/%2C/g, ',')}`,
-      { headers: withSymptomKey },
-    );
+    ['Red%20eyes%2C%20face%20or%20tongue,nil', ['Allergic rhinitis', 'Blepharitis']],
+    [
+      'Fever%20(38%C2%B0C%20or%20above),Stomach%20ache%20(e.g.%20cramps)',
+      ['Bronchitis', 'Zika virus', 'Appendicitis', 'Acute cholecystitis'],
+    ],
+  ])('predicts for %s', async (value, expected) => {
+    const answer = await call(`${symptoms}/api/predict?predictionValue=${value}`, {
+      headers: withSymptomKey,
+    });
     expect(answer.json()).toEqual({ data: expected });
   });
 
-  it('names only conditions of the content listings, in their letter case', async () => {
+  it('splits the slots at literal commas only, so an encoded comma stays inside its name', async () => {
+    const split = await call(
+      `${symptoms}/api/predict?predictionValue=Red%20eyes,%20face%20or%20tongue`,
+      { headers: withSymptomKey },
+    );
+    expect(split.json()).toEqual({ data: [] });
+  });
+
+  it('answers a malformed value with 400', async () => {
+    const answer = await call(`${symptoms}/api/predict?predictionValue=%E0%A4%A`, {
+      headers: withSymptomKey,
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('lists names in several letter cases, some that no symptom of the app is called', async () => {
+    const { data } = (await call(`${symptoms}/api/symptoms`, { headers: withSymptomKey })).json<{
+      data: { symptomsName: string }[];
+    }>();
+    const names = data.map((entry) => entry.symptomsName);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'NIGHT SWEATS',
+        'muscle PAINS',
+        'Swollen Lymph Nodes',
+        'Headaches',
+        'ITCHY SKIN',
+        'Fever (38°C or above)',
+        'Stomach ache (e.g. cramps)',
+        'Red eyes, face or tongue',
+      ]),
+    );
+  });
+
+  it('names conditions of the content listings, in any letter case, but for Sinusitis', async () => {
     const listed = new Set(
       ['a', 'b', 'z'].flatMap((letter) =>
         (
           JSON.parse(fixture(`conditions-root-category-${letter}.json`)) as {
             significantLink: { name: string }[];
           }
-        ).significantLink.map((link) => link.name),
+        ).significantLink.map((link) => link.name.toLowerCase()),
       ),
     );
     const { data: entries } = (
       await call(`${symptoms}/api/symptoms`, { headers: withSymptomKey })
     ).json<{ data: { symptomsName: string }[] }>();
-    const every = entries.map((entry) => entry.symptomsName).join(',');
+    const every = entries.map((entry) => encodeURIComponent(entry.symptomsName)).join(',');
     const { data } = (
-      await call(`${symptoms}/api/predict?predictionValue=${encodeURIComponent(every)}`, {
-        headers: withSymptomKey,
-      })
+      await call(`${symptoms}/api/predict?predictionValue=${every}`, { headers: withSymptomKey })
     ).json<{ data: string[] }>();
-    expect(data.filter((name) => !listed.has(name))).toEqual([]);
+    expect(data.filter((name) => !listed.has(name.toLowerCase()))).toEqual(['Sinusitis']);
+    expect(data).toEqual(expect.arrayContaining(['ALLERGIC RHINITIS', 'asthma', 'BRONCHITIS']));
   });
 
   it('lets the browser build send its key', async () => {

@@ -1,0 +1,270 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { fetchSymptoms, type SymptomServiceEntry } from '../../api/symptomService';
+import { storage } from '../../platform/storage';
+import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
+import { pass, spoken, stackNames, storedList } from '../../test/careTestKit';
+import { pressBackKey } from '../../test/fakeBackKey';
+import { createFakeBackend } from '../../test/fakeBackend';
+import { aPatient } from '../../test/fixtures';
+import { searchResult as bank } from './parts/symptomBank';
+import { TYPING_PAUSE_MS } from './SymptomSearch';
+
+jest.mock(
+  '../../platform/backKey',
+  () =>
+    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
+      .fakeBackKey,
+);
+jest.mock('../../api/symptomService', () => ({
+  ...jest.requireActual('../../api/symptomService'),
+  fetchSymptoms: jest.fn(),
+}));
+withPlaceholders(['Home', 'Question2', 'Question']);
+
+const me = aPatient();
+const entry = (symptomsName: string, description = `About ${symptomsName}`) => ({
+  symptomsName,
+  description,
+});
+const serviceList: SymptomServiceEntry[] = [
+  entry('Headache'),
+  entry('Cough'),
+  entry('CHEST PAIN OR PAIN WITH BREATHING OR COUGHING'),
+  entry('Runny nose'),
+  entry('muscle PAINS'),
+  entry('Fever'),
+  entry('Pain (abdomen)'),
+  entry('Loose, watery stools'),
+];
+
+async function open(list: SymptomServiceEntry[] | Error = serviceList) {
+  const load = jest.mocked(fetchSymptoms);
+  load.mockReset();
+  if (list instanceof Error) load.mockRejectedValue(list);
+  else load.mockResolvedValue(list);
+  await renderRoutes(
+    'App',
+    [
+      { name: 'Home' },
+      { name: 'Question2', params: { questions: [] } },
+      { name: 'SymptomSearch', params: { me } },
+    ],
+    { backend: createFakeBackend({ me }) },
+  );
+  await pass(0);
+}
+
+const field = () => screen.getByLabelText('Symptom');
+/** The names of the offered rows, as drawn. */
+function offered(): string[] {
+  return serviceList
+    .map((item) => item.symptomsName)
+    .filter((name) => screen.queryByText(name) !== null);
+}
+
+async function type(text: string) {
+  await act(async () => fireEvent.changeText(field(), text));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  spoken();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('offering symptoms', () => {
+  it('greets with the heading, which changes for good once the field is focused', async () => {
+    await open();
+    expect(
+      screen.getByText(
+        'Now, tell me the symptom bothering you. Type in the box below to continue.',
+      ),
+    ).toBeTruthy();
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Search for a symptom')).toBeTruthy();
+  });
+
+  it('offers, once typing pauses, the symptoms that contain the text in any case', async () => {
+    await open();
+    await type('cou');
+    await pass(TYPING_PAUSE_MS - 1);
+    expect(offered()).toEqual([]);
+    await pass(1);
+    expect(offered()).toEqual(['Cough', 'CHEST PAIN OR PAIN WITH BREATHING OR COUGHING']);
+    // Typing on keeps the earlier rows until the next pause ends.
+    await type('coug');
+    await pass(TYPING_PAUSE_MS - 100);
+    await type('pain');
+    await pass(TYPING_PAUSE_MS - 1);
+    expect(offered()).toEqual(['Cough', 'CHEST PAIN OR PAIN WITH BREATHING OR COUGHING']);
+    await pass(1);
+    expect(offered()).toEqual([
+      'CHEST PAIN OR PAIN WITH BREATHING OR COUGHING',
+      'muscle PAINS',
+      'Pain (abdomen)',
+    ]);
+  });
+
+  it('hides the rows at once when the field is cleared, and shows them again with a letter', async () => {
+    await open();
+    await type('fev');
+    await pass(TYPING_PAUSE_MS);
+    expect(offered()).toEqual(['Fever']);
+    await type('');
+    expect(offered()).toEqual([]);
+    await type('h');
+    expect(offered()).toEqual(['Fever']);
+    await pass(TYPING_PAUSE_MS);
+    expect(offered()).toEqual([
+      'Headache',
+      'Cough',
+      'CHEST PAIN OR PAIN WITH BREATHING OR COUGHING',
+    ]);
+  });
+
+  it('offers nothing, and says why, when the symptom list cannot be loaded', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(new Error('The symptom service answered 503'));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The list of symptoms could not be loaded. Please go back and try again in a moment.',
+    );
+    await type('head');
+    await pass(TYPING_PAUSE_MS);
+    expect(offered()).toEqual([]);
+  });
+});
+
+describe('choosing a symptom', () => {
+  it('records the name with one capital and opens its questions, all matches travelling on', async () => {
+    await open();
+    await type('pain');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('muscle PAINS')));
+    await pass(0);
+    expect(await storedList('symptomArr')).toEqual(['Muscle pains']);
+    const muscle = bank.find((candidate) => candidate.title === 'muscle pains');
+    expect(topRoute()).toMatchObject({
+      name: 'Question',
+      params: { questions: muscle?.questions, questionsArr: [muscle], profile: me },
+    });
+    expect(topRoute()?.params).not.toHaveProperty('nextPage');
+  });
+
+  it('opens the first of several matching entries, and a new stepper for each symptom', async () => {
+    await open();
+    await type('fever');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Fever')));
+    await pass(0);
+    const titles = (topRoute()?.params as { questionsArr: { title: string }[] }).questionsArr.map(
+      (match) => match.title,
+    );
+    expect(titles).toEqual(['fever', 'fever and chills']);
+    // Back on the search ("Yes" on the last question), the field is empty and nothing offered.
+    await act(async () => pressBackKeyToSearch());
+    expect(field().props.value).toBe('');
+    expect(offered()).toEqual([]);
+    await type('fever');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Fever')));
+    await pass(0);
+    expect(stackNames()).toEqual(['Home', 'Question2', 'SymptomSearch', 'Question']);
+    expect(await storedList('symptomArr')).toEqual(['Fever', 'Fever']);
+  });
+
+  it('compares a name with brackets as plain text, and only fills the field when no entry has it', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    await type('pain (');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Pain (abdomen)')));
+    await pass(0);
+    expect(dismiss).toHaveBeenCalled();
+    expect(field().props.value).toBe('Pain (abdomen)');
+    expect(offered()).toEqual(['Pain (abdomen)']);
+    expect(topRoute()?.name).toBe('SymptomSearch');
+    expect(await storedList('symptomArr')).toBeNull();
+  });
+
+  it('keeps a comma inside a name', async () => {
+    await open();
+    await type('loose');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Loose, watery stools')));
+    await pass(0);
+    expect(await storedList('symptomArr')).toEqual(['Loose, watery stools']);
+  });
+
+  it('opens nothing when the symptom cannot be recorded', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await type('head');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Headache')));
+    await pass(0);
+    expect(topRoute()?.name).toBe('SymptomSearch');
+  });
+});
+
+describe('a new run', () => {
+  it('starts with empty lists, so an earlier run left by CONTINUE adds nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['symptomArr', '["Cough"]'],
+      ['symptomQuestions', '[[{"id":1,"question":"Q"}]]'],
+    ]);
+    await open();
+    expect(await storedList('symptomArr')).toBeNull();
+    expect(await storedList('symptomQuestions')).toBeNull();
+    await type('head');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Headache')));
+    await pass(0);
+    expect(await storedList('symptomArr')).toEqual(['Headache']);
+  });
+});
+
+describe('leaving and speech', () => {
+  it('returns to the tabs on the back key, leaving storage alone', async () => {
+    await open();
+    await type('head');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Headache')));
+    await pass(0);
+    await act(async () => pressBackKey());
+    expect(stackNames()).toEqual(['Home']);
+    expect(await storedList('symptomArr')).toEqual(['Headache']);
+  });
+
+  it('says the greeting after 1000 ms at pitch 1.1 and rate 0.4', async () => {
+    await open();
+    await pass(1000);
+    expect(spoken()).toEqual([
+      {
+        text: 'Now, tell me the symptom bothering you. Type in the box below to continue',
+        pitch: 1.1,
+        rate: 0.4,
+        ducking: true,
+      },
+    ]);
+  });
+
+  it('never says the greeting when the screen is left before its delay ends', async () => {
+    await open();
+    await pass(500);
+    await act(async () => pressBackKey());
+    await pass(2000);
+    expect(spoken()).toEqual([]);
+  });
+});
+
+/** Stands in for "Yes" on the last question: the stepper closes and the search is shown. */
+function pressBackKeyToSearch() {
+  const { goBack } =
+    jest.requireActual<typeof import('../../navigation/go')>('../../navigation/go');
+  goBack();
+}

@@ -1,0 +1,91 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { QuestionItem } from '../../../navigation/routes';
+import { colors, fonts } from '../../../theme/theme';
+import { OptionButton } from './OptionButton';
+
+/** The chosen value of a step; 0 while nothing is chosen. */
+export type Chosen = number | string;
+
+export type StepperViewProps = {
+  item: QuestionItem;
+  chosen: Chosen;
+  onChoose: (value: number | string) => void;
+  onNext: () => void;
+};
+
+/** Whether Next is offered: at once for a statement, once a value is chosen for a question. */
+export function canGoNext(item: QuestionItem, chosen: Chosen): boolean {
+  return !item.options || chosen !== 0;
+}
+
+/**
+ * One step of a scripted list: the question as the heading, one button per answer (the chosen one
+ * filled) and the round Next button at the bottom right.
+ */
+export function StepperView({ item, chosen, onChoose, onNext }: StepperViewProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.question} accessibilityRole="header">
+          {item.question}
+        </Text>
+        {(item.options ?? []).map((option) => (
+          <OptionButton
+            key={`${item.id}-${String(option.value)}-${option.text}`}
+            label={option.text}
+            selected={option.value === chosen}
+            onPress={() => onChoose(option.value)}
+          />
+        ))}
+      </ScrollView>
+      {canGoNext(item, chosen) ? (
+        <Pressable
+          onPress={onNext}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          testID="bt_next"
+          style={styles.next}
+        >
+          <FontAwesome5 name="chevron-right" size={20} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    // Room for the Next button over the last answers.
+    paddingBottom: 100,
+  },
+  question: {
+    fontFamily: fonts.extraBold,
+    fontSize: 24,
+    color: colors.black,
+    marginBottom: 24,
+  },
+  next: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
+});
