@@ -20,8 +20,14 @@ const transpiledPackages = [
   'is-plain-obj',
 ];
 
+// The icon sets resolve to the app's cut-down copies, as in the bundles (see metro.config.js).
+const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
+
 module.exports = {
   preset: 'jest-expo',
+  moduleNameMapper: {
+    [`^@expo/vector-icons/(${iconSets.join('|')})$`]: '<rootDir>/src/components/icons/$1.tsx',
+  },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiledPackages.join('|')}))`,

@@ -57,7 +57,7 @@ export function FormTextField<Values extends FieldValues>({
     <View style={style}>
       <View style={styles.rule}>
         <MaterialCommunityIcons
-          name={text.length > 0 ? icon : `${icon}-outline`}
+          name={text.length > 0 ? icon : (`${icon}-outline` as const)}
           size={20}
           color={ICON_COLOUR}
           style={styles.icon}

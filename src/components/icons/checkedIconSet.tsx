@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Wraps an icon set made from a cut-down glyph map so that a name missing from the map fails
+ * loudly while developing and in the tests (the set would draw a "?" instead): add the name to
+ * src/components/icons/glyphNames.json and run `npm run glyphs`.
+ */
+export function checkedIconSet<Set>(
+  setName: string,
+  iconSet: Set,
+  glyphs: Record<string, unknown>,
+): Set {
+  const Icon = iconSet as unknown as ComponentType<{ name: string }>;
+  function CheckedIcon(props: { name: string }) {
+    const { name } = props;
+    if (__DEV__ && !Object.prototype.hasOwnProperty.call(glyphs, name)) {
+      throw new Error(
+        `The icon "${name}" of ${setName} is not among the app's glyphs: add it to ` +
+          'src/components/icons/glyphNames.json and run npm run glyphs.',
+      );
+    }
+    return <Icon {...props} />;
+  }
+  return Object.assign(CheckedIcon, iconSet) as unknown as Set;
+}
