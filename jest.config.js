@@ -26,7 +26,8 @@ const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: {
-    [`^@expo/vector-icons/(${iconSets.join('|')})$`]: '<rootDir>/src/components/icons/$1.tsx',
+    [`^(?:@expo/vector-icons|react-native-vector-icons)/(${iconSets.join('|')})$`]:
+      '<rootDir>/src/components/icons/$1.tsx',
   },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

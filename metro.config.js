@@ -25,14 +25,22 @@ const settingsInEnv = Object.keys(process.env)
 config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 
 // The icon sets the app draws resolve to copies with only the glyphs it uses, for every importer
-// (react-native-paper's icon loader too); tsconfig.json and jest.config.js map the same names.
+// (react-native-paper's icon loader too, which also asks for them under the older package's name,
+// an alias of Expo's); tsconfig.json and jest.config.js map the same names.
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const set = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName)?.[1];
+  const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (set && iconSets.includes(set)) {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src/components/icons', `${set}.tsx`),
+    };
+  }
+  // The documents are parsed at build time (babel.config.js); the parser stays out of the bundles.
+  if (moduleName === 'graphql-tag') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/graphqlTagInBundles.js'),
     };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -16,6 +16,7 @@ run('npx', ['jest', '--ci'], { env: { TZ: 'Africa/Lagos' }, label: 'jest' });
 
 banner('Browser build');
 exportWeb({ force: true });
+run('node', ['scripts/checkStartBundle.mjs'], { label: 'start-bundle check' });
 
 banner('Phone bundles');
 exportNative();

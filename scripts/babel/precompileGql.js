@@ -1,7 +1,7 @@
 // Parses the app's GraphQL documents when the code is built, not when it starts: each gql`...`
-// template without placeholders (imported from @apollo/client or graphql-tag) becomes the parsed
-// document itself, so graphql's parser never reaches the bundles. A syntax error in a document
-// fails the build. Templates with placeholders are left to gql at run time.
+// template (imported from @apollo/client or graphql-tag) becomes the parsed document itself, so
+// graphql's parser never reaches the bundles (where graphql-tag resolves to a stand-in, see
+// metro.config.js). A syntax error in a document, or a placeholder, fails the build.
 const { parse } = require('graphql');
 
 const gqlSources = new Set(['@apollo/client', 'graphql-tag']);
@@ -24,9 +24,14 @@ module.exports = function precompileGql({ types: t }) {
     visitor: {
       TaggedTemplateExpression(path) {
         const { tag, quasi } = path.node;
-        if (tag.type !== 'Identifier' || quasi.expressions.length > 0) return;
+        if (tag.type !== 'Identifier') return;
         const binding = path.scope.getBinding(tag.name);
         if (!isGqlImport(binding)) return;
+        if (quasi.expressions.length > 0) {
+          throw path.buildCodeFrameError(
+            'A GraphQL document is parsed when the app is built: write it whole, without placeholders.',
+          );
+        }
         const document = parse(quasi.quasis[0].value.cooked, { noLocation: true });
         path.replaceWith(t.valueToNode(JSON.parse(JSON.stringify(document))));
         binding.dereference();

@@ -48,20 +48,16 @@ export const LOGIN = gql\`
     expect(LOGIN).toEqual(withoutLocations(parsedAtRunTime));
   });
 
-  it('leave templates with placeholders, and other tags, to run time', () => {
-    const code = transform(`import { gql } from '@apollo/client';
-import { gql as other } from './elsewhere';
-export const A = gql\`query A { me { id } }\`;
-export const B = gql\`\${A} query B { x }\`;
-export const C = other\`query C { x }\`;`);
-    expect(code).toMatch(/gql`\$\{A\} query B/);
-    expect(code).toMatch(/other`query C/);
-    expect(code).toMatch(/import \{ gql \} from '@apollo\/client'/);
+  it('leave other tags alone', () => {
+    const code = transform(`import { gql } from './elsewhere';
+export const C = gql\`query C { x }\`;`);
+    expect(code).toMatch(/gql`query C/);
   });
 
-  it('fail the build on a document that does not parse', () => {
-    expect(() => transform("import { gql } from '@apollo/client';\ngql`query { me { `;")).toThrow(
-      /Syntax Error/,
-    );
+  it.each([
+    ['does not parse', 'gql`query { me { `', /Syntax Error/],
+    ['has a placeholder', 'gql`${A} query B { x }`', /without placeholders/],
+  ])('fail the build on a document that %s', (_case, template, message) => {
+    expect(() => transform(`import { gql } from '@apollo/client';\n${template};`)).toThrow(message);
   });
 });
