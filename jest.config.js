@@ -37,7 +37,8 @@ module.exports = {
   ],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.js'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]+/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]+/', '/e2e/', '/.scratch/'],
+  modulePathIgnorePatterns: ['<rootDir>/.scratch/', '<rootDir>/dist'],
   // Dates and times are checked in a zone other than UTC, as on a phone in Lagos.
   globalSetup: './jest/globalSetup.js',
 };

@@ -5,10 +5,11 @@ const { splitSharedCodeByScreens } = require('./scripts/metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
-// dev-backend, the e2e tests and the exported build are not app code: keep them out of Metro's view.
+// dev-backend, the e2e tests, the exported builds and the benchmark's scratch app are not app code:
+// keep them out of Metro's view.
 const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = [
-  ...['dev-backend', 'e2e', 'dist'].map(
+  ...['dev-backend', 'e2e', 'dist', '.scratch'].map(
     (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`),
   ),
   new RegExp(`^${escape(__dirname)}[/\\\\]dist-[^/\\\\]+[/\\\\].*`),

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     fontFamily: fonts.regular,
-    color: '#B4B4B4',
+    color: '#6B6B6B',
   },
   labelResting: {
     bottom: 10,

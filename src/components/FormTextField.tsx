@@ -30,7 +30,7 @@ export type FormTextFieldProps<Values extends FieldValues> = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ICON_COLOUR = '#828282';
+const ICON_COLOUR = '#6B6B6B';
 
 /**
  * A text field of the account forms on a thin grey rule, its icon solid while it holds text and
@@ -73,7 +73,8 @@ export function FormTextField<Values extends FieldValues>({
           secureTextEntry={masked}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
-          autoComplete={autoComplete}
+          // "password" is Android's own hint; "current-password" is the one every platform knows.
+          autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
           autoCorrect={false}
           style={styles.input}
         />

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   subText: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    color: '#6B6B6B',
   },
   tickColumn: {
     width: 22,

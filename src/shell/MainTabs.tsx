@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { PRIMARY_COLOR } from '../theme/theme';
+import { colors, PRIMARY_COLOR } from '../theme/theme';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-export const INACTIVE_TINT = '#828282';
+export const INACTIVE_TINT = colors.muted;
 
 type TabName = keyof MainTabsParamList;
 

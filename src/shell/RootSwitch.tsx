@@ -15,7 +15,15 @@ const Root = createStackNavigator<RootParamList>();
  */
 export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      // The browser tab names the app, and the screen where it has a title ("Kelvo" alone rather
+      // than the empty title of a flat header).
+      documentTitle={{
+        formatter: (options) => (options?.title ? `${options.title} · Kelvo` : 'Kelvo'),
+      }}
+    >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}

@@ -8,8 +8,11 @@ export const colors = {
   primary: PRIMARY_COLOR,
   white: '#fff',
   black: '#000',
-  /** Body text on white that is not the main text: captions, hints, inactive labels. */
-  muted: '#828282',
+  /**
+   * Body text on white that is not the main text: captions, hints, inactive labels. The lightest
+   * grey that still reads at WCAG AA (4.5:1) on white and on the light blue wash.
+   */
+  muted: '#6B6B6B',
   /** Secondary text a step darker than `muted`, for longer lines that must stay readable. */
   subtle: '#555',
   dark: '#333',

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: '#6B6B6B',
     marginTop: 8,
     marginBottom: 40,
   },

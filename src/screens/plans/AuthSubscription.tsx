@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   per: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#B4B4B4',
+    color: '#6B6B6B',
     textAlign: 'center',
   },
   feature: {

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   band: {
     fontFamily: fonts.bold,
     fontSize: 13,
-    color: '#828282',
+    color: '#6B6B6B',
     backgroundColor: '#F2F2F2',
     paddingHorizontal: 20,
     paddingVertical: 8,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   when: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    color: '#6B6B6B',
     marginTop: 4,
   },
   amount: {

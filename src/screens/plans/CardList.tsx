@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   cardText: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#828282',
+    color: '#6B6B6B',
   },
   remove: {
     width: 20,

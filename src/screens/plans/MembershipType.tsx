@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: '#828282',
+    color: '#6B6B6B',
     textAlign: 'center',
     marginTop: 20,
   },

@@ -206,12 +206,12 @@ export default function PayStack({ route }: ScreenProps<'PayStack'>) {
           accessibilityRole="button"
           accessibilityLabel="Cancel Payment"
         >
-          <MaterialCommunityIcons name="close" size={18} color="#828282" />
+          <MaterialCommunityIcons name="close" size={18} color="#6B6B6B" />
           <Text style={styles.cancelText}>Cancel Payment</Text>
         </Pressable>
 
         <View style={styles.secured}>
-          <FontAwesome5 name="lock" size={12} color="#828282" />
+          <FontAwesome5 name="lock" size={12} color="#6B6B6B" />
           <Text style={styles.securedText}>
             {' '}
             Secured by <Text style={styles.securedBrand}>paystack</Text>
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   email: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: '#6B6B6B',
   },
   payLine: {
     fontFamily: fonts.regular,
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.bold,
     fontSize: 11,
-    color: '#828282',
+    color: '#6B6B6B',
   },
   input: {
     fontFamily: fonts.regular,
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   separator: {
     fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#828282',
+    color: '#6B6B6B',
     marginHorizontal: 6,
   },
   fieldMessage: {
@@ -389,7 +389,7 @@ const styles = StyleSheet.create({
   cancelText: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: '#6B6B6B',
     marginLeft: 4,
   },
   secured: {
@@ -401,7 +401,7 @@ const styles = StyleSheet.create({
   securedText: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    color: '#6B6B6B',
   },
   securedBrand: {
     fontFamily: fonts.bold,

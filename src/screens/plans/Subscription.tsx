@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 12,
     letterSpacing: 1,
-    color: '#828282',
+    color: '#6B6B6B',
     marginTop: 30,
     marginBottom: 10,
   },

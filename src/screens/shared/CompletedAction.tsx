@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   subTitle: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#828282',
+    color: '#6B6B6B',
     textAlign: 'center',
   },
   ok: {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { oneTimeCodeAutofill } from '../../../platform/autofill';
 import { fonts } from '../../../theme/theme';
 
 export type CodeCellsProps = {
@@ -57,7 +58,7 @@ export function CodeCells({
         maxLength={cellCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={oneTimeCodeAutofill}
         caretHidden
         accessibilityLabel={accessibilityLabel}
         style={styles.input}

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   code: {
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#828282',
+    color: '#6B6B6B',
   },
   cancel: {
     alignSelf: 'flex-end',

@@ -64,7 +64,7 @@ export function PhoneField({
       >
         <Text style={styles.flag}>{picked.flag}</Text>
         <Text style={styles.callingCode}>+{picked.callingCode}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color="#828282" />
+        <MaterialCommunityIcons name="chevron-down" size={18} color="#6B6B6B" />
       </Pressable>
       <TextInput
         value={number}

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: '#828282',
+    color: '#6B6B6B',
     marginTop: 8,
   },
   fields: {

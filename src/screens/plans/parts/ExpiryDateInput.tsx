@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#B4B4B4',
+    color: '#6B6B6B',
   },
   row: {
     flexDirection: 'row',

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   oldAmount: {
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: '#828282',
+    color: '#6B6B6B',
   },
   crossLine: {
     position: 'absolute',
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   per: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#B4B4B4',
+    color: '#6B6B6B',
     textAlign: 'center',
     marginTop: 4,
   },
