@@ -10,7 +10,12 @@ export function checkedIconSet<Set>(
   iconSet: Set,
   glyphs: Record<string, unknown>,
 ): Set {
-  const Icon = iconSet as unknown as ComponentType<{ name: string }>;
+  const Icon = iconSet as unknown as ComponentType<{
+    name: string;
+    'aria-hidden'?: boolean;
+    accessibilityElementsHidden?: boolean;
+    importantForAccessibility?: 'no-hide-descendants';
+  }>;
   function CheckedIcon(props: { name: string }) {
     const { name } = props;
     if (__DEV__ && !Object.prototype.hasOwnProperty.call(glyphs, name)) {
@@ -19,7 +24,17 @@ export function checkedIconSet<Set>(
           'src/components/icons/glyphNames.json and run npm run glyphs.',
       );
     }
-    return <Icon {...props} />;
+    // A glyph is a picture drawn with a letter of a private font: screen readers would read the
+    // letter. Hidden from them unless the caller says otherwise; the control around an icon carries
+    // the name (its accessibilityLabel).
+    return (
+      <Icon
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        {...props}
+      />
+    );
   }
   return Object.assign(CheckedIcon, iconSet) as unknown as Set;
 }

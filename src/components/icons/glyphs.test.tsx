@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 const root = join(__dirname, '../../..');
 
@@ -54,8 +54,14 @@ describe('the cut-down glyph maps', () => {
 describe('an icon set with the cut-down map', () => {
   const Icon = MaterialCommunityIcons as unknown as React.ComponentType<{ name: string }>;
 
-  it('draws the glyphs it lists', () => {
-    expect(() => render(<Icon name="lock" />)).not.toThrow();
+  it('draws the glyphs it lists, hidden from screen readers (the control around carries the name)', () => {
+    render(<Icon name="lock" />);
+    // The drawing set under the check (in the tests it draws nothing until its font has loaded).
+    const drawn = screen.UNSAFE_getAllByProps({ name: 'lock' }).at(-1);
+    expect(drawn?.props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 
   it('fails loudly on a name that is not listed, instead of drawing a question mark', () => {
