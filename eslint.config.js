@@ -106,4 +106,26 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
     rules: { 'expo/no-dynamic-env-var': 'off', 'no-console': 'off' },
   },
+  {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: require('globals').jest },
+  },
+  {
+    // Each icon set by its own name, which resolves to the app's cut-down copy; the package's main
+    // entry would bring every set with its whole glyph map.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set itself, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,7 @@
 // Expo's runtime first: among other things it loads the screens' chunks on demand.
 import 'expo';
+// Then the shared code's files are fetched along with the screens that need them.
+import './src/shell/chunkLoading';
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 

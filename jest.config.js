@@ -20,8 +20,15 @@ const transpiledPackages = [
   'is-plain-obj',
 ];
 
+// The icon sets resolve to the app's cut-down copies, as in the bundles (see metro.config.js).
+const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
+
 module.exports = {
   preset: 'jest-expo',
+  moduleNameMapper: {
+    [`^(?:@expo/vector-icons|react-native-vector-icons)/(${iconSets.join('|')})$`]:
+      '<rootDir>/src/components/icons/$1.tsx',
+  },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiledPackages.join('|')}))`,
@@ -30,7 +37,8 @@ module.exports = {
   ],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.js'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]+/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]+/', '/e2e/', '/.scratch/'],
+  modulePathIgnorePatterns: ['<rootDir>/.scratch/', '<rootDir>/dist'],
   // Dates and times are checked in a zone other than UTC, as on a phone in Lagos.
   globalSetup: './jest/globalSetup.js',
 };

@@ -1,12 +1,15 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitSharedCodeByScreens } = require('./scripts/metro/sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 
-// dev-backend, the e2e tests and the exported build are not app code: keep them out of Metro's view.
+// dev-backend, the e2e tests, the exported builds and the benchmark's scratch app are not app code:
+// keep them out of Metro's view.
 const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
 config.resolver.blockList = [
-  ...['dev-backend', 'e2e', 'dist'].map(
+  ...['dev-backend', 'e2e', 'dist', '.scratch'].map(
     (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`),
   ),
   new RegExp(`^${escape(__dirname)}[/\\\\]dist-[^/\\\\]+[/\\\\].*`),
@@ -22,11 +25,36 @@ const settingsInEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 
+// The icon sets the app draws resolve to copies with only the glyphs it uses, for every importer
+// (react-native-paper's icon loader too, which also asks for them under the older package's name,
+// an alias of Expo's); tsconfig.json and jest.config.js map the same names.
+const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
+  if (set && iconSets.includes(set)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/components/icons', `${set}.tsx`),
+    };
+  }
+  // The documents are parsed at build time (babel.config.js); the parser stays out of the bundles.
+  if (moduleName === 'graphql-tag') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/graphqlTagInBundles.js'),
+    };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // With tree shaking on (the browser export), imports are evaluated where first used.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
 }
+
+// Code that several lazily loaded screens share loads with them, not with the first screen.
+splitSharedCodeByScreens();
 
 module.exports = config;

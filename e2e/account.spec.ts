@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   backend,
   demo,
+  expectAccessible,
   expectNothingWiderThanWindow,
   expectTabs,
   navigateInApp,
@@ -59,6 +60,7 @@ async function enterTextedCode(
   await expect(
     page.getByText(`Please enter the 5 digit code sent to\u00a0${number}`),
   ).toBeVisible();
+  await expectAccessible(page, 'the code verification');
   const sms = (await backend.smsOutbox()).filter((entry) => entry.to === number).at(-1);
   expect(sms?.code).toMatch(/^\d{5}$/);
   await page.getByLabel('Verification code').fill(sms?.code ?? '');
@@ -79,14 +81,17 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
   await test.step('sign-up', async () => {
     await openApp(page);
     await getStarted(page);
+    await expectAccessible(page, 'the entry carousel');
     await button(page, 'SIGN UP').click();
 
     await expect(page.getByText("What's your email?")).toBeVisible();
+    await expectAccessible(page, 'the sign-up e-mail step');
     // Enter in a step's last field does what its NEXT does.
     await page.getByPlaceholder('Email', { exact: true }).fill(`  ${patient.email} `);
     await page.getByPlaceholder('Email', { exact: true }).press('Enter');
 
     await expect(page.getByText("What's your name?")).toBeVisible();
+    await expectAccessible(page, 'the sign-up name step');
     await page.getByPlaceholder('First Name').fill(patient.firstName);
     await page.getByPlaceholder('First Name').press('Enter');
     await expect(page.getByPlaceholder('Last Name')).toBeFocused();
@@ -94,11 +99,20 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await page.getByPlaceholder('Last Name').press('Enter');
 
     await expect(page.getByText('Choose a password')).toBeVisible();
+    await expectAccessible(page, 'the sign-up password step');
     await page.getByPlaceholder('Password', { exact: true }).fill(patient.password);
     await page.getByPlaceholder('Password', { exact: true }).press('Enter');
 
     await expect(page.getByText("What's your phone no?")).toBeVisible();
     await expect(button(page, 'NEXT')).toBeDisabled();
+    // The country list takes the focus as it opens and gives it back as Escape closes it.
+    const country = page.getByRole('button', { name: /^Country: / });
+    await country.click();
+    await expect(page.getByLabel('Search countries')).toBeFocused();
+    await expectAccessible(page, 'the country list');
+    await page.keyboard.press('Escape');
+    await expect(page.getByLabel('Search countries')).toHaveCount(0);
+    await expect(country).toBeFocused();
     const phone = page.getByRole('textbox', { name: 'Phone number' });
     await phone.fill(patient.phone);
     // Enter does nothing while NEXT is disabled, before the number has been checked.
@@ -107,6 +121,7 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     expect((await backend.requests()).map((request) => request.rootFields[0])).not.toContain(
       'registerPatient',
     );
+    await expectAccessible(page, 'the sign-up phone step');
     await phone.press('Enter');
     await expect(page.getByText('Verification code sent')).toBeVisible();
 
@@ -116,6 +131,7 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await expect(page.getByText('Terms & Conditions')).toBeVisible();
     // The terms scroll on their own; ACCEPT stays in view below them.
     await expect(button(page, 'ACCEPT')).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page, 'the terms');
     await button(page, 'ACCEPT').click();
     await expect(page.getByText('Select a Plan')).toBeVisible();
 
@@ -137,6 +153,7 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await button(page, 'LOG IN').click();
     // The name stored at sign-up greets the patient once.
     await expect(page.getByText('Welcome back, Ngozi')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
     await page
       .getByPlaceholder('Email', { exact: true })
       .fill(`  ${patient.email.toUpperCase()}  `);
@@ -206,8 +223,11 @@ test('a Google sign-up through the stand-in saves and verifies the phone number'
 
   await button(page, 'Sign up with Google').click();
   await expect(page.getByText('Choose an account')).toBeVisible();
+  // The keyboard focus moves into the alert as it opens and back to its opener as it closes.
+  await expect(button(page, 'Ngozi Obi')).toBeFocused();
   await button(page, 'Cancel').click();
   await expect(page.getByText('Continue with')).toBeVisible();
+  await expect(button(page, 'Sign up with Google')).toBeFocused();
 
   await button(page, 'Sign up with Google').click();
   await button(page, 'Ngozi Obi').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, demo, expectTabs, openApp } from './support';
+import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
 
 /** What the charge screen says while the bank has not answered yet. */
 const WAITING_FOR_BANK =
@@ -22,6 +22,7 @@ async function openSubscription(page: Page) {
   await page.getByRole('tab', { name: /Accounts/ }).click();
   await page.getByRole('button', { name: 'Subscription', exact: true }).click();
   await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+  await expectAccessible(page, 'Subscription');
 }
 
 async function signedInOnSubscription(page: Page, email: string) {
@@ -74,9 +75,11 @@ test('a patient without a plan buys a doctor plan with a card that asks for a PI
   // The backend's doctor plans replace the placeholders.
   const choose = page.getByRole('button', { name: 'CHOOSE Billed Monthly' });
   await expect(choose).toBeEnabled();
+  await expectAccessible(page, 'a plan page');
   await choose.click();
   await expect(page.getByText(demo.bayo.email)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay ₦1,500' })).toBeVisible();
+  await expectAccessible(page, 'the card payment');
 
   await payWithCard(page, PIN_THEN_OTP_CARD);
   await answerDialog(page, 'Please input your pin', PIN);

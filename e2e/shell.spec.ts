@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, demo, expectTabs, openApp } from './support';
+import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -10,6 +10,7 @@ test.beforeEach(async () => {
 test('a first start without a session reaches the welcome screen', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await expectAccessible(page, 'Welcome');
 });
 
 test('a start with a stored session opens the tabs, and every request carries the session header', async ({
@@ -19,6 +20,7 @@ test('a start with a stored session opens the tabs, and every request carries th
   await openApp(page, token);
   await expectTabs(page);
   await expect(page.getByRole('tab', { name: 'Notifications, 2 unread' })).toBeVisible();
+  await expectAccessible(page, 'the tabs');
   const requests = await backend.requests();
   expect(requests.length).toBeGreaterThan(0);
   for (const request of requests) expect(request.authorization).toBe(`kelvo ${token}`);

@@ -1,51 +1,496 @@
-// npm run benchmark: the browser build's weight and how fast its first screen comes up.
-// Exports the build, reports each JS file's size (raw and gzip -9), then loads the app in a new
-// Chromium context five times and reports the median time from navigation to the first screen.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// npm run benchmark: the browser build against the floor of its stack, a blank Expo 56 app
+// (App.tsx drawing one Text through registerRootComponent) exported and served the same way.
+// Both are loaded alternately in Chromium, each load in a new browser context (cold cache), and
+// every figure is printed as a median with its ratio to the blank app's and a pass/fail line per
+// budget item. Exits non-zero when an item fails.
+//
+//   npm run benchmark [-- --runs 11] [-- --env-settings]
+//
+// The app is built with the defaults of settings.defaults.json and the benchmark's own ports;
+// the KELVO_* settings of the calling shell are used only with --env-settings. The blank app is
+// installed from the npm registry into .scratch/ on the first run. Not part of npm test: it takes
+// a few minutes.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { availableParallelism, cpus } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
-import { banner, ensureChromium, ensureInstalled, exportWeb, root, serveStatic } from './lib.mjs';
+import {
+  banner,
+  ensureChromium,
+  ensureInstalled,
+  exportWeb,
+  fail,
+  precompress,
+  root,
+  serveStatic,
+  startDevBackend,
+  webExportEnv,
+} from './lib.mjs';
+
+const args = process.argv.slice(2);
+const runs = Math.max(9, Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 11));
+const useEnvSettings = args.includes('--env-settings');
+
+/** Free loopback ports, so the benchmark never collides with a running app or test. */
+async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((resolve, reject) => {
+          const server = createServer();
+          server.once('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+// ---- the blank Expo 56 app ------------------------------------------------------------------
+
+const blankDir = join(root, '.scratch', 'blank-expo56');
+const blankPackage = {
+  name: 'blank-expo56',
+  version: '1.0.0',
+  private: true,
+  main: 'index.ts',
+  dependencies: {
+    '@expo/metro-runtime': '~56.0.8',
+    expo: '~56.0.23',
+    react: '19.2.3',
+    'react-dom': '19.2.3',
+    'react-native': '0.85.3',
+    'react-native-web': '~0.21.0',
+  },
+};
+const blankFiles = {
+  'app.json': `${JSON.stringify(
+    {
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    },
+    null,
+    2,
+  )}\n`,
+  'index.ts': `import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.tsx': `import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+  // The same transform options as the app's own export with tree shaking on.
+  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+module.exports = config;
+`,
+};
+
+function prepareBlankApp() {
+  mkdirSync(blankDir, { recursive: true });
+  const packageText = `${JSON.stringify(blankPackage, null, 2)}\n`;
+  for (const [file, text] of Object.entries({ ...blankFiles, 'package.json': packageText })) {
+    const path = join(blankDir, file);
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
+  }
+  const marker = join(blankDir, 'node_modules', '.installed-for');
+  const wanted = createHash('sha256').update(packageText).digest('hex');
+  if (existsSync(marker) && readFileSync(marker, 'utf8') === wanted) return;
+  banner('Installing the blank Expo 56 app (first run only)');
+  const install = spawnSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel', 'error'], {
+    cwd: blankDir,
+    stdio: 'inherit',
+  });
+  if (install.status !== 0) fail('installing the blank Expo 56 app failed');
+  writeFileSync(marker, wanted);
+}
+
+function exportBlankApp() {
+  banner('Exporting the blank Expo 56 app (expo export --platform web)');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: blankDir,
+      stdio: 'inherit',
+      env: { ...process.env, ...webExportEnv, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    },
+  );
+  if (result.status !== 0) fail('exporting the blank Expo 56 app failed');
+  precompress(join(blankDir, 'dist'));
+}
+
+// ---- measuring in the page --------------------------------------------------------------------
+
+/**
+ * Installed before any script of the page: notes when the first text is visible on screen (a
+ * non-empty text node whose element has a size, lies in the window and is neither hidden nor
+ * transparent), checked on every DOM change and every frame.
+ */
+function pageProbe() {
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) {
+      return false;
+    }
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (
+        style.visibility === 'hidden' ||
+        style.display === 'none' ||
+        Number(style.opacity) === 0
+      ) {
+        return false;
+      }
+    }
+    return true;
+  };
+  const visibleText = (wanted) => {
+    if (!document.body) return null;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue.trim();
+      if (!text || (wanted && text !== wanted)) continue;
+      if (node.parentElement && shown(node.parentElement)) return node.parentElement;
+    }
+    return null;
+  };
+  window.__bench = { firstText: null, taps: [] };
+  const check = () => {
+    if (window.__bench.firstText) return;
+    const element = visibleText(null);
+    if (element) {
+      window.__bench.firstText = { at: performance.now(), text: element.textContent.trim() };
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  const frame = () => {
+    check();
+    if (!window.__bench.firstText) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  addEventListener('pointerup', (event) => window.__bench.taps.push(event.timeStamp), true);
+  /**
+   * When `text` is visible and at rest after the next tap: the first frame from which its place no
+   * longer changes (a screen sliding or fading in is open once it stands still), watched for
+   * `within` ms after the tap.
+   */
+  window.__bench.openedAt = (text, within) =>
+    new Promise((resolve) => {
+      const tapsBefore = window.__bench.taps.length;
+      const samples = [];
+      const sample = (at) => {
+        const element = visibleText(text);
+        if (!element) return;
+        const box = element.getBoundingClientRect();
+        let opacity = 1;
+        for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        samples.push({ at, key: `${box.x},${box.y},${box.width},${box.height},${opacity}` });
+      };
+      const observer = new MutationObserver(() => {
+        if (window.__bench.taps.length > tapsBefore) sample(performance.now());
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      const frame = () => {
+        const tappedAt = window.__bench.taps[tapsBefore];
+        if (tappedAt === undefined || performance.now() - tappedAt < within) {
+          if (tappedAt !== undefined) sample(performance.now());
+          requestAnimationFrame(frame);
+          return;
+        }
+        observer.disconnect();
+        if (!samples.length) return resolve(null);
+        const final = samples[samples.length - 1].key;
+        let index = samples.length - 1;
+        while (index > 0 && samples[index - 1].key === final) index -= 1;
+        resolve({ tappedAt, openedAt: samples[index].at });
+      };
+      requestAnimationFrame(frame);
+    });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function makeGzipSizer(dirsByOrigin) {
+  const cache = new Map();
+  return (url) => {
+    const { origin, pathname } = new URL(url);
+    const file = join(dirsByOrigin.get(origin), decodeURIComponent(pathname));
+    if (!cache.has(file)) cache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    return cache.get(file);
+  };
+}
+
+/** One cold load: time to the first visible text, the JS fetched before it, the heap after. */
+async function load(browser, url, { token, expectText, gzipOf, afterLoad }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  if (token) {
+    await context.addInitScript((stored) => {
+      localStorage.setItem('kelvo_patient_token', stored);
+    }, token);
+  }
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.firstText, null, { timeout: 30000 });
+  await page.getByText(expectText, { exact: true }).first().waitFor({ timeout: 30000 });
+  const firstText = await page.evaluate(() => window.__bench.firstText);
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < before)
+        .map((entry) => ({ url: entry.name, transferred: entry.encodedBodySize })),
+    firstText.at,
+  );
+  // Let the first screen's own start-up settle, then read the heap after a full collection.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  const extra = afterLoad ? await afterLoad(page) : {};
+  await context.close();
+  return {
+    firstText: firstText.at,
+    text: firstText.text,
+    jsGzip: scripts.reduce((sum, script) => sum + gzipOf(script.url), 0),
+    jsFiles: scripts.length,
+    heap,
+    ...extra,
+  };
+}
+
+/** Taps `button` and reports how long until `text` of the next screen is open and at rest. */
+async function tapToOpen(page, button, text) {
+  const target = page.getByText(button, { exact: true }).first();
+  await target.waitFor();
+  const opened = page.evaluate((wanted) => window.__bench.openedAt(wanted, 1000), text);
+  await target.click();
+  const result = await opened;
+  if (!result) throw new Error(`"${text}" did not show after a tap on ${button}`);
+  return result.openedAt - result.tappedAt;
+}
+
+// ---- the run ----------------------------------------------------------------------------------
 
 ensureInstalled();
 const executablePath = ensureChromium();
-exportWeb({ force: true });
+const [backendPort, symptomPort, contentPort, appPort, blankPort] = await freePorts(5);
 
-banner('Bundle');
-const jsDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
-let total = 0;
-let totalGzip = 0;
-for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-  const bytes = readFileSync(join(jsDir, file));
-  const gzip = gzipSync(bytes, { level: 9 }).length;
-  total += statSync(join(jsDir, file)).size;
-  totalGzip += gzip;
-  console.log(
-    `${file}: ${(bytes.length / 1024).toFixed(0)} KB, gzip ${(gzip / 1024).toFixed(0)} KB`,
+const ownSettings = {
+  KELVO_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+  KELVO_SYMPTOM_API_URL: `http://127.0.0.1:${symptomPort}`,
+  KELVO_CONTENT_API_URL: `http://127.0.0.1:${contentPort}`,
+  KELVO_CONTENT_PUBLIC_URL: `http://127.0.0.1:${contentPort}/public`,
+  KELVO_FILE_STORE_URL: `http://127.0.0.1:${backendPort}/file-upload/get-uploaded-file`,
+  KELVO_WEB_URL: `http://127.0.0.1:${appPort}`,
+};
+// Without --env-settings every other KELVO_* setting of the shell is blanked, so the build takes
+// the defaults of settings.defaults.json.
+const shellSettings = Object.fromEntries(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('KELVO_'))
+    .map((name) => [name, useEnvSettings ? process.env[name] : '']),
+);
+const buildSettings = { ...shellSettings, ...ownSettings };
+
+exportWeb({ force: true, outputDir: 'dist-bench', env: buildSettings });
+prepareBlankApp();
+exportBlankApp();
+
+banner('Starting dev-backend and the two static servers');
+const backend = await startDevBackend({
+  port: backendPort,
+  env: {
+    ...buildSettings,
+    DEV_BACKEND_PORT: String(backendPort),
+    DEV_SYMPTOM_PORT: String(symptomPort),
+    DEV_CONTENT_PORT: String(contentPort),
+    DEV_RESET_LINK_BASE: `http://127.0.0.1:${appPort}/reset-password`,
+  },
+});
+const servers = [
+  await serveStatic('dist-bench', appPort),
+  await serveStatic(join('.scratch', 'blank-expo56', 'dist'), blankPort),
+];
+const stopAll = () => {
+  backend.kill('SIGTERM');
+  for (const server of servers) server.close();
+};
+
+try {
+  const session = await fetch(`http://127.0.0.1:${backendPort}/dev/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'ada@kelvo.dev' }),
+  });
+  if (!session.ok) throw new Error(`no session from dev-backend: ${session.status}`);
+  const { token } = await session.json();
+
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const blankUrl = `http://127.0.0.1:${blankPort}/`;
+  const gzipOf = makeGzipSizer(
+    new Map([
+      [new URL(appUrl).origin, join(root, 'dist-bench')],
+      [new URL(blankUrl).origin, join(blankDir, 'dist')],
+    ]),
   );
-}
-console.log(`all JS: ${(total / 1024).toFixed(0)} KB, gzip ${(totalGzip / 1024).toFixed(0)} KB`);
 
-banner('Time to the first screen (Welcome, no session), median of 5 cold loads');
-const { chromium } = await import('playwright-core');
-const port = Number(process.env.KELVO_BENCH_PORT ?? 8099);
-const server = await serveStatic('dist', port);
-const browser = await chromium.launch({ executablePath });
-const times = [];
-for (let i = 0; i < 5; i += 1) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const start = Date.now();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page
-    .getByTestId(/^(placeholder-)?Welcome$/)
-    .or(page.getByText('GET STARTED'))
-    .first()
-    .waitFor();
-  times.push(Date.now() - start);
-  await context.close();
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-component-update', '--disable-sync'],
+  });
+  const results = { blank: [], welcome: [], home: [] };
+  banner(`Loading each ${runs} times, alternately, a new browser context each time`);
+  // One untimed load of each first, so disk caches are as warm for the first timed load as later.
+  await load(browser, blankUrl, {
+    expectText: 'Open up App.tsx to start working on your app!',
+    gzipOf,
+  });
+  await load(browser, appUrl, { expectText: 'GET STARTED', gzipOf });
+  for (let i = 0; i < runs; i += 1) {
+    results.blank.push(
+      await load(browser, blankUrl, {
+        expectText: 'Open up App.tsx to start working on your app!',
+        gzipOf,
+      }),
+    );
+    results.welcome.push(
+      await load(browser, appUrl, {
+        expectText: 'GET STARTED',
+        gzipOf,
+        afterLoad: async (page) => ({
+          // Welcome → the entry carousel (in the start-up bundle) → sign-in (a chunk of its own
+          // with its shared files). The sign-in stack has no transition in the browser (0 ms).
+          toAuthEntry: await tapToOpen(page, 'GET STARTED', 'LOG IN'),
+          toSignIn: await tapToOpen(page, 'LOG IN', 'Welcome back'),
+        }),
+      }),
+    );
+    results.home.push(await load(browser, appUrl, { token, expectText: 'Home', gzipOf }));
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  await browser.close();
+
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const pick = (list, key) => median(list.map((entry) => entry[key]));
+  const blank = {
+    firstText: pick(results.blank, 'firstText'),
+    jsGzip: pick(results.blank, 'jsGzip'),
+    heap: pick(results.blank, 'heap'),
+  };
+  const lines = [];
+  const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
+  const ratioLine = (label, value, floor, limit, format) => {
+    const ratio = value / floor;
+    lines.push({
+      ok: ratio <= limit,
+      text: `${verdict(ratio <= limit)}  ${label}: ${format(value)} against ${format(floor)}, ${ratio.toFixed(2)}× (budget ${limit}×)`,
+    });
+  };
+
+  banner(`Results (median of ${runs}; ${availableParallelism()} cores, ${cpus()[0]?.model ?? ''})`);
+  console.log(
+    `blank Expo 56 app: first text ${ms(blank.firstText)}, JS ${kb(blank.jsGzip)} gzip in ${pick(results.blank, 'jsFiles')} file(s), heap ${kb(blank.heap)}`,
+  );
+  for (const [name, list] of [
+    ['Welcome (no session)', results.welcome],
+    ['Home tab (signed in)', results.home],
+  ]) {
+    console.log(
+      `${name}: first text ${ms(pick(list, 'firstText'))} ("${list[0].text}"), JS ${kb(pick(list, 'jsGzip'))} gzip in ${pick(list, 'jsFiles')} file(s), heap ${kb(pick(list, 'heap'))}`,
+    );
+  }
+  console.log('');
+  ratioLine('first text of Welcome', pick(results.welcome, 'firstText'), blank.firstText, 1.5, ms);
+  ratioLine(
+    'first text of the Home tab',
+    pick(results.home, 'firstText'),
+    blank.firstText,
+    1.5,
+    ms,
+  );
+  ratioLine(
+    'JS before the first screen (Welcome)',
+    pick(results.welcome, 'jsGzip'),
+    blank.jsGzip,
+    3,
+    kb,
+  );
+  ratioLine('JS before the first screen (Home)', pick(results.home, 'jsGzip'), blank.jsGzip, 3, kb);
+  for (const [label, key] of [
+    ['Welcome → entry carousel', 'toAuthEntry'],
+    ['entry carousel → sign-in (own chunk)', 'toSignIn'],
+  ]) {
+    const value = pick(results.welcome, key);
+    const limit = 50;
+    lines.push({
+      ok: value <= limit,
+      text: `${verdict(value <= limit)}  opening a screen after a tap, ${label}: ${ms(value)} (budget: transition 0 ms + 50 ms)`,
+    });
+  }
+  ratioLine('JS heap after load (Welcome)', pick(results.welcome, 'heap'), blank.heap, 3, kb);
+  ratioLine('JS heap after load (Home)', pick(results.home, 'heap'), blank.heap, 3, kb);
+  const registry = readFileSync(join(root, 'src/shell/screens.tsx'), 'utf8');
+  if (/ConditionLibrary:\s*pendingScreen\(/.test(registry)) {
+    lines.push({
+      ok: true,
+      text: 'SKIP  the condition list keeps at most a tenth of its 979 rows mounted: not built yet',
+    });
+  } else {
+    lines.push({
+      ok: false,
+      text: 'FAIL  the condition list keeps at most a tenth of its 979 rows mounted: the screen exists but this benchmark does not measure it yet',
+    });
+  }
+  for (const line of lines) console.log(line.text);
+  process.exitCode = lines.every((line) => line.ok) ? 0 : 1;
+} finally {
+  stopAll();
 }
-await browser.close();
-server.close();
-times.sort((a, b) => a - b);
-console.log(`loads: ${times.join(', ')} ms; median ${times[2]} ms`);

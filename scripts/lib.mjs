@@ -8,13 +8,16 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  renameSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
 import { connect } from 'node:net';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -98,7 +101,18 @@ const webInputs = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/metro',
+  'scripts/babel',
 ];
+
+/** The settings and flags of every browser export (npm start, npm test, build:web, the benchmark). */
+export const webExportEnv = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  // Tree shaking and inline requires cut the first load by about a third (npm run benchmark).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /** The build settings (KELVO_* variables) an export is made with, as one digest. */
 function settingsDigest(env) {
@@ -111,14 +125,18 @@ function settingsDigest(env) {
 }
 
 /**
- * Exports the browser build into dist/: always when forced, else only when the sources or the
- * build settings changed. `e2e` makes the e2e tests' build, with their hooks into the app
- * (`KELVO_E2E`); every other build is made without them, whatever the shell exports.
+ * Exports the browser build (into dist/ unless told otherwise), exactly as `npm start` serves it:
+ * always when forced, else only when the sources or the build settings changed. `e2e` makes the
+ * e2e tests' build, with their hooks into the app (`KELVO_E2E`); every other build is made
+ * without them, whatever the shell exports. The source maps go to <dir>-maps/ beside it (the
+ * start-bundle check reads them; a host need not publish them), and every text file gets its gzip
+ * and brotli forms beside it for the server to send.
  */
-export function exportWeb({ force = false, env = {}, e2e = false } = {}) {
-  const built = join(root, 'dist', 'index.html');
+export function exportWeb({ force = false, env = {}, e2e = false, outputDir = 'dist' } = {}) {
+  const out = join(root, outputDir);
+  const built = join(out, 'index.html');
   const buildEnv = { ...env, KELVO_E2E: e2e ? '1' : '' };
-  const digestFile = join(root, '.expo', 'web-export-settings');
+  const digestFile = join(root, '.expo', `web-export-settings-${outputDir}`);
   const digest = settingsDigest(buildEnv);
   if (
     !force &&
@@ -130,21 +148,58 @@ export function exportWeb({ force = false, env = {}, e2e = false } = {}) {
     if (statSync(built).mtimeMs >= newestInput) return;
   }
   banner(
-    `Exporting the browser build${e2e ? ' for the e2e tests' : ''} (expo export --platform web)`,
+    `Exporting the browser build${e2e ? ' for the e2e tests' : ''} into ${outputDir}/ (expo export --platform web)`,
   );
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // Tree shaking and inline requires cut the first load by about a third (npm run benchmark).
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...buildEnv,
-    },
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], {
+    env: { ...webExportEnv, ...buildEnv },
     label: 'expo export',
   });
+  moveSourceMaps(out, join(root, `${outputDir}-maps`));
+  precompress(out);
   mkdirSync(dirname(digestFile), { recursive: true });
   writeFileSync(digestFile, digest);
+}
+
+/** Moves every .map file of a build into a folder of its own and drops the links to them. */
+export function moveSourceMaps(dir, mapsDir) {
+  rmSync(mapsDir, { recursive: true, force: true });
+  for (const file of filesUnder(dir)) {
+    if (!file.endsWith('.map')) continue;
+    const target = join(mapsDir, relative(dir, file));
+    mkdirSync(dirname(target), { recursive: true });
+    renameSync(file, target);
+    const script = file.slice(0, -'.map'.length);
+    if (existsSync(script)) {
+      const code = readFileSync(script, 'utf8');
+      writeFileSync(script, code.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, ''));
+    }
+  }
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+/** Writes NAME.br and NAME.gz beside every text file of a build, at the strongest settings. */
+export function precompress(dir) {
+  for (const file of filesUnder(dir)) {
+    if (!compressible.has(extname(file))) continue;
+    const bytes = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(bytes, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    );
+  }
 }
 
 /**
@@ -184,8 +239,37 @@ export function decodedPath(url) {
 }
 
 /** Serves a built folder on loopback; unknown paths get index.html (the app routes in memory). */
+
+/** File names that carry a content hash (Expo's scripts and assets): they never change. */
+const hashedName = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+const compressors = {
+  br: (bytes) =>
+    brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (bytes) => gzipSync(bytes, { level: 9 }),
+};
+const suffixes = { br: '.br', gzip: '.gz' };
+
+/**
+ * Serves a built folder on loopback; unknown paths get index.html (the app routes in memory).
+ * Text files go out brotli- or gzip-compressed as the browser accepts, from the forms exportWeb
+ * wrote beside them or compressed once and kept. Hashed files may be cached for a year; index.html
+ * and the rest are checked again on every load.
+ */
 export function serveStatic(dir, port) {
   const base = resolve(root, dir);
+  const compressedCache = new Map();
   const server = createServer((req, res) => {
     const path = decodedPath(req.url);
     if (path === null) {
@@ -198,10 +282,42 @@ export function serveStatic(dir, port) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const stat = statSync(file);
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const encoding = compressible.has(extname(file))
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : null;
+    const headers = {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      etag,
+      vary: 'Accept-Encoding',
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (!encoding) {
+      res.writeHead(200, { ...headers, 'content-length': stat.size });
+      if (req.method === 'HEAD') res.end();
+      else
+        createReadStream(file)
+          .on('error', () => res.destroy())
+          .pipe(res);
+      return;
+    }
+    const key = `${file}\0${encoding}\0${etag}`;
+    let body = compressedCache.get(key);
+    if (!body) {
+      const sibling = `${file}${suffixes[encoding]}`;
+      body =
+        existsSync(sibling) && statSync(sibling).mtimeMs >= stat.mtimeMs
+          ? readFileSync(sibling)
+          : compressors[encoding](readFileSync(file));
+      compressedCache.set(key, body);
+    }
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -16,6 +16,7 @@ run('npx', ['jest', '--ci'], { env: { TZ: 'Africa/Lagos' }, label: 'jest' });
 
 banner("Browser build (the e2e tests' build, with their hooks)");
 exportWeb({ force: true, e2e: true });
+run('node', ['scripts/checkStartBundle.mjs'], { label: 'start-bundle check' });
 
 banner('Phone bundles');
 exportNative();

@@ -4,7 +4,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import type { DocumentNode } from 'graphql';
-import { createClient } from 'graphql-ws';
+// The client alone: the package's main entry also brings the server half and all of graphql.
+import { createClient } from 'graphql-ws/client';
 import { Observable } from 'rxjs';
 
 import { showMessage, type } from '../platform/messages';

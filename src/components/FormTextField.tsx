@@ -67,7 +67,7 @@ export function FormTextField<Values extends FieldValues>({
     <View style={style}>
       <View style={[styles.rule, focused ? styles.ruleFocused : null]}>
         <MaterialCommunityIcons
-          name={text.length > 0 ? icon : `${icon}-outline`}
+          name={text.length > 0 ? icon : (`${icon}-outline` as const)}
           size={20}
           color={ICON_COLOUR}
           style={styles.icon}
@@ -87,7 +87,8 @@ export function FormTextField<Values extends FieldValues>({
           secureTextEntry={masked}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
-          autoComplete={autoComplete}
+          // "password" is Android's own hint; "current-password" is the one every platform knows.
+          autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
           autoCorrect={false}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}

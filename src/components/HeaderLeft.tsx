@@ -1,7 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from './BackArrowIcon';
+// The drawing library comes with the first header that shows the arrow, not with the first screen
+// (which has no header).
+const BackArrowIcon = lazy(() =>
+  import('./BackArrowIcon').then((module) => ({ default: module.BackArrowIcon })),
+);
 
 export type HeaderLeftProps = {
   /** The navigation handle of the screen whose header holds the button. */
@@ -20,7 +25,9 @@ export function HeaderLeft({ navigation }: HeaderLeftProps) {
       accessibilityLabel="Go back"
       style={styles.touchArea}
     >
-      <BackArrowIcon width={18} height={18} />
+      <Suspense fallback={<View style={styles.arrow} />}>
+        <BackArrowIcon width={18} height={18} />
+      </Suspense>
     </Pressable>
   );
 }
@@ -29,4 +36,5 @@ const styles = StyleSheet.create({
   touchArea: {
     padding: 20,
   },
+  arrow: { width: 18, height: 18 },
 });

@@ -38,6 +38,10 @@ export function ModalOverlay({
       onRequestClose={onRequestClose ?? onBackdropPress ?? noop}
     >
       <View style={[styles.content, contentContainerStyle]} pointerEvents="box-none">
+        {children}
+        {/* After the content, so the browser build's focus trap (which moves the focus to the first
+            control of the modal as it opens, and back to the opening control as it closes) lands
+            on the dialog's own first control; drawn beneath it all the same. */}
         {onBackdropPress ? (
           <Pressable
             style={styles.backdrop}
@@ -49,7 +53,6 @@ export function ModalOverlay({
           // A backdrop that does nothing is not offered to screen readers as a control.
           <View style={styles.backdrop} />
         )}
-        {children}
       </View>
       <MessageHost inDialog />
       <AlertHost inDialog />
@@ -67,5 +70,6 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.backdrop,
+    zIndex: -1,
   },
 });

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { registerRouteNames } from '../navigation/routeNames';
 import type {
@@ -62,8 +62,34 @@ export function AppStack() {
   );
 }
 
+/**
+ * The screens one tap away from the entry carousel. Their code (with the forms and phone-number
+ * libraries they share) is fetched once the first screen is drawn and the page is idle, so the tap
+ * opens them at once; the first screen never waits for it.
+ */
+const nextFromEntry = ['SignInEmail', 'SignUpEmail'] as const;
+const PRELOAD_AFTER_MS = 1000;
+
+function usePreloadWhenIdle(entries: readonly ScreenEntry[]) {
+  useEffect(() => {
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const preload = () => entries.forEach((entry) => void entry.preload().catch(() => undefined));
+      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(preload) : undefined;
+      if (idle === undefined) preload();
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    };
+  }, [entries]);
+}
+
+const entryPreloads = nextFromEntry.map((name) => authScreens[name]);
+
 /** The signed-out stack, from `Welcome`. */
 export function AuthStack() {
+  usePreloadWhenIdle(entryPreloads);
   return (
     <Auth.Navigator initialRouteName="Welcome" screenOptions={cardOptions}>
       {authRoutes.map((name) => (

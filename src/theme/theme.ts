@@ -19,16 +19,19 @@ export const colors = {
   label: '#444',
   /** Secondary text that must stay readable: explanations, notes, list entries. */
   subtle: '#555',
-  /** Captions, hints, inactive labels and small icons. */
-  muted: '#828282',
+  /**
+   * Captions, hints, inactive labels and small icons: the lightest grey that still reads at WCAG
+   * AA (4.5:1) on white and on the light blue wash.
+   */
+  muted: '#6B6B6B',
   /** The lightest grey that small text may have on white and still read (4.5:1): hints, labels. */
   hint: '#737373',
   /** Placeholders of dialog fields and the labels of disabled dialog buttons. */
   faded: '#9E9E9E',
   /** The icons inside the floating-label fields. */
   fieldIcon: '#aaa',
-  /** Placeholders, small field labels and inactive code cells. */
-  placeholder: '#B4B4B4',
+  /** Placeholders, small field labels and inactive code cells (4.5:1 on white). */
+  placeholder: '#767676',
   /** The chevron of a collapsible row. */
   chevron: '#DADADA',
   /** The chevron at the end of a list row. */

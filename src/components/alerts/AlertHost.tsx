@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { colors, fonts } from '../../theme/theme';
 import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../platform/alertStore';
+import { focusFirstControlIn, rememberFocus } from '../../platform/focus';
 import { useIsTopHost } from './hostLayers';
 
 export type AlertHostProps = {
@@ -23,8 +24,21 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeToAlerts(setAlerts), []);
   const onTop = useIsTopHost('alerts', inDialog);
+  const panel = useRef<View>(null);
 
   const alert = alerts[0];
+  const shownId = alert && onTop ? alert.id : undefined;
+  // The focus goes to the alert's first button while it shows, and back where it was after.
+  useEffect(() => {
+    if (shownId === undefined) return;
+    const restore = rememberFocus();
+    const stop = focusFirstControlIn(panel);
+    return () => {
+      stop();
+      restore();
+    };
+  }, [shownId]);
+
   if (!alert || !onTop) return null;
 
   const press = (onPress?: () => void) => {
@@ -40,24 +54,26 @@ export function AlertHost({ inDialog = false }: AlertHostProps) {
       style={styles.dialog}
       testID="system-alert"
     >
-      <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title>
-      {alert.message ? (
-        <Dialog.Content>
-          <Text style={styles.message}>{alert.message}</Text>
-        </Dialog.Content>
-      ) : null}
-      <Dialog.Actions>
-        {alert.buttons.map((button, index) => (
-          <Button
-            key={`${button.text ?? 'OK'}-${index}`}
-            textColor={colors.primary}
-            labelStyle={styles.button}
-            onPress={() => press(button.onPress)}
-          >
-            {button.text ?? 'OK'}
-          </Button>
-        ))}
-      </Dialog.Actions>
+      <View ref={panel}>
+        <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title>
+        {alert.message ? (
+          <Dialog.Content>
+            <Text style={styles.message}>{alert.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {alert.buttons.map((button, index) => (
+            <Button
+              key={`${button.text ?? 'OK'}-${index}`}
+              textColor={colors.primary}
+              labelStyle={styles.button}
+              onPress={() => press(button.onPress)}
+            >
+              {button.text ?? 'OK'}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </View>
     </Dialog>
   );
   return inDialog ? dialog : <Portal>{dialog}</Portal>;

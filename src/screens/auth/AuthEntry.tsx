@@ -87,6 +87,7 @@ export default function AuthEntry() {
           data={display_views}
           keyExtractor={(slide) => slide.title}
           horizontal
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={followScroll}
@@ -107,11 +108,12 @@ export default function AuthEntry() {
             </View>
           )}
         />
-        <View style={styles.dots} testID="slide-dots">
+        <View style={styles.dots} accessibilityRole="tablist" testID="slide-dots">
           {display_views.map((slide, at) => (
             <View
               key={slide.title}
               accessible
+              accessibilityRole="tab"
               accessibilityLabel={`Slide ${at + 1} of ${display_views.length}`}
               accessibilityState={{ selected: at === index }}
               style={[styles.dot, at === index ? styles.dotCurrent : null]}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '../../../theme/theme';
+import { oneTimeCodeAutofill } from '../../../platform/autofill';
 
 export type CodeCellsProps = {
   cellCount?: number;
@@ -55,7 +56,7 @@ export function CodeCells({
         maxLength={cellCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={oneTimeCodeAutofill}
         returnKeyType="go"
         onSubmitEditing={onSubmitEditing}
         caretHidden

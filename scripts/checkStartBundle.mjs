@@ -1,0 +1,57 @@
+// Fails when a heavy module is in what the browser build loads before its first screen (the
+// scripts index.html names): those load with the screens that use them. Run by npm test after the
+// web export; `node scripts/checkStartBundle.mjs [dist] [dist-maps]` runs it alone.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { startBundle } from './bundleContents.mjs';
+import { root } from './lib.mjs';
+
+/** What no first screen draws, each with what it is; matched against the source paths. */
+export const heavyModules = [
+  [/node_modules\/react-native-calendars\//, 'calendars'],
+  [/node_modules\/(xdate|moment)\//, "the calendars' date libraries"],
+  [/node_modules\/(expo-print|jspdf|pdf-lib)\//, 'PDF and printing'],
+  [/node_modules\/(react-native-view-shot|html2canvas)\//, 'view capture'],
+  [/node_modules\/(expo-audio|expo-av|expo-video|expo-camera)\//, 'media'],
+  [/node_modules\/expo-image-picker\//, 'image picking'],
+  [/node_modules\/(expo-sharing|expo-calendar)\//, 'sharing and calendar entries'],
+  [/^src\/components\/conditions\//, 'the conditions table'],
+  [/node_modules\/react-native-svg\//, 'SVG drawings'],
+  [/node_modules\/libphonenumber-js\//, 'phone-number metadata'],
+  [/node_modules\/(react-hook-form|@hookform\/resolvers|yup)\//, 'forms and their validation'],
+  [
+    /node_modules\/graphql\/(language\/parser|validation|execution|type)\b/,
+    "graphql's parser, validation and execution",
+  ],
+  [/node_modules\/graphql-tag\//, 'GraphQL parsing at run time'],
+  [/node_modules\/@sentry\//, 'error reporting (loaded only when a DSN is set)'],
+  [/node_modules\/@expo\/vector-icons\/.*\/glyphmaps\//, 'a whole icon glyph map'],
+];
+
+/** The heavy modules among the start-up scripts' sources, with what each is. */
+export function heavyInStart(sources) {
+  const found = [];
+  for (const source of sources.keys()) {
+    const match = heavyModules.find(([pattern]) => pattern.test(source));
+    if (match) found.push(`${source} (${match[1]})`);
+  }
+  return found.sort();
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dist = process.argv[2] ?? join(root, 'dist');
+  const maps = process.argv[3] ?? `${dist}-maps`;
+  const { scripts, sources } = startBundle(dist, maps);
+  const found = heavyInStart(sources);
+  const gzip = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+  if (found.length) {
+    console.error(
+      `Heavy modules load before the first screen; import them only from the screens that use them:\n  ${found.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
+  console.log(
+    `Start-up scripts: ${scripts.map((s) => s.file).join(', ')} (${(gzip / 1024).toFixed(0)} KB gzip); no heavy module among them.`,
+  );
+}

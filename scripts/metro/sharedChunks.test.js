@@ -1,0 +1,64 @@
+const { MIN_SHARED_BYTES, splitSharedModules } = require('./sharedChunks');
+
+const source = (path, bytes) => ({ path, output: [{ data: { code: 'x'.repeat(bytes) } }] });
+const chunk = (name, deps, kind = {}) => ({
+  name,
+  deps: new Set(deps),
+  entries: new Set(),
+  isAsync: true,
+  isEntry: false,
+  sealed: false,
+  sharedChunks: new Set(),
+  ...kind,
+});
+
+describe('splitting the code lazily loaded screens share', () => {
+  const big = MIN_SHARED_BYTES;
+  const forms = source('react-hook-form', big);
+  const phone = source('libphonenumber-js', big * 2);
+  const text = source('text.ts', 100);
+  const react = source('react', big * 5);
+
+  function split() {
+    const entry = chunk('index', [react], { isAsync: false, isEntry: true });
+    const signIn = chunk('SignIn', [source('SignIn.tsx', 10), forms, text, react]);
+    const signUp = chunk('SignUp', [source('SignUp.tsx', 10), forms, phone, text]);
+    const phoneStep = chunk('Phone', [source('Phone.tsx', 10), phone, text]);
+    const worker = chunk('worker', [forms], { sealed: true });
+    const chunks = new Set([entry, signIn, signUp, phoneStep, worker]);
+    splitSharedModules(entry, chunks, {}, {});
+    return { chunks, entry, signIn, signUp, phoneStep, worker };
+  }
+
+  const sharedOf = (c) => [...c.sharedChunks].map((s) => [...s.deps].map((m) => m.path));
+
+  it('gives each set of modules used by the same screens one shared file, loaded with each', () => {
+    const { signIn, signUp, phoneStep } = split();
+    expect(sharedOf(signIn)).toEqual([['react-hook-form']]);
+    expect(sharedOf(signUp)).toEqual(
+      expect.arrayContaining([['react-hook-form'], ['libphonenumber-js']]),
+    );
+    expect(sharedOf(phoneStep)).toEqual([['libphonenumber-js']]);
+    expect([...signUp.deps].map((m) => m.path)).not.toContain('react-hook-form');
+  });
+
+  it('never loads shared code at start: shared files are lazy and the entry keeps only its own', () => {
+    const { chunks, entry } = split();
+    const shared = [...chunks].filter((c) => c.name === '/__shared.js');
+    expect(shared).toHaveLength(2);
+    expect(shared.every((c) => c.isAsync)).toBe(true);
+    expect([...entry.deps].map((m) => m.path)).toEqual(['react']);
+  });
+
+  it('copies what is too small for a request of its own, and drops what the entry already has', () => {
+    const { signIn, signUp } = split();
+    expect([...signIn.deps].map((m) => m.path)).toEqual(['SignIn.tsx', 'text.ts']);
+    expect([...signUp.deps].map((m) => m.path)).toEqual(['SignUp.tsx', 'text.ts']);
+  });
+
+  it('leaves a sealed chunk (a web worker) whole', () => {
+    const { worker } = split();
+    expect([...worker.deps].map((m) => m.path)).toEqual(['react-hook-form']);
+    expect(worker.sharedChunks.size).toBe(0);
+  });
+});
