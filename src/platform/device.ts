@@ -10,6 +10,11 @@ export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
 
+/** iOS's share sheet sends a shared address beside the message, so the message need not repeat it. */
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
 /** How a page makes room for the keyboard: iOS pads the page; Android resizes the window itself. */
 export function keyboardAvoidance(): 'padding' | undefined {
   return Platform.OS === 'ios' ? 'padding' : undefined;

@@ -3,10 +3,12 @@ import type {
   AppStackParamList,
   AuthStackParamList,
   MainTabsParamList,
+  PostDetailParams,
   ReportStackParamList,
 } from '../navigation/routes';
 import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Welcome from '../screens/auth/Welcome';
+import { PostMenuButton } from '../screens/forum/parts/PostMenuButton';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { colors, fonts } from '../theme/theme';
 import { eagerScreen, lazyScreen, pendingScreen, type ScreenEntry } from './screenRegistry';
@@ -33,10 +35,13 @@ const doctorNoteHeader = {
 
 const withSkip = flatHeader({ headerRight: () => <SkipButton /> });
 
+// The flat white header with the stack's own back arrow in place of the app's.
+const stackBackHeader = flatHeader({ headerLeft: undefined });
+
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
   Home: pendingScreen('Home'),
   Care: pendingScreen('Care'),
-  Forum: pendingScreen('Forum'),
+  Forum: lazyScreen(() => import('../screens/forum/Forum')),
   Notifications: pendingScreen('Notifications'),
   Accounts: pendingScreen('Accounts'),
 };
@@ -127,12 +132,23 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   FAQ: pendingScreen('FAQ'),
   ContactUs: pendingScreen('ContactUs'),
   Settings: pendingScreen('Settings'),
-  CreatePost: pendingScreen('CreatePost'),
-  CreateComment: pendingScreen('CreateComment'),
-  PostDetail: pendingScreen('PostDetail'),
-  ReportPost: pendingScreen('ReportPost'),
-  TaggedPost: pendingScreen('TaggedPost'),
-  TaggedPost2: pendingScreen('TaggedPost2'),
+  CreatePost: lazyScreen(() => import('../screens/forum/CreatePost'), noHeader),
+  CreateComment: lazyScreen(() => import('../screens/forum/CreateComment'), noHeader),
+  PostDetail: lazyScreen(
+    () => import('../screens/forum/PostDetail'),
+    // The page puts its menu's opener into its own params when it is shown.
+    (props) =>
+      flatHeader({
+        headerRight: () => (
+          <PostMenuButton
+            onPress={(props.route.params as PostDetailParams | undefined)?.openOptions}
+          />
+        ),
+      })(props),
+  ),
+  ReportPost: lazyScreen(() => import('../screens/forum/ReportPost'), stackBackHeader),
+  TaggedPost: lazyScreen(() => import('../screens/forum/TaggedPost'), flatHeader()),
+  TaggedPost2: lazyScreen(() => import('../screens/forum/TaggedPost2'), stackBackHeader),
 };
 
 export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {

@@ -56,3 +56,24 @@ export const textStyles = {
   caption: { fontFamily: fonts.regular, fontSize: 13, color: colors.muted },
   button: { fontFamily: fonts.bold, fontSize: 15, letterSpacing: 0.5 },
 } satisfies Record<string, TextStyle>;
+
+/** The community forum's own colours: its blue, the topic colours of the tags and its lines. */
+export const forumColors = {
+  /** Avatar circles, tag texts and the selected top tab. */
+  blue: '#0066F5',
+  /** The three-dot menu of a post's page. */
+  menu: '#DADADA',
+  /** The lines above and below a comment. */
+  commentLine: '#D5D5D5',
+  commentName: '#353535',
+  chevron: '#A6A4A4',
+  /** The band under a tag card's picture: black at a fifth over the card's colour. */
+  band: 'rgba(0, 0, 0, 0.2)',
+  /** The faint darkening of a tag card while it is pressed. */
+  pressed: 'rgba(0, 0, 0, 0.08)',
+  tagNutrition: '#03CCAA',
+  tagGeneral: '#0066F5',
+  tagMentalHealth: '#3C58BF',
+  tagEnvironment: '#01A7DC',
+  tagDiseases: '#FF6F61',
+} as const;
