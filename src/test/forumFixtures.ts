@@ -1,9 +1,4 @@
-import type {
-  ForumComment,
-  ForumLike,
-  ForumPost,
-  MyForumPost,
-} from '../api/catalogue/records';
+import type { ForumComment, ForumLike, ForumPost, MyForumPost } from '../api/catalogue/records';
 
 /**
  * Forum records for screen tests, as `POSTS`, `GET_ALL_POSTS` and `COMMENT` answer them. Each

@@ -10,6 +10,7 @@ import { fonts, PRIMARY_COLOR } from '../../theme/theme';
 import { EditorFrame, editorLabelStyle } from './parts/EditorFrame';
 import { DEFAULT_TAG, forumTags, type ForumTag } from './parts/forumTags';
 import { useEditorSend } from './parts/useEditorSend';
+import { useRefreshAfterSend } from './parts/useRefreshAfterSend';
 
 const tagOptions = forumTags.map((tag) => ({ label: tag.label, value: tag.value }));
 
@@ -42,34 +43,35 @@ export default function CreatePost({ route }: ScreenProps<'CreatePost'>) {
   const [tag, setTag] = useState<ForumTag | ''>(() => startingTag(params));
   const { sending, run, leave } = useEditorSend();
   const [newPost] = useAppMutation(NewPOST, {
-    // My Posts lists the patient's own posts, so it is read again with the forum.
-    refetchQueries: [{ query: POSTS }, { query: GET_ALL_POSTS }],
-    awaitRefetchQueries: true,
     // The client shows the server's message; the editor stays open with what was written.
     onError: () => undefined,
   });
+  const refreshLists = useRefreshAfterSend();
 
-  const send = () =>
-    run(async () => {
-      if (text === '') {
-        showMessage(type.ERROR, 'Please fill the field');
-        return;
-      }
-      if (tag === '') {
-        showMessage(type.ERROR, 'Please select a tag');
-        return;
-      }
+  const send = () => {
+    if (text === '') {
+      showMessage(type.ERROR, 'Please fill the field');
+      return;
+    }
+    if (tag === '') {
+      showMessage(type.ERROR, 'Please select a tag');
+      return;
+    }
+    void run(async () => {
       const answer = await newPost({ tag, body: text, isAnonymous: anonymous });
       if (!answer) return;
+      // My Posts lists the patient's own posts, so it is read again with the forum.
+      await refreshLists([{ query: POSTS }, { query: GET_ALL_POSTS }]);
       refreshOf(params)?.();
       leave();
     });
+  };
 
   return (
     <EditorFrame
       sendWord="POST"
       sending={sending}
-      onSend={() => void send()}
+      onSend={send}
       onClose={leave}
       placeholder="Type your post"
       text={text}
@@ -88,6 +90,7 @@ export default function CreatePost({ route }: ScreenProps<'CreatePost'>) {
               onValueChange={(value: PickerOptionValue) => setTag(value as ForumTag | '')}
               pickerStyle={styles.pickerText}
               accessibilityLabel="Select Tag"
+              testID="tag-picker"
             />
           </View>
         </>
