@@ -5,6 +5,7 @@ import type {
   MainTabsParamList,
   PostDetailParams,
   ReportStackParamList,
+  TaggedPostParams,
 } from '../navigation/routes';
 import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Welcome from '../screens/auth/Welcome';
@@ -35,8 +36,16 @@ const doctorNoteHeader = {
 
 const withSkip = flatHeader({ headerRight: () => <SkipButton /> });
 
-// The flat white header with the stack's own back arrow in place of the app's.
-const stackBackHeader = flatHeader({ headerLeft: undefined });
+/**
+ * The forum pages' flat headers show no title; `title` still names the page in the browser's tab
+ * and history. `stackBack` puts the stack's own back arrow (without a label) in place of the app's.
+ */
+const forumHeader = (title: string, stackBack = false) =>
+  flatHeader({
+    title,
+    headerTitle: '',
+    ...(stackBack ? { headerLeft: undefined, headerBackButtonDisplayMode: 'minimal' } : {}),
+  });
 
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
   Home: pendingScreen('Home'),
@@ -139,6 +148,8 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
     // The page puts its menu's opener into its own params when it is shown.
     (props) =>
       flatHeader({
+        title: 'Post',
+        headerTitle: '',
         headerRight: () => (
           <PostMenuButton
             onPress={(props.route.params as PostDetailParams | undefined)?.openOptions}
@@ -146,9 +157,21 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
         ),
       })(props),
   ),
-  ReportPost: lazyScreen(() => import('../screens/forum/ReportPost'), stackBackHeader),
-  TaggedPost: lazyScreen(() => import('../screens/forum/TaggedPost'), flatHeader()),
-  TaggedPost2: lazyScreen(() => import('../screens/forum/TaggedPost2'), stackBackHeader),
+  ReportPost: lazyScreen(
+    () => import('../screens/forum/ReportPost'),
+    forumHeader('Report a post', true),
+  ),
+  TaggedPost: lazyScreen(
+    () => import('../screens/forum/TaggedPost'),
+    (props) =>
+      forumHeader((props.route.params as TaggedPostParams | undefined)?.[0]?.title ?? 'Posts')(
+        props,
+      ),
+  ),
+  TaggedPost2: lazyScreen(
+    () => import('../screens/forum/TaggedPost2'),
+    forumHeader('#General', true),
+  ),
 };
 
 export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {

@@ -61,6 +61,11 @@ export const textStyles = {
 export const forumColors = {
   /** Avatar circles, tag texts and the selected top tab. */
   blue: '#0066F5',
+  /**
+   * The forum's grey texts (times, counts, unselected top tabs): a step darker than `muted`, so
+   * their small type keeps a contrast of at least 4.5 to 1 on white.
+   */
+  grey: '#707070',
   /** The three-dot menu of a post's page. */
   menu: '#DADADA',
   /** The lines above and below a comment. */
@@ -76,4 +81,9 @@ export const forumColors = {
   tagMentalHealth: '#3C58BF',
   tagEnvironment: '#01A7DC',
   tagDiseases: '#FF6F61',
+  /**
+   * The Diseases card of Post Tags carries white text on its colour; the coral itself is too light
+   * for that (2.7 to 1), so the card is drawn a shade darker.
+   */
+  tagDiseasesCard: '#C8473B',
 } as const;

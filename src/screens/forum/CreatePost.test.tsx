@@ -89,6 +89,22 @@ describe('CreatePost', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('closes after a successful send even when the lists cannot be read again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const backend = await openEditor(undefined, {
+        getPosts: () => Promise.reject(new Error('Unauthorized')),
+      });
+      type('Hello');
+      post();
+      await waitFor(() => expect(currentRouteName()).toBe('TaggedPost2'));
+      expect(backend.callsTo('createPost')).toHaveLength(1);
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('asks for a tag when the placeholder is picked, and sends nothing', async () => {
     const messages = collectMessages();
     const backend = await openEditor(undefined);

@@ -9,6 +9,7 @@ import { colors, fonts, forumColors } from '../../theme/theme';
 import { Discussions } from './parts/Discussions';
 import { MyPosts } from './parts/MyPosts';
 import { PostTags } from './parts/PostTags';
+import { TabPage } from './parts/TabPage';
 
 const Stack = createStackNavigator<ForumStackParamList>();
 const TopTabs = createMaterialTopTabNavigator<ForumTopTabsParamList>();
@@ -26,21 +27,37 @@ function ForumHeader() {
   );
 }
 
+const DiscussionsPage = () => (
+  <TabPage>
+    <Discussions />
+  </TabPage>
+);
+const PostTagsPage = () => (
+  <TabPage>
+    <PostTags />
+  </TabPage>
+);
+const MyPostsPage = () => (
+  <TabPage>
+    <MyPosts />
+  </TabPage>
+);
+
 /** The three top tabs, labelled with their route names. */
 function ForumTabs() {
   return (
     <TopTabs.Navigator
       screenOptions={{
         tabBarActiveTintColor: forumColors.blue,
-        tabBarInactiveTintColor: colors.muted,
+        tabBarInactiveTintColor: forumColors.grey,
         tabBarLabelStyle: styles.label,
         tabBarIndicatorStyle: styles.indicator,
         tabBarStyle: styles.bar,
       }}
     >
-      <TopTabs.Screen name="Discussions" component={Discussions} />
-      <TopTabs.Screen name="Post Tags" component={PostTags} />
-      <TopTabs.Screen name="My Posts" component={MyPosts} />
+      <TopTabs.Screen name="Discussions" component={DiscussionsPage} />
+      <TopTabs.Screen name="Post Tags" component={PostTagsPage} />
+      <TopTabs.Screen name="My Posts" component={MyPostsPage} />
     </TopTabs.Navigator>
   );
 }

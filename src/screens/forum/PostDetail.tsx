@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   avatar: { width: 65, height: 65, borderRadius: 32.5 },
   authorText: { marginLeft: 15, flex: 1 },
   name: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },
-  time: { fontFamily: fonts.regular, fontSize: 14, color: colors.muted },
+  time: { fontFamily: fonts.regular, fontSize: 14, color: forumColors.grey },
   body: { fontFamily: fonts.regular, fontSize: 18, color: colors.black, margin: 20 },
   actions: {
     flexDirection: 'row',
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 18, height: 18, maxWidth: 18, maxHeight: 18, marginRight: 5 },
   tag: { fontFamily: fonts.bold, fontSize: 15, color: forumColors.blue },
-  count: { fontFamily: fonts.regular, fontSize: 15, color: colors.muted },
+  count: { fontFamily: fonts.regular, fontSize: 15, color: forumColors.grey },
   heading: {
     fontFamily: fonts.bold,
     fontSize: 14,

@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontFamily: fonts.bold, fontSize: 16, color: forumColors.commentName, marginRight: 6 },
-  time: { fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
+  time: { fontFamily: fonts.regular, fontSize: 12, color: forumColors.grey },
   text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  reply: { fontFamily: fonts.regular, fontSize: 13, color: colors.muted },
+  reply: { fontFamily: fonts.regular, fontSize: 13, color: forumColors.grey },
 });

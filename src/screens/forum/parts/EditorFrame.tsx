@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MEPOST } from '../../../api/catalogue/accounts';
@@ -110,12 +109,20 @@ export function EditorFrame({
           <View style={styles.line} />
           <View style={styles.row}>
             <Text style={styles.label}>Make Anonymous</Text>
-            <Checkbox.Android
-              status={anonymous ? 'checked' : 'unchecked'}
+            <Pressable
               onPress={onToggleAnonymous}
-              color={PRIMARY_COLOR}
+              hitSlop={10}
+              accessibilityRole="checkbox"
               accessibilityLabel="Make Anonymous"
-            />
+              accessibilityState={{ checked: anonymous }}
+              aria-checked={anonymous}
+            >
+              <MaterialCommunityIcons
+                name={anonymous ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={26}
+                color={PRIMARY_COLOR}
+              />
+            </Pressable>
           </View>
         </View>
       </ScrollView>

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginRight: 8,
   },
-  time: { fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
+  time: { fontFamily: fonts.regular, fontSize: 12, color: forumColors.grey },
   body: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },
   actions: {
     flexDirection: 'row',

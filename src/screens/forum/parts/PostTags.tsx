@@ -37,7 +37,7 @@ export function PostTags() {
             title={tag.title}
             tag={tag.value}
             picture={tag.picture}
-            colour={tag.colour}
+            colour={tag.cardColour}
             posts={postsTagged(posts, tag.value)}
             onPress={openTag}
           />

@@ -13,6 +13,8 @@ export type ForumTagInfo = {
   /** The title of its tiles on Post Tags. */
   title: string;
   colour: string;
+  /** The colour of its large card, where white text sits on it; the tag's colour unless too light. */
+  cardColour: string;
   picture: ImageSourcePropType;
 };
 
@@ -21,6 +23,7 @@ const nutrition: ForumTagInfo = {
   label: 'NUTRITION',
   title: '#Nutrition',
   colour: forumColors.tagNutrition,
+  cardColour: forumColors.tagNutrition,
   picture: require('../../../assets/tag-nutrition.png'),
 };
 const general: ForumTagInfo = {
@@ -28,6 +31,7 @@ const general: ForumTagInfo = {
   label: 'GENERAL',
   title: '#General',
   colour: forumColors.tagGeneral,
+  cardColour: forumColors.tagGeneral,
   picture: require('../../../assets/tag-general.png'),
 };
 const mentalHealth: ForumTagInfo = {
@@ -35,6 +39,7 @@ const mentalHealth: ForumTagInfo = {
   label: 'MENTAL HEALTH',
   title: '#Mentalhealth',
   colour: forumColors.tagMentalHealth,
+  cardColour: forumColors.tagMentalHealth,
   picture: require('../../../assets/tag-mentalhealth.png'),
 };
 const environment: ForumTagInfo = {
@@ -42,6 +47,7 @@ const environment: ForumTagInfo = {
   label: 'ENVIRONMENT',
   title: '#Environment',
   colour: forumColors.tagEnvironment,
+  cardColour: forumColors.tagEnvironment,
   // Environment has no picture of its own and shares the mental-health one.
   picture: require('../../../assets/tag-mentalhealth.png'),
 };
@@ -50,6 +56,7 @@ const diseases: ForumTagInfo = {
   label: 'DISEASES',
   title: '#Diseases',
   colour: forumColors.tagDiseases,
+  cardColour: forumColors.tagDiseasesCard,
   picture: require('../../../assets/tag-diseases.png'),
 };
 
