@@ -81,7 +81,9 @@ describe('CreateComment', () => {
       },
     );
     type('Hello');
-    send();
+    const word = screen.getByRole('button', { name: 'COMMENT' });
+    fireEvent.press(word);
+    fireEvent.press(word);
     expect(await screen.findByLabelText('Sending')).toBeTruthy();
     await act(async () => fail());
     expect(await screen.findByRole('button', { name: 'COMMENT' })).toBeTruthy();

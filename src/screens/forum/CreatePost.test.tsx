@@ -122,7 +122,9 @@ describe('CreatePost', () => {
       createPost: () => new Promise((resolve) => (release = () => resolve(created))),
     });
     type('Hello');
-    post();
+    const word = screen.getByRole('button', { name: 'POST' });
+    fireEvent.press(word);
+    fireEvent.press(word);
     expect(await screen.findByLabelText('Sending')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'POST' })).toBeNull();
     await act(async () => release());
