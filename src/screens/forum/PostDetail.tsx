@@ -4,7 +4,7 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -57,75 +57,80 @@ export default function PostDetail({ route, navigation }: ScreenProps<'PostDetai
     },
   ];
 
+  const postHead = (
+    <>
+      <View style={styles.author}>
+        <View style={styles.circle}>
+          <Image source={picture} style={styles.avatar} accessible={false} />
+        </View>
+        <View style={styles.authorText}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.time}>{timeAgo(post.createdAt)}</Text>
+        </View>
+      </View>
+      <Text style={styles.body}>{post.body}</Text>
+      <View style={styles.actions}>
+        <View style={styles.action}>
+          <Image
+            source={require('../../assets/forum-tag.png')}
+            style={styles.picture}
+            accessible={false}
+          />
+          <Text style={styles.tag}>{tag}</Text>
+        </View>
+        <View style={styles.action}>
+          <Image
+            source={require('../../assets/forum-comment.png')}
+            style={styles.picture}
+            accessibilityLabel="Comments"
+          />
+          <Text style={styles.count}>{post.commentsCount}</Text>
+        </View>
+        <View style={styles.action}>
+          <Image
+            source={require('../../assets/forum-love.png')}
+            style={styles.picture}
+            accessibilityLabel="Likes"
+          />
+          <Text style={styles.count}>{post.likesCount}</Text>
+        </View>
+        <Pressable
+          onPress={() => void onShare(post.id)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+        >
+          <Image
+            source={require('../../assets/forum-share.png')}
+            style={styles.picture}
+            accessible={false}
+          />
+        </Pressable>
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {`COMMENTS (${post.commentsCount})`}
+      </Text>
+    </>
+  );
+
+  // In place of comment rows: none counted, or still on their way (a failed read shows nothing).
+  const noRows = !hasComments ? (
+    <Text style={styles.none}>No Comments</Text>
+  ) : comments.loading ? (
+    <ActivityIndicator color={PRIMARY_COLOR} style={styles.spinner} accessibilityLabel="Loading" />
+  ) : null;
+
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.author}>
-          <View style={styles.circle}>
-            <Image source={picture} style={styles.avatar} accessible={false} />
-          </View>
-          <View style={styles.authorText}>
-            <Text style={styles.name}>{name}</Text>
-            <Text style={styles.time}>{timeAgo(post.createdAt)}</Text>
-          </View>
-        </View>
-        <Text style={styles.body}>{post.body}</Text>
-        <View style={styles.actions}>
-          <View style={styles.action}>
-            <Image
-              source={require('../../assets/forum-tag.png')}
-              style={styles.picture}
-              accessible={false}
-            />
-            <Text style={styles.tag}>{tag}</Text>
-          </View>
-          <View style={styles.action}>
-            <Image
-              source={require('../../assets/forum-comment.png')}
-              style={styles.picture}
-              accessibilityLabel="Comments"
-            />
-            <Text style={styles.count}>{post.commentsCount}</Text>
-          </View>
-          <View style={styles.action}>
-            <Image
-              source={require('../../assets/forum-love.png')}
-              style={styles.picture}
-              accessibilityLabel="Likes"
-            />
-            <Text style={styles.count}>{post.likesCount}</Text>
-          </View>
-          <Pressable
-            onPress={() => void onShare(post.id)}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-          >
-            <Image
-              source={require('../../assets/forum-share.png')}
-              style={styles.picture}
-              accessible={false}
-            />
-          </Pressable>
-        </View>
-        <Text style={styles.heading} accessibilityRole="header">
-          {`COMMENTS (${post.commentsCount})`}
-        </Text>
-        {!hasComments ? (
-          <Text style={styles.none}>No Comments</Text>
-        ) : comments.loading ? (
-          <ActivityIndicator
-            color={PRIMARY_COLOR}
-            style={styles.spinner}
-            accessibilityLabel="Loading"
-          />
-        ) : (
-          // A failed read shows no rows and no message.
-          (comments.data?.getComments ?? []).map((comment) => (
-            <CommentRow key={comment.id} comment={comment} refetch={comments.refetch} />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        data={hasComments ? (comments.data?.getComments ?? []) : []}
+        keyExtractor={(comment) => comment.id}
+        renderItem={({ item }) => <CommentRow comment={item} refetch={comments.refetch} />}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={postHead}
+        ListEmptyComponent={noRows}
+      />
       <OptionsModal
         isVisible={optionsOpen}
         title="Post options"
