@@ -66,11 +66,16 @@ export async function expectTabs(page: Page) {
  * WCAG AA contrast, a field without a label). Call it on each main screen of a road, once the
  * screen has settled.
  */
-export async function expectAccessible(page: Page, label = 'page') {
+export async function expectAccessible(
+  page: Page,
+  label = 'page',
+  /** Parts of the page to leave out of this check, as CSS selectors. */
+  options: { exclude?: string[] } = {},
+) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21aa'])
-    .analyze();
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const blocking = results.violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );

@@ -8,7 +8,8 @@ import type {
   FamilyMember,
   Photo,
 } from '../api/catalogue/accounts';
-import type { ClinicalRecord } from '../api/catalogue/records';
+import type { ClinicalRecord, ForumPost, MyForumPost } from '../api/catalogue/records';
+import type { ForumTag } from '../api/catalogue/operations.generated';
 
 /**
  * The route table: every route of the app, the params it takes and the navigator that holds it.
@@ -290,12 +291,38 @@ export type AppStackParamList = {
   ContactUs: undefined;
   Settings: undefined;
   // Community forum
-  CreatePost: PendingParams;
-  CreateComment: PendingParams;
-  PostDetail: PendingParams;
-  ReportPost: PendingParams;
-  TaggedPost: PendingParams;
-  TaggedPost2: PendingParams;
+  CreatePost: CreatePostParams;
+  CreateComment: CreateCommentParams;
+  PostDetail: PostDetailParams;
+  ReportPost: undefined;
+  TaggedPost: TaggedPostParams;
+  TaggedPost2: undefined;
+};
+
+// --- Community forum --------------------------------------------------------------------------
+
+/** The post editor: from Discussions with the list's refresh, from a tag's list with its tag. */
+export type CreatePostParams = { refresh?: () => void } | [{ normalize: ForumTag }] | undefined;
+
+/** The comment editor: the post's id, and the list's refresh where the list has one. */
+export type CreateCommentParams = { id: string; refetch?: () => void };
+
+/** A post as a list handed it over, whole; from the patient's own list it lacks isAnonymous. */
+export type PostDetailParams = (ForumPost | MyForumPost) & {
+  /** Written by the post page itself, so its header's menu opens the page's options sheet. */
+  openOptions?: () => void;
+};
+
+/** One tag's posts as Post Tags held them when its tile was tapped, with the tile's title. */
+export type TaggedPostParams = [{ data: ForumPost[]; title: string; normalize: ForumTag }];
+
+/** The forum tab's own stack: one route, whose screen is the three top tabs. */
+export type ForumStackParamList = { Root: undefined };
+
+export type ForumTopTabsParamList = {
+  Discussions: undefined;
+  'Post Tags': undefined;
+  'My Posts': undefined;
 };
 
 export type SubscriptionPlansParams = {

@@ -4,7 +4,9 @@ import type {
   AppStackParamList,
   AuthStackParamList,
   MainTabsParamList,
+  PostDetailParams,
   ReportStackParamList,
+  TaggedPostParams,
 } from '../navigation/routes';
 import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Accounts from '../screens/profile/Accounts';
@@ -14,6 +16,7 @@ import * as Care from '../screens/care/Care';
 import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
 import * as Home from '../screens/home/Home';
 import * as Notifications from '../screens/home/Notifications';
+import { PostMenuButton } from '../screens/forum/parts/PostMenuButton';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { isAndroid } from '../platform/device';
 import { clinicalColors, colors, fonts } from '../theme/theme';
@@ -87,10 +90,21 @@ const reportDetailHeader: ScreenOptions = ({ route }) => ({
   headerRight: () => <View style={{ width: 58 }} />,
 });
 
+/**
+ * The forum pages' flat headers show no title; `title` still names the page in the browser's tab
+ * and history. `stackBack` puts the stack's own back arrow (without a label) in place of the app's.
+ */
+const forumHeader = (title: string, stackBack = false) =>
+  flatHeader({
+    title,
+    headerTitle: '',
+    ...(stackBack ? { headerLeft: undefined, headerBackButtonDisplayMode: 'minimal' } : {}),
+  });
+
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
   Home: eagerScreen(Home),
   Care: eagerScreen(Care, noHeader),
-  Forum: pendingScreen('Forum'),
+  Forum: lazyScreen(() => import('../screens/forum/Forum')),
   Notifications: eagerScreen(Notifications),
   Accounts: eagerScreen(Accounts),
 };
@@ -274,12 +288,37 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   FAQ: lazyScreen(() => import('../screens/profile/FAQ'), flatHeader()),
   ContactUs: lazyScreen(() => import('../screens/profile/ContactUs'), flatHeader()),
   Settings: lazyScreen(() => import('../screens/profile/Settings'), flatHeader()),
-  CreatePost: pendingScreen('CreatePost'),
-  CreateComment: pendingScreen('CreateComment'),
-  PostDetail: pendingScreen('PostDetail'),
-  ReportPost: pendingScreen('ReportPost'),
-  TaggedPost: pendingScreen('TaggedPost'),
-  TaggedPost2: pendingScreen('TaggedPost2'),
+  CreatePost: lazyScreen(() => import('../screens/forum/CreatePost'), noHeader),
+  CreateComment: lazyScreen(() => import('../screens/forum/CreateComment'), noHeader),
+  PostDetail: lazyScreen(
+    () => import('../screens/forum/PostDetail'),
+    // The page puts its menu's opener into its own params when it is shown.
+    (props) =>
+      flatHeader({
+        title: 'Post',
+        headerTitle: '',
+        headerRight: () => (
+          <PostMenuButton
+            onPress={(props.route.params as PostDetailParams | undefined)?.openOptions}
+          />
+        ),
+      })(props),
+  ),
+  ReportPost: lazyScreen(
+    () => import('../screens/forum/ReportPost'),
+    forumHeader('Report a post', true),
+  ),
+  TaggedPost: lazyScreen(
+    () => import('../screens/forum/TaggedPost'),
+    (props) =>
+      forumHeader((props.route.params as TaggedPostParams | undefined)?.[0]?.title ?? 'Posts')(
+        props,
+      ),
+  ),
+  TaggedPost2: lazyScreen(
+    () => import('../screens/forum/TaggedPost2'),
+    forumHeader('#General', true),
+  ),
 };
 
 export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {

@@ -207,4 +207,35 @@ export const homeColors = {
   /** The small tinted box of the Explore cards' label. */
   labelWash: '#E6F0FE',
   shadow: '#000',
+};
+
+/** The community forum's own colours: its blue, the topic colours of the tags and its lines. */
+export const forumColors = {
+  /** Avatar circles, tag texts and the selected top tab. */
+  blue: '#0066F5',
+  /**
+   * The forum's grey texts (times, counts, unselected top tabs): a step darker than `muted`, so
+   * their small type keeps a contrast of at least 4.5 to 1 on white.
+   */
+  grey: '#707070',
+  /** The three-dot menu of a post's page. */
+  menu: '#DADADA',
+  /** The lines above and below a comment. */
+  commentLine: '#D5D5D5',
+  commentName: '#353535',
+  chevron: '#A6A4A4',
+  /** The band under a tag card's picture: black at a fifth over the card's colour. */
+  band: 'rgba(0, 0, 0, 0.2)',
+  /** The faint darkening of a tag card while it is pressed. */
+  pressed: 'rgba(0, 0, 0, 0.08)',
+  tagNutrition: '#03CCAA',
+  tagGeneral: '#0066F5',
+  tagMentalHealth: '#3C58BF',
+  tagEnvironment: '#01A7DC',
+  tagDiseases: '#FF6F61',
+  /**
+   * The Diseases card of Post Tags carries white text on its colour; the coral itself is too light
+   * for that (2.7 to 1), so the card is drawn a shade darker.
+   */
+  tagDiseasesCard: '#C8473B',
 } as const;

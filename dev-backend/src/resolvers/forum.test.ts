@@ -5,6 +5,7 @@ import { InProcessBackend, valuesAt } from '../inProcess';
 
 type Post = {
   id: string;
+  tag: string;
   owner: { id: string; profile: { firstName: string } } | null;
   likes: { likedBy: { id: string; local: { email: string } | null } }[];
 };
@@ -72,6 +73,70 @@ describe('the forum', () => {
     const second = await backend.run(records.LIKE_POST, { forumId: 'post-chidi-walking' }, header);
     expect(second.data?.addForumLike).toEqual(first.data?.addForumLike);
     expect(backend.store.data.posts.get('post-chidi-walking')?.likes).toHaveLength(1);
+  });
+
+  it.each(['NUTRITION', 'GENERAL', 'MENTAL_HEALTH', 'ENVIRONMENT', 'DISEASES'])(
+    'has seeded posts under %s',
+    async (tag) => {
+      const posts = await postsFor(new InProcessBackend(), 'bayo@kelvo.dev');
+      expect(posts.filter((post) => post.tag === tag)).not.toEqual([]);
+    },
+  );
+
+  it('answers the like of a patient without an e-mail sign-in by the id alone', async () => {
+    const backend = new InProcessBackend();
+    const likes = (await postsFor(backend, 'chidi.google@kelvo.dev')).find(
+      (post) => post.id === 'post-kemi-water',
+    )?.likes;
+    expect(likes?.map((like) => like.likedBy)).toEqual([
+      { id: 'user-ada', local: null },
+      { id: 'user-chidi', local: null },
+    ]);
+  });
+
+  type Counted = { id: string; likesCount: number; commentsCount?: number };
+  const postCount = async (backend: InProcessBackend, header: string, id: string) =>
+    ((await backend.run(records.POSTS, {}, header)).data?.getPosts as Counted[]).find(
+      (post) => post.id === id,
+    );
+  const commentCount = async (backend: InProcessBackend, header: string, id: string) =>
+    (
+      (await backend.run(records.COMMENT, { forumId: 'post-ada-sleep' }, header)).data
+        ?.getComments as Counted[]
+    ).find((comment) => comment.id === id);
+
+  it.each([
+    ['post', records.LIKE_POST, { forumId: 'post-chidi-walking' }, postCount, 'post-chidi-walking'],
+    [
+      'comment',
+      records.LIKE_COMMENT,
+      { commentId: 'comment-kemi-sleep' },
+      commentCount,
+      'comment-kemi-sleep',
+    ],
+  ])(
+    'counts each patient once when two patients like a %s twice each',
+    async (_kind, like, variables, count, id) => {
+      const backend = new InProcessBackend();
+      for (const email of ['kemi@kelvo.dev', 'chidi.google@kelvo.dev']) {
+        const header = backend.sessionFor(email);
+        await backend.run(like, variables, header);
+        await backend.run(like, variables, header);
+      }
+      expect((await count(backend, backend.sessionFor('ada@kelvo.dev'), id))?.likesCount).toBe(2);
+    },
+  );
+
+  it('counts a new comment on its post at once', async () => {
+    const backend = new InProcessBackend();
+    const header = backend.sessionFor('bayo@kelvo.dev');
+    expect((await postCount(backend, header, 'post-kemi-air'))?.commentsCount).toBe(1);
+    await backend.run(
+      records.NewCOMMENT,
+      { postId: 'post-kemi-air', comment: 'A fan blowing outwards at the window helps too.' },
+      header,
+    );
+    expect((await postCount(backend, header, 'post-kemi-air'))?.commentsCount).toBe(2);
   });
 
   it.each([
