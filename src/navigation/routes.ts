@@ -3,6 +3,11 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ActiveSubscription, CurrentUser } from '../api/catalogue/accounts';
+import type {
+  MonitorHealthChat2Params,
+  MonitorHealthChatParams,
+  MonitorHealthReportParams,
+} from './checkUp';
 
 /**
  * The route table: every route of the app, the params it takes and the navigator that holds it.
@@ -114,10 +119,10 @@ export type AppStackParamList = {
   ConditionLibraryDetail: { title: string; url: string };
   // Health monitoring
   MonitorHealthStart: undefined;
-  MonitorHealthAssessment: PendingParams;
-  MonitorHealthChat: PendingParams;
-  MonitorHealthChat2: PendingParams;
-  MonitorHealthReport: PendingParams;
+  MonitorHealthAssessment: undefined;
+  MonitorHealthChat: MonitorHealthChatParams;
+  MonitorHealthChat2: MonitorHealthChat2Params;
+  MonitorHealthReport: MonitorHealthReportParams;
   // Profile, health records and family
   Profile: { user: CurrentUser };
   ChangePassword: PendingParams;
