@@ -4,16 +4,13 @@
  */
 
 /** The five parts of the check-up, by the number the menu, the chats and the report pass on. */
-export const MonitorAssessmentPosition = {
-  FULL: 0,
-  ACTIVITY: 1,
-  MENTAL: 2,
-  MOOD: 3,
-  NUTRITION: 4,
-} as const;
-
-export type MonitorAssessmentPosition =
-  (typeof MonitorAssessmentPosition)[keyof typeof MonitorAssessmentPosition];
+export enum MonitorAssessmentPosition {
+  FULL = 0,
+  ACTIVITY = 1,
+  MENTAL = 2,
+  MOOD = 3,
+  NUTRITION = 4,
+}
 
 /** One reply button of a step; its label becomes the patient's bubble when pressed. */
 export type ChatReply = {

@@ -7,6 +7,11 @@ import type {
 } from '../navigation/routes';
 import * as AuthEntry from '../screens/auth/AuthEntry';
 import * as Welcome from '../screens/auth/Welcome';
+import {
+  checkUpChatHeader,
+  checkUpMenuHeader,
+  checkUpReportHeader,
+} from '../screens/monitoring/parts/headers';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { colors, fonts } from '../theme/theme';
 import { eagerScreen, lazyScreen, pendingScreen, type ScreenEntry } from './screenRegistry';
@@ -101,11 +106,26 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
   MyAssessments: pendingScreen('MyAssessments'),
   ConditionLibrary: pendingScreen('ConditionLibrary'),
   ConditionLibraryDetail: pendingScreen('ConditionLibraryDetail'),
-  MonitorHealthStart: pendingScreen('MonitorHealthStart'),
-  MonitorHealthAssessment: pendingScreen('MonitorHealthAssessment'),
-  MonitorHealthChat: pendingScreen('MonitorHealthChat'),
-  MonitorHealthChat2: pendingScreen('MonitorHealthChat2'),
-  MonitorHealthReport: pendingScreen('MonitorHealthReport'),
+  MonitorHealthStart: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthStart'),
+    checkUpMenuHeader,
+  ),
+  MonitorHealthAssessment: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthAssessment'),
+    checkUpMenuHeader,
+  ),
+  MonitorHealthChat: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthChat'),
+    checkUpChatHeader,
+  ),
+  MonitorHealthChat2: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthChat2'),
+    checkUpChatHeader,
+  ),
+  MonitorHealthReport: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthReport'),
+    checkUpReportHeader,
+  ),
   Profile: pendingScreen('Profile'),
   ChangePassword: pendingScreen('ChangePassword'),
   ClinicalRecords: pendingScreen('ClinicalRecords'),

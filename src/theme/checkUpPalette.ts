@@ -8,10 +8,10 @@ export const checkUpColors = {
   /** The number field of the chat. */
   field: '#edeef2',
   /**
-   * The tiles' durations. A shade darker than a light grey, so 14-point text keeps the 4.5:1
-   * contrast small text needs.
+   * The tiles' durations: a grey dark enough that 14-point text keeps the 4.5:1 contrast small
+   * print needs on the menu's pale background.
    */
-  duration: '#737373',
+  duration: '#6B6B6B',
   /** "Tap to start" on the tiles. */
   tapToStart: '#0066F5',
   /** The badges' ring behind the progress arc (shown at half opacity). */
