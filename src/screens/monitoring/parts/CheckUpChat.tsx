@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -23,6 +23,7 @@ export function CheckUpChat(input: ChatEngineInput) {
   const chat = useChatEngine(input);
   const list = useRef<FlatList<ChatBubble>>(null);
   const { height } = useWindowDimensions();
+  const newestFirst = useMemo(() => [...chat.prevChat].reverse(), [chat.prevChat]);
 
   if (chat.loading) {
     return (
@@ -35,13 +36,15 @@ export function CheckUpChat(input: ChatEngineInput) {
   const fieldLabel = chat.placeholder.trim();
   return (
     <Screen mode="fixed" padded={false} keyboard safeBottom contentStyle={styles.page}>
+      {/* Newest first in an inverted list: the window the list draws is the end of the chat. */}
       <FlatList
         ref={list}
         style={styles.transcript}
-        data={chat.prevChat}
-        keyExtractor={(_, at) => String(at)}
+        data={newestFirst}
+        inverted
+        keyExtractor={(_, at) => String(newestFirst.length - at)}
         showsVerticalScrollIndicator={false}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         renderItem={({ item }) => <Bubble bubble={item} />}
       />
       <View style={styles.answers}>
@@ -90,7 +93,10 @@ export function CheckUpChat(input: ChatEngineInput) {
 function Bubble({ bubble }: { bubble: ChatBubble }) {
   const fromBot = bubble.sender === BOT;
   return (
-    <View style={[styles.bubble, fromBot ? styles.bot : styles.patient]}>
+    <View
+      style={[styles.bubble, fromBot ? styles.bot : styles.patient]}
+      testID={fromBot ? 'bot-bubble' : 'patient-bubble'}
+    >
       <Text style={[styles.bubbleText, fromBot ? styles.botText : styles.patientText]}>
         {bubble.message}
       </Text>
