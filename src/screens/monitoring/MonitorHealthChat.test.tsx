@@ -23,9 +23,11 @@ jest.mock('../../shell/screens', () =>
 );
 
 const { speak, stop } =
-  jest.requireMock<typeof import('../../platform/speech')>('../../platform/speech');
+  jest.requireMock<jest.Mocked<typeof import('../../platform/speech')>>('../../platform/speech');
 const { showToast } =
-  jest.requireMock<typeof import('../../platform/messages')>('../../platform/messages');
+  jest.requireMock<jest.Mocked<typeof import('../../platform/messages')>>(
+    '../../platform/messages',
+  );
 
 const VOICE = { pitch: 1, rate: 0.41, ducking: true };
 

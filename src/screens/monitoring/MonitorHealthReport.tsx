@@ -134,7 +134,7 @@ export default function MonitorHealthReport({ route }: ScreenProps<'MonitorHealt
         ) : null}
       </View>
       <ModalOverlay visible={modalVisible} onBackdropPress={() => setModalVisible(false)}>
-        <View style={styles.panel} accessibilityViewIsModal>
+        <View style={styles.panel}>
           <View style={styles.disc}>
             <Image source={entry.icon} style={styles.icon} accessibilityIgnoresInvertColors />
           </View>
