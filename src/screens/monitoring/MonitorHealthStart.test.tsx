@@ -34,7 +34,7 @@ function stackNames() {
 }
 
 const slideShown = () =>
-  [1, 2, 3].find((n) => screen.getByLabelText(`Slide ${n} of 3`).props.accessibilityState.selected);
+  [1, 2, 3].find((n) => screen.queryByRole('image', { name: `Slide ${n} of 3` }) !== null);
 
 describe('the check-up start screen', () => {
   it('moves to the next slide every 4 s and from the third back to the first', async () => {
@@ -54,6 +54,19 @@ describe('the check-up start screen', () => {
       seen.push(slideShown());
     }
     expect(seen).toEqual([1, 2, 3, 1]);
+  });
+
+  it('rests while the menu covers it and moves on again 4 s after the patient is back', async () => {
+    jest.useFakeTimers();
+    await renderRoutes('App', [{ name: 'Home' }, { name: 'MonitorHealthStart' }]);
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS - 1000));
+    fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' }));
+    await act(async () => jest.advanceTimersByTime(3 * SLIDE_MS));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(slideShown()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
+    expect(slideShown()).toBe(2);
   });
 
   it('GET STARTED opens the menu; back leads to the start screen and then to the tabs', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -51,9 +52,13 @@ export default function MonitorHealthStart() {
   const movingTo = useRef<number | null>(null);
   const { width } = box;
 
+  const onScreen = useIsFocused();
+
   // Moves on 4 s after a slide came to stand, by hand or by itself; after the third slide it
-  // starts again from the first.
+  // starts again from the first. It rests while the menu covers the screen: a covered page does
+  // not scroll in the browser, and the dots would then name a slide that is not shown.
   useEffect(() => {
+    if (!onScreen) return;
     const timer = setTimeout(() => {
       const next = (index + 1) % slides.length;
       movingTo.current = next;
@@ -61,7 +66,7 @@ export default function MonitorHealthStart() {
       setIndex(next);
     }, SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [index, width]);
+  }, [index, width, onScreen]);
 
   // Only a page the list rests on counts, so the pages an automatic move scrolls past (all of
   // them, from the third slide back to the first) neither move the dots nor restart the wait.
@@ -96,6 +101,8 @@ export default function MonitorHealthStart() {
           keyExtractor={(slide) => slide.title}
           horizontal
           pagingEnabled
+          // Keyboard users reach the slides by focusing the strip and using the arrow keys.
+          focusable
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={followScroll}
           onScroll={followScroll}
@@ -114,15 +121,15 @@ export default function MonitorHealthStart() {
             </View>
           )}
         />
-        <View style={styles.dots}>
+        {/* The dots read as one picture that says which slide is shown. */}
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
+        >
           {slides.map((slide, at) => (
-            <View
-              key={slide.title}
-              accessible
-              accessibilityLabel={`Slide ${at + 1} of ${slides.length}`}
-              accessibilityState={{ selected: at === index }}
-              style={[styles.dot, at === index ? styles.dotCurrent : null]}
-            />
+            <View key={slide.title} style={[styles.dot, at === index ? styles.dotCurrent : null]} />
           ))}
         </View>
       </View>

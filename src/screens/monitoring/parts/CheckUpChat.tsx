@@ -42,6 +42,8 @@ export function CheckUpChat(input: ChatEngineInput) {
         style={styles.transcript}
         data={newestFirst}
         inverted
+        // Keyboard users scroll back through the chat by focusing it.
+        focusable
         keyExtractor={(_, at) => String(newestFirst.length - at)}
         showsVerticalScrollIndicator={false}
         onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}

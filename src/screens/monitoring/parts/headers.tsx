@@ -21,6 +21,8 @@ export const checkUpMenuHeader = flatHeader({
 
 /** The chats: Kelvo's logo in the middle, the read-aloud switch on the right. */
 export const checkUpChatHeader = flatHeader({
+  // Drawn as the logo; the text names the page where a title is read out (the browser's tab).
+  title: 'Kelvo',
   headerTitle: () => (
     <Image
       source={require('../../../assets/logo-black.png')}

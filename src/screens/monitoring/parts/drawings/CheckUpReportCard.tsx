@@ -55,8 +55,8 @@ export function CheckUpReportCard({
       <Svg width={WIDTH} height={canvasHeight} viewBox={`0 0 ${WIDTH} ${canvasHeight}`} {...props}>
         <Rect width={WIDTH} height={canvasHeight} fill={colors.white} />
         <Rect width={WIDTH} height={SHEET_HEIGHT} rx={5} fill={checkUpColors.sheet} />
-        <Circle cx={296} cy={4} r={23} fill={checkUpColors.amber} />
-        <Path d="M262 0 H329 V48 C309 47 283 31 262 0 Z" fill={checkUpColors.teal} />
+        <Circle cx={262} cy={6} r={23} fill={checkUpColors.amber} />
+        <Path d="M272 0 H329 V50 C309 49 288 33 272 0 Z" fill={checkUpColors.teal} />
         <Path d="M300 0 H329 V24 C317 21 306 12 300 0 Z" fill={checkUpColors.deepBlue} />
         <ReportIcon />
         {lines.map((line, at) => (
