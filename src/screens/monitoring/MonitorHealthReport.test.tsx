@@ -254,6 +254,9 @@ describe('backs of the report', () => {
     await openReport(MOOD);
     await back();
     expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+    // Once the closing transition is over, nothing has come back.
+    await wait(1000);
+    expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
   });
 
   it('the back key leads to the menu while the doctor’s page lies over the report', async () => {
@@ -262,6 +265,8 @@ describe('backs of the report', () => {
     expect(topRoute()?.name).toBe('TalkToDoctor');
     act(() => void backKey.press());
     expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+    await wait(1000);
+    expect(topRoute()?.name).toBe('MonitorHealthAssessment');
   });
 
   it('stops answering the back key once it is gone', async () => {

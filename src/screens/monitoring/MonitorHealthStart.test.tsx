@@ -25,6 +25,7 @@ beforeAll(async () => {
   await appScreens.MonitorHealthAssessment.preload();
 });
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function stackNames() {
@@ -38,7 +39,6 @@ const slideShown = () =>
 
 describe('the check-up start screen', () => {
   it('moves to the next slide every 4 s and from the third back to the first', async () => {
-    jest.useFakeTimers();
     await renderRoutes('App', [{ name: 'Home' }, { name: 'MonitorHealthStart' }]);
     expect(screen.getByText('Chat with a digital doctor')).toBeTruthy();
     expect(
@@ -57,7 +57,6 @@ describe('the check-up start screen', () => {
   });
 
   it('rests while the menu covers it and moves on again 4 s after the patient is back', async () => {
-    jest.useFakeTimers();
     await renderRoutes('App', [{ name: 'Home' }, { name: 'MonitorHealthStart' }]);
     await act(async () => jest.advanceTimersByTime(SLIDE_MS - 1000));
     fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' }));
@@ -100,6 +99,7 @@ describe('the check-up menu', () => {
       expect(topRoute()).toEqual(
         expect.objectContaining({ name: 'MonitorHealthChat', params: { messages, index } }),
       );
+      expect(await screen.findByTestId('placeholder-MonitorHealthChat')).toBeTruthy();
     },
   );
 });
