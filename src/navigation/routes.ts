@@ -10,6 +10,11 @@ import type {
 } from '../api/catalogue/accounts';
 import type { ClinicalRecord, ForumPost, MyForumPost } from '../api/catalogue/records';
 import type { ForumTag } from '../api/catalogue/operations.generated';
+import type {
+  MonitorHealthChat2Params,
+  MonitorHealthChatParams,
+  MonitorHealthReportParams,
+} from './checkUp';
 
 /**
  * The route table: every route of the app, the params it takes and the navigator that holds it.
@@ -250,10 +255,10 @@ export type AppStackParamList = {
   ConditionLibraryDetail: { title: string; url: string };
   // Health monitoring
   MonitorHealthStart: undefined;
-  MonitorHealthAssessment: PendingParams;
-  MonitorHealthChat: PendingParams;
-  MonitorHealthChat2: PendingParams;
-  MonitorHealthReport: PendingParams;
+  MonitorHealthAssessment: undefined;
+  MonitorHealthChat: MonitorHealthChatParams;
+  MonitorHealthChat2: MonitorHealthChat2Params;
+  MonitorHealthReport: MonitorHealthReportParams;
   // Profile, health records and family
   Profile: { user: CurrentUser };
   ChangePassword: undefined;

@@ -17,18 +17,17 @@ import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
 import * as Home from '../screens/home/Home';
 import * as Notifications from '../screens/home/Notifications';
 import { PostMenuButton } from '../screens/forum/parts/PostMenuButton';
+import {
+  checkUpChatHeader,
+  checkUpMenuHeader,
+  checkUpReportHeader,
+} from '../screens/monitoring/parts/headers';
 import { SkipButton } from '../screens/plans/parts/SkipButton';
 import { isAndroid } from '../platform/device';
 import { clinicalColors, colors, fonts } from '../theme/theme';
 import { View } from 'react-native';
 
-import {
-  eagerScreen,
-  lazyScreen,
-  pendingScreen,
-  type ScreenEntry,
-  type ScreenOptions,
-} from './screenRegistry';
+import { eagerScreen, lazyScreen, type ScreenEntry, type ScreenOptions } from './screenRegistry';
 
 /**
  * The one list of routes and where each screen comes from, with its header. The navigators and
@@ -231,11 +230,26 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
     () => import('../screens/conditions/ConditionLibraryDetail'),
     ({ route }) => ({ ...noHeader, title: (route.params as { title?: string })?.title?.trim() }),
   ),
-  MonitorHealthStart: pendingScreen('MonitorHealthStart'),
-  MonitorHealthAssessment: pendingScreen('MonitorHealthAssessment'),
-  MonitorHealthChat: pendingScreen('MonitorHealthChat'),
-  MonitorHealthChat2: pendingScreen('MonitorHealthChat2'),
-  MonitorHealthReport: pendingScreen('MonitorHealthReport'),
+  MonitorHealthStart: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthStart'),
+    checkUpMenuHeader,
+  ),
+  MonitorHealthAssessment: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthAssessment'),
+    checkUpMenuHeader,
+  ),
+  MonitorHealthChat: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthChat'),
+    checkUpChatHeader,
+  ),
+  MonitorHealthChat2: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthChat2'),
+    checkUpChatHeader,
+  ),
+  MonitorHealthReport: lazyScreen(
+    () => import('../screens/monitoring/MonitorHealthReport'),
+    checkUpReportHeader,
+  ),
   Profile: lazyScreen(() => import('../screens/profile/Profile'), profileHeader),
   ChangePassword: lazyScreen(() => import('../screens/profile/ChangePassword'), flatHeader()),
   ClinicalRecords: lazyScreen(

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { ChatScriptStep } from '../src/navigation/checkUp';
+import { messages as activity } from '../src/screens/monitoring/parts/scripts/activityAssessmentMessages';
+import { messages as full } from '../src/screens/monitoring/parts/scripts/fullAssessmentMessages';
+import { messages as mental } from '../src/screens/monitoring/parts/scripts/mentalAssessmentMessages';
+import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
+
+/**
+ * The check-up's roads in the browser: the menu, a part and its report, the chain into the next
+ * part, and the full check-up's number steps. Kelvo's 2000 ms pauses and the report's 3000 ms
+ * spinner are skipped with the page's clock; everything else runs as a patient drives it.
+ */
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+/**
+ * Records the rendered tree through React's developer hook, so the test can reach the app's
+ * navigation handle and open the check-up the way the care tab's card does (that tab is another
+ * area's screen and still a placeholder here).
+ */
+async function recordRenderedTree(page: Page) {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
+    (
+      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
+    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+async function openRoute(page: Page, name: string) {
+  await expect
+    .poll(() =>
+      page.evaluate((route) => {
+        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
+        type NavigationRef = {
+          isReady: () => boolean;
+          getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
+          dispatch: (action: object) => void;
+        };
+        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
+        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
+          typeof ref === 'object' &&
+          ref !== null &&
+          typeof (ref as NavigationRef).getRootState === 'function' &&
+          typeof (ref as NavigationRef).dispatch === 'function';
+        for (const root of roots) {
+          const pending: Fiber[] = [root.current];
+          while (pending.length) {
+            const fiber = pending.pop() as Fiber;
+            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
+              const state = fiber.ref.getRootState();
+              const branch = state.routes[state.index]?.state?.key;
+              if (!branch) return false;
+              fiber.ref.dispatch({
+                type: 'NAVIGATE',
+                payload: { name: route, pop: true },
+                target: branch,
+              });
+              return true;
+            }
+            if (fiber.child) pending.push(fiber.child);
+            if (fiber.sibling) pending.push(fiber.sibling);
+          }
+        }
+        return false;
+      }, name),
+    )
+    .toBe(true);
+}
+
+async function openStart(page: Page) {
+  await recordRenderedTree(page);
+  await page.clock.install();
+  await openApp(page, await backend.session(demo.ada.email));
+  await expectTabs(page);
+  await openRoute(page, 'MonitorHealthStart');
+  await expect(
+    page.getByText(
+      'Monitor your health is for information purposes only. It is not a substitute for a medical diagnosis or advice',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Chat with a digital doctor')).toBeInViewport();
+}
+
+async function openMenu(page: Page) {
+  await openStart(page);
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+}
+
+const tile = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}, Duration`) });
+const reply = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+/** Kelvo's text of `step` is on screen. */
+const botSays = (page: Page, script: ChatScriptStep[], step: number) =>
+  expect(page.getByText(script[step].chat, { exact: true })).toBeVisible();
+
+/** Answers steps `from` to `to` (exclusive) with their first reply, each followed by its pause. */
+async function answer(page: Page, script: ChatScriptStep[], from: number, to: number) {
+  for (let step = from; step < to; step++) {
+    await botSays(page, script, step);
+    await reply(page, script[step].responses[0].reply).click();
+    await page.clock.fastForward(2000);
+  }
+  await botSays(page, script, to);
+}
+
+/** Answers the last step and waits out the spinner before the report. */
+async function viewReport(page: Page) {
+  await reply(page, 'View my report📄').click();
+  await page.clock.fastForward(3000);
+  await expect(page.getByText('Your report')).toBeVisible();
+}
+
+test('a part, its report, the chain into the mental part and back to the menu', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openStart(page);
+  await expectAccessible(page, 'MonitorHealthStart');
+  // The slides move on every 4 s and start again after the third.
+  for (const [title, slide] of [
+    ['Explore your digital twin', 2],
+    ['Predict your future health', 3],
+    ['Chat with a digital doctor', 1],
+  ] as const) {
+    await page.clock.fastForward(4000);
+    await expect(page.getByRole('img', { name: `Slide ${slide} of 3` })).toBeVisible();
+    await expect(page.getByText(title)).toBeInViewport();
+  }
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+  await expectAccessible(page, 'MonitorHealthAssessment');
+
+  await tile(page, 'Activity Assessment').click();
+  await botSays(page, activity, 0);
+  await expectAccessible(page, 'MonitorHealthChat');
+  await answer(page, activity, 0, 8);
+  await expect(reply(page, 'View my report📄')).toBeVisible();
+  await viewReport(page);
+  await expect(page.getByRole('img', { name: 'Activity completed' })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: /^Thank you for telling us how active/ }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Talk to a doctor' })).toBeVisible();
+  await expectAccessible(page, 'MonitorHealthReport');
+
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText("Don't stop")).toBeVisible();
+  await expect(page.getByText('Keep going.')).toBeVisible();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+
+  // The mental part, chained with pass 1, returns to the same report.
+  await answer(page, mental, 0, 62);
+  await viewReport(page);
+  await expect(page.getByRole('img', { name: 'Mental health completed' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Looking after your mind/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('You got this')).toBeVisible();
+  // A tap beside the dialog closes it.
+  await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('You got this')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(tile(page, 'Mental Assessment')).toBeVisible();
+  await expect(page.getByText('Your report')).toBeHidden();
+});
+
+test('the full check-up refuses a word for a number and takes the number', async ({ page }) => {
+  await openMenu(page);
+  await tile(page, 'Full Assessment').click();
+
+  const refuseThenTake = async (field: string, entry: string, next: number) => {
+    const input = page.getByLabel(field);
+    await input.fill('abc');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const alert = page.getByTestId('system-alert');
+    await expect(alert.getByText("I don't understand this")).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+    await expect(input).toHaveValue('abc');
+    await input.fill(entry);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await botSays(page, full, next);
+  };
+
+  await answer(page, full, 0, 9);
+  await expect(page.getByPlaceholder(' Enter your age')).toBeVisible();
+  await refuseThenTake('Enter your age', '42', 10);
+  // Step 10's own replies are the buttons drawn before the number.
+  for (const { reply: label } of full[10].responses) await expect(reply(page, label)).toBeVisible();
+
+  await answer(page, full, 10, 16);
+  await refuseThenTake('(in ft)', '5.5', 17);
+  await expect(page.getByPlaceholder(' (in kg)')).toHaveValue('');
+  await refuseThenTake('(in kg)', '42', 18);
+  await reply(page, full[18].responses[0].reply).click();
+  await page.clock.fastForward(2000);
+  await botSays(page, full, 19);
+});

@@ -1,0 +1,174 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { Screen } from '../../components/Screen';
+import { go } from '../../navigation/go';
+import { colors, fonts, spacing } from '../../theme/theme';
+
+/** How long a slide stands before the carousel moves on by itself. */
+export const SLIDE_MS = 4000;
+
+type Slide = { title: string; body: string; image: ImageSourcePropType };
+
+const slides: Slide[] = [
+  {
+    title: 'Chat with a digital doctor',
+    body: 'Get a full assessment of your health using our AI chatbot',
+    image: require('../../assets/monitor-chat.png'),
+  },
+  {
+    title: 'Explore your digital twin',
+    body: 'Create your own 3D digital twin to get to know your body better',
+    image: require('../../assets/monitor-twin.png'),
+  },
+  {
+    title: 'Predict your future health',
+    body: 'See what impact your life has on your health to help you make decisions',
+    image: require('../../assets/monitor-graph.png'),
+  },
+];
+
+/** Room the slide's title and body take above its picture. */
+const TEXT_ROOM = 110;
+
+/** The check-up's start: what it is for, three slides, and the way in. */
+export default function MonitorHealthStart() {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
+  /** The slide an automatic move is scrolling to, until the list has come to rest on it. */
+  const movingTo = useRef<number | null>(null);
+  const { width } = box;
+
+  const onScreen = useIsFocused();
+
+  // Moves on 4 s after a slide came to stand, by hand or by itself; after the third slide it
+  // starts again from the first. It rests while the menu covers the screen: a covered page does
+  // not scroll in the browser, and the dots would then name a slide that is not shown.
+  useEffect(() => {
+    if (!onScreen) return;
+    const timer = setTimeout(() => {
+      const next = (index + 1) % slides.length;
+      movingTo.current = next;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      setIndex(next);
+    }, SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [index, width, onScreen]);
+
+  // Only a page the list rests on counts, so the pages an automatic move scrolls past (all of
+  // them, from the third slide back to the first) neither move the dots nor restart the wait.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const offset = event.nativeEvent.contentOffset.x / width;
+    const shown = Math.round(offset);
+    if (Math.abs(offset - shown) > 0.02) return;
+    if (movingTo.current !== null) {
+      if (shown !== movingTo.current) return;
+      movingTo.current = null;
+    }
+    if (shown !== index && shown >= 0 && shown < slides.length) setIndex(shown);
+  };
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setBox({ width: w, height: h });
+  };
+  const pictureSize = Math.max(0, Math.min(340, box.width, box.height - TEXT_ROOM));
+
+  return (
+    <Screen mode="fixed" padded={false} safeBottom contentStyle={styles.page}>
+      <Text style={styles.disclaimer}>
+        Monitor your health is for information purposes only. It is not a substitute for a medical
+        diagnosis or advice
+      </Text>
+      <View style={styles.carousel} onLayout={measure}>
+        <FlatList
+          ref={list}
+          data={slides}
+          keyExtractor={(slide) => slide.title}
+          horizontal
+          pagingEnabled
+          // Keyboard users reach the slides by focusing the strip and using the arrow keys.
+          focusable
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={followScroll}
+          onScroll={followScroll}
+          scrollEventThrottle={100}
+          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width }]}>
+              <Text style={styles.title}>{item.title}</Text>
+              <Text style={styles.body}>{item.body}</Text>
+              <Image
+                source={item.image}
+                style={{ width: pictureSize, height: pictureSize }}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          )}
+        />
+        {/* The dots read as one picture that says which slide is shown. */}
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
+        >
+          {slides.map((slide, at) => (
+            <View key={slide.title} style={[styles.dot, at === index ? styles.dotCurrent : null]} />
+          ))}
+        </View>
+      </View>
+      <PrimaryButton label="GET STARTED" onPress={() => go('MonitorHealthAssessment')} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 15, justifyContent: 'space-between' },
+  disclaimer: {
+    marginVertical: 20,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  carousel: { flex: 1 },
+  slide: { alignItems: 'center' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing.md },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: colors.border,
+  },
+  dotCurrent: { width: 20, backgroundColor: colors.primary },
+});

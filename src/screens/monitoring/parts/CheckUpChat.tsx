@@ -1,0 +1,151 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Loader } from '../../../components/Loader';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { Screen } from '../../../components/Screen';
+import { checkUpColors } from '../../../theme/checkUpPalette';
+import { colors, fonts } from '../../../theme/theme';
+import { BOT, useChatEngine, type ChatBubble, type ChatEngineInput } from './useChatEngine';
+
+/** The chat of one check-up part: the transcript, then the reply buttons or the number field. */
+export function CheckUpChat(input: ChatEngineInput) {
+  const chat = useChatEngine(input);
+  const list = useRef<FlatList<ChatBubble>>(null);
+  const { height } = useWindowDimensions();
+  const newestFirst = useMemo(() => [...chat.prevChat].reverse(), [chat.prevChat]);
+
+  if (chat.loading) {
+    return (
+      <Screen mode="fixed" padded={false}>
+        <Loader />
+      </Screen>
+    );
+  }
+
+  const fieldLabel = chat.placeholder.trim();
+  return (
+    <Screen mode="fixed" padded={false} keyboard safeBottom contentStyle={styles.page}>
+      {/* Newest first in an inverted list: the window the list draws is the end of the chat. */}
+      <FlatList
+        ref={list}
+        style={styles.transcript}
+        data={newestFirst}
+        inverted
+        // Keyboard users scroll back through the chat by focusing it.
+        focusable
+        keyExtractor={(_, at) => String(newestFirst.length - at)}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+        renderItem={({ item }) => <Bubble bubble={item} />}
+      />
+      <View style={styles.answers}>
+        {chat.inputVisible ? (
+          <View style={styles.numberRow}>
+            <TextInput
+              style={styles.field}
+              value={chat.inputValue}
+              onChangeText={chat.setInputValue}
+              onSubmitEditing={chat.handleInput}
+              placeholder={chat.placeholder}
+              placeholderTextColor={colors.subtle}
+              accessibilityLabel={fieldLabel}
+              keyboardType="numeric"
+              returnKeyType="send"
+            />
+            <Pressable
+              onPress={chat.handleInput}
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              hitSlop={8}
+              style={styles.send}
+            >
+              <FontAwesome5 name="angle-double-up" size={30} color={colors.primary} />
+            </Pressable>
+          </View>
+        ) : (
+          // Nine answers would push the transcript off a small phone; they scroll instead.
+          <ScrollView style={{ maxHeight: height * 0.45 }} showsVerticalScrollIndicator={false}>
+            {chat.replyOptions.map((option, at) => (
+              <PrimaryButton
+                key={`${chat.index}-${at}`}
+                label={option.reply}
+                onPress={() => chat.selectedOption(option)}
+                disabled={chat.typing}
+                style={at > 0 ? styles.nextReply : undefined}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+function Bubble({ bubble }: { bubble: ChatBubble }) {
+  const fromBot = bubble.sender === BOT;
+  return (
+    <View
+      style={[styles.bubble, fromBot ? styles.bot : styles.patient]}
+      testID={fromBot ? 'bot-bubble' : 'patient-bubble'}
+    >
+      <Text style={[styles.bubbleText, fromBot ? styles.botText : styles.patientText]}>
+        {bubble.message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 10 },
+  transcript: { flex: 1 },
+  bubble: {
+    maxWidth: '80%',
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 11,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  bot: {
+    alignSelf: 'flex-start',
+    backgroundColor: checkUpColors.botBubble,
+    borderBottomLeftRadius: 0,
+  },
+  patient: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.primary,
+    borderBottomRightRadius: 0,
+  },
+  bubbleText: { fontFamily: fonts.regular, fontSize: 15 },
+  botText: { color: colors.black },
+  patientText: { color: colors.white },
+  answers: { marginVertical: 10 },
+  nextReply: { marginTop: 8 },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    width: '90%',
+    height: 48,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: checkUpColors.field,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+  send: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,9 @@
+import type { ChatReply, ChatScriptStep } from '../../../../navigation/checkUp';
+
+/** A step: Kelvo's text and its reply labels, numbered by place from 1. */
+export function step(chat: string, ...labels: string[]): ChatScriptStep {
+  return { chat, responses: labels.map((reply, at): ChatReply => ({ id: at + 1, reply })) };
+}
+
+/** The one reply that closes every part and opens its report. */
+export const VIEW_REPORT = 'View my report📄';
