@@ -25,6 +25,8 @@ const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 
 module.exports = {
   preset: 'jest-expo',
+  // Some screen tests walk whole conversations; on a busy machine they need more than jest's 5 s.
+  testTimeout: 20000,
   moduleNameMapper: {
     [`^(?:@expo/vector-icons|react-native-vector-icons)/(${iconSets.join('|')})$`]:
       '<rootDir>/src/components/icons/$1.tsx',

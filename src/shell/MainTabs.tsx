@@ -5,6 +5,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { colors, fonts } from '../theme/theme';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
+import { usePreloadWhenIdle } from './screenRegistry';
 import { unreadBadgeStyle, useUnreadCount } from './UnreadBadge';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -48,8 +49,14 @@ function TabIcon({ tab, color }: { tab: TabName; color: string }) {
   return <Image source={source} style={style} resizeMode="contain" accessible={false} />;
 }
 
+// The other tabs' code loads while the first tab is shown, so switching tabs never waits for it.
+const otherTabs = (Object.keys(tabScreens) as TabName[])
+  .filter((name) => name !== 'Home')
+  .map((name) => tabScreens[name]);
+
 /** The bottom tabs, the first screen of the signed-in stack. Each tab draws its own top area. */
 export function MainTabs() {
+  usePreloadWhenIdle(otherTabs);
   const unread = useUnreadCount();
   return (
     <Tabs.Navigator

@@ -1,6 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../components/PrimaryButton';
@@ -134,3 +142,24 @@ const styles = StyleSheet.create({
   failed: { justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', marginBottom: 24 },
 });
+
+const PRELOAD_AFTER_MS = 1000;
+
+/**
+ * Fetches the screens' code once the first screen is drawn and the page is idle, so a tap opens
+ * them at once; the first screen never waits for it.
+ */
+export function usePreloadWhenIdle(entries: readonly ScreenEntry[]) {
+  useEffect(() => {
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const preload = () => entries.forEach((entry) => void entry.preload().catch(() => undefined));
+      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(preload) : undefined;
+      if (idle === undefined) preload();
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    };
+  }, [entries]);
+}

@@ -9,13 +9,10 @@ import type {
   TaggedPostParams,
 } from '../navigation/routes';
 import * as AuthEntry from '../screens/auth/AuthEntry';
-import * as Accounts from '../screens/profile/Accounts';
 import { recordHeader, wizardHeader } from '../screens/profile/parts/headers';
 import * as Welcome from '../screens/auth/Welcome';
-import * as Care from '../screens/care/Care';
 import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
 import * as Home from '../screens/home/Home';
-import * as Notifications from '../screens/home/Notifications';
 import { PostMenuButton } from '../screens/forum/parts/PostMenuButton';
 import {
   checkUpChatHeader,
@@ -102,10 +99,10 @@ const forumHeader = (title: string, stackBack = false) =>
 
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
   Home: eagerScreen(Home),
-  Care: eagerScreen(Care, noHeader),
+  Care: lazyScreen(() => import('../screens/care/Care'), noHeader),
   Forum: lazyScreen(() => import('../screens/forum/Forum')),
-  Notifications: eagerScreen(Notifications),
-  Accounts: eagerScreen(Accounts),
+  Notifications: lazyScreen(() => import('../screens/home/Notifications')),
+  Accounts: lazyScreen(() => import('../screens/profile/Accounts')),
 };
 
 export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, ScreenEntry> = {

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { registerRouteNames } from '../navigation/routeNames';
 import type {
@@ -9,7 +9,7 @@ import type {
 } from '../navigation/routes';
 import { MainTabs } from './MainTabs';
 import { appScreens, authScreens, reportScreens, tabScreens } from './screens';
-import type { ScreenEntry } from './screenRegistry';
+import { usePreloadWhenIdle, type ScreenEntry } from './screenRegistry';
 import { appStackTransition } from './transitions';
 
 /**
@@ -68,23 +68,6 @@ export function AppStack() {
  * opens them at once; the first screen never waits for it.
  */
 const nextFromEntry = ['SignInEmail', 'SignUpEmail'] as const;
-const PRELOAD_AFTER_MS = 1000;
-
-function usePreloadWhenIdle(entries: readonly ScreenEntry[]) {
-  useEffect(() => {
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      const preload = () => entries.forEach((entry) => void entry.preload().catch(() => undefined));
-      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(preload) : undefined;
-      if (idle === undefined) preload();
-    }, PRELOAD_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-    };
-  }, [entries]);
-}
-
 const entryPreloads = nextFromEntry.map((name) => authScreens[name]);
 
 /** The signed-out stack, from `Welcome`. */

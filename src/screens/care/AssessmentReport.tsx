@@ -11,7 +11,7 @@ import type { AssessmentReportParams } from '../../navigation/routes';
 import { onBackKey } from '../../platform/backKey';
 import { colors, fonts } from '../../theme/theme';
 import { runAssessment } from './parts/assessmentRun';
-import { BackArrowButton } from './parts/BackArrowButton';
+import { BackArrowButton } from '../../components/BackArrowButton';
 import { ReportBody } from './parts/ReportBody';
 import { absentList, headerLine, illnessTitle, shownConditions } from './parts/reportModel';
 import { removeWorkingLists } from './parts/storedLists';

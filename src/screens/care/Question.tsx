@@ -7,7 +7,7 @@ import type { QuestionItem, ScreenProps } from '../../navigation/routes';
 import { onBackKey } from '../../platform/backKey';
 import { stop } from '../../platform/speech';
 import { storageKeys } from '../../platform/storage';
-import { BackArrowButton } from './parts/BackArrowButton';
+import { BackArrowButton } from '../../components/BackArrowButton';
 import { closeScreen } from './parts/closeScreen';
 import { searchResult as closingTable } from './parts/closingTable';
 import { StepperView } from './parts/StepperView';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowIcon } from '../../../components/BackArrowIcon';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { goBack } from '../../../navigation/go';
 import { allowDisplaySleep, keepDisplayAwake } from '../../../platform/keepAwake';
 import { colors, fonts, spacing, textStyles } from '../../../theme/theme';
@@ -91,14 +91,7 @@ export function MissingConsultation() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.missing, { paddingTop: insets.top }]} testID="missing-consultation">
-      <Pressable
-        onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        style={styles.back}
-      >
-        <BackArrowIcon width={18} height={18} />
-      </Pressable>
+      <BackArrowButton onPress={goBack} style={styles.back} />
       <View style={styles.notice}>
         <Text style={styles.noticeTitle} accessibilityRole="header">
           This consultation has not started

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '../../../components/BackArrowIcon';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { popToTop } from '../../../navigation/go';
 import { colors } from '../../../theme/theme';
 
@@ -16,16 +16,7 @@ export const ratingsHeader: StackNavigationOptions = {
     shadowOpacity: 0,
     elevation: 0,
   },
-  headerLeft: () => (
-    <Pressable
-      onPress={popToTop}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      style={styles.back}
-    >
-      <BackArrowIcon width={18} height={18} fill={colors.white} />
-    </Pressable>
-  ),
+  headerLeft: () => <BackArrowButton onPress={popToTop} color={colors.white} style={styles.back} />,
 };
 
 const styles = StyleSheet.create({

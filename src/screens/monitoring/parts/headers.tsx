@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from '../../../components/BackArrowIcon';
+import { BackArrowButton } from '../../../components/BackArrowButton';
 import { flatHeader } from '../../../components/headerOptions';
 import { ReadAloudToggle } from '../../../components/ReadAloudToggle';
 import { go } from '../../../navigation/go';
@@ -37,29 +37,17 @@ export const checkUpChatHeader = flatHeader({
 });
 
 /** The report's back goes to the menu, closing the chats and reports above it. */
-function ReportBackButton() {
-  return (
-    <Pressable
-      onPress={() => go('MonitorHealthAssessment')}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      style={styles.back}
-    >
-      <BackArrowIcon width={18} height={18} />
-    </Pressable>
-  );
-}
+const toMenu = () => go('MonitorHealthAssessment');
 
 export const checkUpReportHeader = flatHeader({
   title: 'Your report',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: fonts.bold },
-  headerLeft: () => <ReportBackButton />,
+  headerLeft: () => <BackArrowButton onPress={toMenu} />,
   headerRight: () => <ReadAloudToggle position />,
 });
 
 const styles = StyleSheet.create({
   balance: { width: 58 },
   logo: { width: 30, height: 30 },
-  back: { padding: 20 },
 });
