@@ -30,6 +30,9 @@ module.exports = {
   moduleNameMapper: {
     [`^(?:@expo/vector-icons|react-native-vector-icons)/(${iconSets.join('|')})$`]:
       '<rootDir>/src/components/icons/$1.tsx',
+    // The app's deep imports of react-native-paper (src/components/paper.ts) run its CommonJS build.
+    '^react-native-paper/lib/module/(.*)$':
+      '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
   },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from './paper';
 
 import { ModalOverlay } from './ModalOverlay';
 import { colors, fonts } from '../theme/theme';

@@ -11,6 +11,7 @@ import { getSessionToken } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../theme/theme';
+import { appBranch } from './appBranch';
 
 /**
  * The session gate: a stored token opens the signed-in tabs, none (or an empty one) the welcome
@@ -29,6 +30,16 @@ export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'Aut
     let active = true;
     getSessionToken()
       .catch(() => null)
+      // A stored session fetches the signed-in stack's code before the branch opens, so it opens
+      // drawn; if that fetch fails, the branch shows its own retry.
+      .then((token) =>
+        token
+          ? appBranch.preload().then(
+              () => token,
+              () => token,
+            )
+          : token,
+      )
       .then((token) => {
         if (!active) return;
         if (resetToken) {

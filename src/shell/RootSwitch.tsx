@@ -7,7 +7,8 @@ import { navigationRef, reopenSessionGate } from '../navigation/go';
 import { followBrowserHistory } from '../navigation/historySync';
 import type { RootParamList } from '../navigation/routes';
 import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
-import { AppStack, AuthStack, ReportStack } from './stacks';
+import { appBranch } from './appBranch';
+import { AuthStack, ReportStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();
 
@@ -53,7 +54,7 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Root.Screen name="AuthLoading" component={AuthLoading} />
-        <Root.Screen name="App" component={AppStack} />
+        <Root.Screen name="App" getComponent={appBranch.getComponent} />
         <Root.Screen name="Report" component={ReportStack} />
         <Root.Screen name="Auth" component={AuthStack} />
       </Root.Navigator>

@@ -12,7 +12,6 @@ import * as AuthEntry from '../screens/auth/AuthEntry';
 import { recordHeader, wizardHeader } from '../screens/profile/parts/headers';
 import * as Welcome from '../screens/auth/Welcome';
 import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
-import * as Home from '../screens/home/Home';
 import { PostMenuButton } from '../screens/forum/parts/PostMenuButton';
 import {
   checkUpChatHeader,
@@ -32,7 +31,8 @@ import { eagerScreen, lazyScreen, type ScreenEntry, type ScreenOptions } from '.
  *
  * A screen is registered with `lazyScreen(() => import('../screens/<area>/<Screen>'), header)`,
  * so its code is a chunk of its own, fetched when the route is first shown. Only the first
- * screens of a start (Welcome, the entry carousel) and the tabs are in the start-up bundle.
+ * screens of a start without a session (Welcome, the entry carousel) are in the start-up bundle;
+ * the signed-in stack fetches its first tab with its own code (appBranch.ts).
  */
 
 const doctorNoteHeader = {
@@ -98,7 +98,7 @@ const forumHeader = (title: string, stackBack = false) =>
   });
 
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
-  Home: eagerScreen(Home),
+  Home: lazyScreen(() => import('../screens/home/Home')),
   Care: lazyScreen(() => import('../screens/care/Care'), noHeader),
   Forum: lazyScreen(() => import('../screens/forum/Forum')),
   Notifications: lazyScreen(() => import('../screens/home/Notifications')),

@@ -8,6 +8,7 @@ import { createApiClient } from '../api/client';
 import { AppProviders } from '../components/AppProviders';
 import { navigationRef } from '../navigation/go';
 import { subscribeToMessages, type SnackMessage } from '../platform/messages';
+import { appBranch } from '../shell/appBranch';
 import { RootSwitch } from '../shell/RootSwitch';
 import { pendingScreen, type ScreenEntry } from '../shell/screenRegistry';
 import { appScreens, authScreens, reportScreens, tabScreens } from '../shell/screens';
@@ -84,6 +85,7 @@ export async function renderRoutes(
   options: ProviderOptions = {},
 ) {
   const registry = registries()[branch];
+  if (branch === 'App') await appBranch.preload();
   await Promise.all(stack.map((entry) => registry[entry.name]?.preload()));
   const initialState = {
     index: 0,

@@ -9,7 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+// From its own file, like the app's other react-native-paper components (components/paper.ts).
+import Searchbar from 'react-native-paper/lib/module/components/Searchbar';
 
 import { searchConditions, type ContentLink } from '../../api/contentService';
 import { shortName } from '../../components/conditions/conditionsTable';
