@@ -1,4 +1,4 @@
-import { deleteToken, readToken, watchToken, writeToken } from './tokenStore';
+import { deleteToken, readToken, readTokenNow, watchToken, writeToken } from './tokenStore';
 
 /**
  * The one module through which the session token is read and written. Whoever must react to a
@@ -17,6 +17,15 @@ let watching = false;
 
 export function getSessionToken(): Promise<string | null> {
   return readToken();
+}
+
+/**
+ * The stored token if the store can answer at once (the browser's can): a token, `null` for none
+ * (an empty value counts as none), `undefined` when only `getSessionToken` can tell.
+ */
+export function getSessionTokenNow(): string | null | undefined {
+  const token = readTokenNow();
+  return token === undefined ? undefined : token || null;
 }
 
 export async function setSessionToken(token: string): Promise<void> {

@@ -17,6 +17,11 @@ export async function readToken(): Promise<string | null> {
   return legacy === '' ? null : legacy;
 }
 
+/** The secure store answers only asynchronously: the first drawing waits for `readToken`. */
+export function readTokenNow(): string | null | undefined {
+  return undefined;
+}
+
 export async function writeToken(token: string): Promise<void> {
   await SecureStore.setItemAsync(KEY, token);
 }

@@ -1,4 +1,4 @@
-import { watchToken } from './tokenStore.web';
+import { readTokenNow, watchToken } from './tokenStore.web';
 
 type StorageChange = { key: string | null; oldValue: string | null; newValue: string | null };
 
@@ -55,5 +55,25 @@ describe('session token changed by another tab', () => {
     stop();
     otherTab({ key: 'kelvo_patient_token', oldValue: null, newValue: 't' });
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('the token read at once', () => {
+  it.each<[string, () => string | null, string | null | undefined]>([
+    ['a stored token', () => 't1', 't1'],
+    ['none stored', () => null, null],
+    [
+      'a store that refuses to be read',
+      () => {
+        throw new Error('SecurityError');
+      },
+      undefined,
+    ],
+  ])('%s', (_name, getItem, expected) => {
+    Object.defineProperty(globalThis, 'window', {
+      value: { localStorage: { getItem } },
+      configurable: true,
+    });
+    expect(readTokenNow()).toBe(expected);
   });
 });

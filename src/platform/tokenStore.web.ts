@@ -7,6 +7,18 @@ export async function readToken(): Promise<string | null> {
   return AsyncStorage.getItem(KEY);
 }
 
+/**
+ * The stored token read at once, for the first drawing: the browser's store answers
+ * synchronously. `undefined` when it cannot be read now (the caller then waits for `readToken`).
+ */
+export function readTokenNow(): string | null | undefined {
+  try {
+    return window.localStorage.getItem(KEY);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function writeToken(token: string): Promise<void> {
   await AsyncStorage.setItem(KEY, token);
 }

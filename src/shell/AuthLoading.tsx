@@ -1,17 +1,33 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type InitialState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
-import { takeResetToken } from '../screens/auth/parts/resetLink';
+import { hasResetLink, takeResetToken } from '../screens/auth/parts/resetLink';
 import { go } from '../navigation/go';
-import { getSessionToken } from '../platform/sessionToken';
+import { getSessionToken, getSessionTokenNow } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../theme/theme';
 import { appBranch } from './appBranch';
+
+/**
+ * Where the gate would send this start, when that is known without waiting: the browser's store
+ * answers at once, so the first drawing is already the branch's first screen, with no loading pass
+ * before it. A reset link, or a store that answers only later (phones), leave the decision to the
+ * gate's own screen below.
+ */
+export function startStateNow(): InitialState | undefined {
+  if (hasResetLink()) return undefined;
+  const token = getSessionTokenNow();
+  if (token === undefined) return undefined;
+  // The signed-in stack's code is on its way while the first drawing is made.
+  if (token) void appBranch.preload().catch(() => undefined);
+  hideSplash();
+  return { routes: [{ name: token ? 'App' : 'Auth' }] };
+}
 
 /**
  * The session gate: a stored token opens the signed-in tabs, none (or an empty one) the welcome

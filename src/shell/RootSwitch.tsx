@@ -1,8 +1,8 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { AuthLoading } from './AuthLoading';
+import { AuthLoading, startStateNow } from './AuthLoading';
 import { navigationRef, reopenSessionGate } from '../navigation/go';
 import { followBrowserHistory } from '../navigation/historySync';
 import type { RootParamList } from '../navigation/routes';
@@ -18,13 +18,15 @@ const documentTitle = {
 };
 
 /**
- * The root switch: the session gate first, then one of the signed-in, signed-out or report
- * branches. Branches are swapped by a reset, without header or animation. No linking config:
- * params never reach the browser's address bar. In the browser the session history follows the
- * stack (route names only), so Back and Forward close and reopen screens, and a reload starts at
- * the gate again.
+ * The root switch: the session gate, then one of the signed-in, signed-out or report branches.
+ * Where the stored session can be read at once (the browser), the first drawing is already the
+ * branch; otherwise the gate's screen decides. Branches are swapped by a reset, without header or
+ * animation. No linking config: params never reach the browser's address bar. In the browser the
+ * session history follows the stack (route names only), so Back and Forward close and reopen
+ * screens, and a reload starts at the gate again.
  */
 export function RootSwitch({ initialState }: { initialState?: InitialState }) {
+  const [startState] = useState(() => initialState ?? startStateNow());
   // Another browser tab signed in or out: the cache is already empty, and the gate decides again
   // where this tab stands, so it never goes on showing the previous account's screens.
   useEffect(() => onSessionTokenChangedElsewhere(reopenSessionGate), []);
@@ -44,7 +46,7 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={initialState}
+      initialState={startState}
       onReady={syncHistory}
       onStateChange={syncHistory}
       documentTitle={documentTitle}

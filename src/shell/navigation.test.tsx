@@ -15,7 +15,10 @@ import type { RouteName } from '../navigation/routes';
 withPlaceholders(['Home', 'Notifications']);
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
-jest.mock('../screens/auth/parts/resetLink', () => ({ takeResetToken: jest.fn(() => null) }));
+jest.mock('../screens/auth/parts/resetLink', () => ({
+  takeResetToken: jest.fn(() => null),
+  hasResetLink: () => false,
+}));
 
 const backend = () => createFakeBackend();
 

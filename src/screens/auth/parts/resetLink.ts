@@ -5,3 +5,8 @@
 export function takeResetToken(): string | null {
   return null;
 }
+
+/** Whether the app was opened with a password-reset link (never on phones). */
+export function hasResetLink(): boolean {
+  return false;
+}

@@ -7,10 +7,15 @@ const RESET_PATH = '/reset-password';
  * (the app's history marks live there).
  */
 export function takeResetToken(): string | null {
-  if (typeof window === 'undefined') return null;
-  const { pathname, search } = window.location;
-  if (pathname.replace(/\/+$/, '') !== RESET_PATH) return null;
+  if (!hasResetLink()) return null;
+  const { search } = window.location;
   const token = new URLSearchParams(search).get('token');
   window.history.replaceState(window.history.state, '', '/');
   return token || null;
+}
+
+/** Whether the page was opened with a password-reset link (its token is still in the address). */
+export function hasResetLink(): boolean {
+  if (typeof window === 'undefined') return false;
+  return window.location.pathname.replace(/\/+$/, '') === RESET_PATH;
 }
