@@ -319,9 +319,11 @@ test("after LOG OUT the next patient sees none of the first one's family, record
   // The maker's pages open in a new tab.
   const legal = page.context().waitForEvent('page');
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
-  expect((await legal).url()).toBe(
-    `${process.env.KELVO_WEB_URL ?? 'http://127.0.0.1:8080'}/privacy`,
-  );
+  const legalPage = await legal;
+  expect(legalPage.url()).toBe(`${process.env.KELVO_WEB_URL ?? 'http://127.0.0.1:8080'}/privacy`);
+  // That tab shares this one's session (here the web address serves the app itself): closed, it
+  // sends nothing more in the first patient's name.
+  await legalPage.close();
 
   // The name the home tab keeps for the greeting stays through the log-out.
   await page.evaluate(() => localStorage.setItem('kelvo_firstName', 'Ada'));
