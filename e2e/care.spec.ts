@@ -70,7 +70,7 @@ async function startAssessment(page: Page) {
 }
 
 async function chooseSymptom(page: Page, typed: string, name: string) {
-  await page.getByLabel('Symptom').fill(typed);
+  await page.getByLabel('Symptom', { exact: true }).fill(typed);
   await page.getByText(name, { exact: true }).click();
 }
 

@@ -104,7 +104,7 @@ test('a patient searches the library, reads the acne page and finds it again und
   page,
 }) => {
   await signedInOnLibrary(page);
-  await expect(page.getByText('EXPLORE')).toBeVisible();
+  await expect(page.getByText('EXPLORE', { exact: true })).toBeVisible();
   await expect(cards(page).first()).toHaveText('Acanthosis nigricans');
   await expect(page.getByText('RECENTLY READ')).toHaveCount(0);
   // 979 topics, yet only a few cards are drawn, also after scrolling along the list.

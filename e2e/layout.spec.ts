@@ -25,12 +25,20 @@ async function elementsOutsideWindow(page: Page): Promise<string[]> {
     [...document.querySelectorAll('body *')]
       .filter((element) => element.checkVisibility({ visibilityProperty: true }))
       .filter((element) => {
+        const outside = (rect: DOMRect) => rect.right > window.innerWidth + 0.5 || rect.left < -0.5;
         const rect = element.getBoundingClientRect();
-        return (
-          rect.width > 0 &&
-          rect.height > 0 &&
-          (rect.right > window.innerWidth + 0.5 || rect.left < -0.5)
-        );
+        if (rect.width <= 0 || rect.height <= 0 || !outside(rect)) return false;
+        // A row that scrolls sideways, or a drawing, shows its content only through its own box:
+        // that box must lie inside the window. Content merely cut off by a page is a fault.
+        for (
+          let box = element.parentElement;
+          box && box !== document.body;
+          box = box.parentElement
+        ) {
+          const scrolls = ['auto', 'scroll'].includes(getComputedStyle(box).overflowX);
+          if (scrolls || box instanceof SVGSVGElement) return outside(box.getBoundingClientRect());
+        }
+        return true;
       })
       .map((element) => `${element.tagName} ${element.textContent?.slice(0, 30) ?? ''}`.trim()),
   );
