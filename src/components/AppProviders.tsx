@@ -1,8 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useMemo, useState, type ReactNode } from 'react';
-import { PaperProvider } from './paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+// react-native-paper's index runs every component module it has (drawers, lists, avatars and their
+// colour libraries) as soon as any one is used: the app takes each component from its own file
+// (tsconfig.json and jest.config.js map these paths to the package's types and CommonJS build).
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { paperTheme } from '../theme/paperTheme';
 import { AlertHost } from './alerts/AlertHost';

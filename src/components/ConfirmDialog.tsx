@@ -10,7 +10,7 @@ import {
 import type { DocumentNode } from 'graphql';
 import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from './paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { useAppMutation } from '../api/hooks';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from './paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { ModalOverlay } from './ModalOverlay';
 import { colors, fonts } from '../theme/theme';

@@ -1,4 +1,4 @@
-// Taken from its own file: the package's index would run all of its components (components/paper.ts).
+// From its own file: the package's index would run all of its components (see AppProviders.tsx).
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { PRIMARY_COLOR } from './theme';

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from '../paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { colors, fonts } from '../../theme/theme';
 import { useIsTopHost } from './hostLayers';

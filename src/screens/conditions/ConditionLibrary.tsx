@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-// From its own file, like the app's other react-native-paper components (components/paper.ts).
+// From its own file, like the app's other react-native-paper components (see AppProviders.tsx).
 import Searchbar from 'react-native-paper/lib/module/components/Searchbar';
 
 import { searchConditions, type ContentLink } from '../../api/contentService';
