@@ -112,7 +112,7 @@ module.exports = defineConfig([
   },
   {
     // Each icon set by its own name, which resolves to the app's cut-down copy; the package's main
-    // entry would bring every set with its whole glyph map.
+    // entry would bring every set with its whole glyph map. The same for react-native-paper.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -122,6 +122,12 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message: "Import the set itself, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+            {
+              // Its index runs every component it has as soon as one is used.
+              name: 'react-native-paper',
+              message:
+                "Import the component from its own file, e.g. 'react-native-paper/lib/module/components/Button/Button'.",
             },
           ],
         },
