@@ -7,6 +7,7 @@ import * as tokenStore from '../platform/tokenStore';
 import { setSessionToken } from '../platform/sessionToken';
 import { createFakeBackend } from '../test/fakeBackend';
 import { renderRoutes, renderWithProviders, withPlaceholders } from '../test/renderWithProviders';
+import { aPatient } from '../test/fixtures';
 import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
@@ -197,7 +198,7 @@ describe('signed-in stack transitions', () => {
 
   it('fades Profile in over the tabs', async () => {
     await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
-    await navigate('Profile');
+    await navigate('Profile', { user: aPatient() });
     await waitFor(() => expect(options().animation).toBe('fade'));
     expect(duration()).toBe(100);
   });

@@ -1,14 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../components/PrimaryButton';
@@ -65,28 +57,33 @@ export function lazyScreen(
   };
 
   function LazyScreen(props: object) {
-    // Decided once per mount, so a screen never switches from the lazy road to the direct one
-    // (which would remount it and lose its state).
-    const [ready] = useState(() => loaded);
+    // Set once, when the code is there; the page stays blank until then. A plain state update
+    // rather than Suspense: React holds back a suspended screen's reveal for a while after its
+    // fallback showed, which would make every first opening late.
+    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const [Lazy, setLazy] = useState(() =>
-      lazy(() => fetchModule().then((component) => ({ default: component }))),
-    );
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
+    useEffect(() => {
+      if (Loaded) return;
+      let active = true;
+      fetchModule().then(
+        (component) => active && setLoaded(() => component),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <LoadFailed onRetry={retry} />;
     }
-    const retry = () => {
-      setLazy(() => lazy(() => fetchModule().then((component) => ({ default: component }))));
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.page} />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    return <View style={styles.page} />;
   }
 
   return {
@@ -114,27 +111,16 @@ export function pendingScreen(routeName: string, options?: ScreenOptions): Scree
   };
 }
 
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
 /** Shows a way to try again when a screen's code could not be fetched (no connection). */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[styles.page, styles.failed]}>
-        <Text style={[textStyles.body, styles.message]} accessibilityRole="alert">
-          This page could not be opened. Check your connection and try again.
-        </Text>
-        <PrimaryButton label="TRY AGAIN" onPress={this.props.onRetry} />
-      </View>
-    );
-  }
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.failed]}>
+      <Text style={[textStyles.body, styles.message]} accessibilityRole="alert">
+        This page could not be opened. Check your connection and try again.
+      </Text>
+      <PrimaryButton label="TRY AGAIN" onPress={onRetry} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
