@@ -7,7 +7,6 @@ import * as tokenStore from '../platform/tokenStore';
 import { setSessionToken } from '../platform/sessionToken';
 import { createFakeBackend } from '../test/fakeBackend';
 import { renderRoutes, renderWithProviders, withPlaceholders } from '../test/renderWithProviders';
-import { aPatient } from '../test/fixtures';
 import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
@@ -182,6 +181,8 @@ describe('navigation rules', () => {
 });
 
 describe('signed-in stack transitions', () => {
+  // Profile draws tabs of its own, whose options would be the current ones.
+  withPlaceholders(['Profile']);
   const options = () => navigationRef.getCurrentOptions() as Record<string, unknown>;
   const duration = () =>
     (options().transitionSpec as { open: { config: { duration: number } } }).open.config.duration;
@@ -198,7 +199,7 @@ describe('signed-in stack transitions', () => {
 
   it('fades Profile in over the tabs', async () => {
     await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
-    await navigate('Profile', { user: aPatient() });
+    await navigate('Profile');
     await waitFor(() => expect(options().animation).toBe('fade'));
     expect(duration()).toBe(100);
   });
