@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, recordRenderedTree } from './appNavigation';
-import { backend, backendUrl, demo, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  demo,
+  expectTabs,
+  navigateInApp,
+  openApp,
+  recordRenderedTree,
+} from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -70,7 +77,7 @@ test.describe('the browser Back and Forward buttons', () => {
     await page.goto(ELSEWHERE);
     await openApp(page, await backend.session(demo.ada.email));
     await expectTabs(page);
-    await openRoute(page, 'Subscription');
+    await navigateInApp(page, 'Subscription');
     await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
     await page.getByRole('button', { name: 'Tap here to upgrade subscription plan' }).click();
     const plans = page.getByText('Subscription Plans');
@@ -111,7 +118,7 @@ test('a sign-in in a second tab: the first tab drops the first account and follo
   await recordRenderedTree(page);
   await openApp(page, adaToken);
   await expectTabs(page);
-  await openRoute(page, 'CardList');
+  await navigateInApp(page, 'CardList');
   await expect(page.getByText('Visa-4081')).toBeVisible();
 
   const other = await context.newPage();
@@ -129,7 +136,7 @@ test('a sign-in in a second tab: the first tab drops the first account and follo
   await expectTabs(other);
 
   await expectTabs(page);
-  await openRoute(page, 'CardList');
+  await navigateInApp(page, 'CardList');
   await expect(page.getByText('You have not added any cards.')).toBeVisible();
   await expect(page.getByText('Visa-4081')).toBeHidden();
   const cardReads = (await backend.requests()).filter((request) =>

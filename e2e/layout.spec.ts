@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openRoute, recordRenderedTree } from './appNavigation';
-import { backend, demo, expectTabs, openApp } from './support';
+import { backend, demo, expectTabs, navigateInApp, openApp, recordRenderedTree } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -129,7 +128,7 @@ for (const viewport of [
       await recordRenderedTree(page);
       await openApp(page, await backend.session(demo.ada.email));
       await expectTabs(page);
-      await openRoute(page, 'CardPayment');
+      await navigateInApp(page, 'CardPayment');
       const cvv = page.getByLabel('CVV');
       await cvv.focus();
       expect(
