@@ -10,20 +10,14 @@ import {
   expectAccessible,
   expectTabs,
   navigateInApp,
-  openApp,
   recordRenderedTree,
+  signedIn,
 } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
   await backend.clearRequests();
 });
-
-async function signedIn(page: Page, email: string) {
-  await recordRenderedTree(page);
-  await openApp(page, await backend.session(email));
-  await expectTabs(page);
-}
 
 /** The calendar's "YYYY-MM-DD" and the app's "DD-MM-YYYY" of the day `days` from today in Lagos. */
 function lagosDay(days: number) {
@@ -79,6 +73,7 @@ function bookingRequest(page: Page) {
 test('a patient with a plan books a video consultation and sees it on Talk to a Doctor', async ({
   page,
 }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
   await navigateInApp(page, 'TalkToDoctor');
   await expect(page.getByText('RECENT APPOINTMENT')).toBeVisible();
@@ -122,6 +117,7 @@ test('a patient with a plan books a video consultation and sees it on Talk to a 
 });
 
 test('a patient without a plan is told so and stays on Talk to a Doctor', async ({ page }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.bayo.email);
   await navigateInApp(page, 'TalkToDoctor');
   await expect(page.getByText('No appointment')).toBeVisible();
@@ -136,6 +132,7 @@ test('a patient without a plan is told so and stays on Talk to a Doctor', async 
 test('booking for a family member survives a refused slot, then goes through with the photo', async ({
   page,
 }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
   await navigateInApp(page, 'BookAppointment');
   await fillBooking(page, 'Chiamaka Okafor', '4:00 PM');
@@ -178,6 +175,7 @@ test('booking for a family member survives a refused slot, then goes through wit
 });
 
 test('an appointment is rescheduled and another cancelled from the detail', async ({ page }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
   await navigateInApp(page, 'Appointments');
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
@@ -235,6 +233,7 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
 });
 
 test("the doctor's profile opens from an upcoming appointment", async ({ page }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
   await navigateInApp(page, 'Appointments');
   await page
@@ -255,6 +254,7 @@ test("the doctor's profile opens from an upcoming appointment", async ({ page })
 test("the completed appointment's doctor's note shows each tab and downloads the prescription", async ({
   page,
 }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
   await navigateInApp(page, 'Appointments');
   await page.getByRole('tab', { name: 'Previous' }).click();

@@ -3,11 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   backend,
   backendUrl,
+  button,
   demo,
   expectTabs,
   navigateInApp,
   openApp,
   recordRenderedTree,
+  signIn,
 } from './support';
 
 test.beforeEach(async () => {
@@ -18,7 +20,6 @@ test.beforeEach(async () => {
 const webUrl = `http://127.0.0.1:${process.env.KELVO_WEB_PORT ?? 8080}`;
 const ELSEWHERE = 'data:text/html,<title>Elsewhere</title><h1>Another site</h1>';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Every address the tab's history holds, as the browser keeps them. */
@@ -35,12 +36,6 @@ async function toCarousel(page: Page) {
   // GET STARTED comes up from below five seconds after the welcome opens.
   await button(page, 'GET STARTED').click({ timeout: 15_000 });
   await expect(page.getByText('Healthcare but better')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
 }
 
 test.describe('the browser Back and Forward buttons', () => {

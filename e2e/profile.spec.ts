@@ -3,19 +3,19 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   backend,
   backendUrl,
+  button,
   demo,
   expectAccessible,
   expectTabs,
-  openApp,
   recordRenderedTree,
+  signedIn,
+  signIn,
 } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
   await backend.clearRequests();
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Asks dev-backend directly, as the given session, what it holds. */
 async function askBackend<T>(token: string, query: string): Promise<T> {
@@ -42,22 +42,9 @@ const storedProfile = (token: string) =>
     '{ me { profile { address photo { original } } families { firstName lastName gender dateOfBirth } } }',
   );
 
-async function signedIn(page: Page, email: string) {
-  const token = await backend.session(email);
-  await openApp(page, token);
-  await expectTabs(page);
-  return token;
-}
-
 async function openAccounts(page: Page) {
   await page.getByRole('tab', { name: /Accounts/ }).click();
   await expect(button(page, 'EDIT PROFILE')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
 }
 
 /**

@@ -53,6 +53,24 @@ export async function openApp(page: Page, token?: string) {
   await page.goto('/');
 }
 
+/** A button by its exact accessible name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Fills the sign-in form on screen and presses SIGN IN. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button(page, 'SIGN IN').click();
+}
+
+/** Opens the app with a fresh session of `email` and waits for the tabs; returns the token. */
+export async function signedIn(page: Page, email: string) {
+  const token = await backend.session(email);
+  await openApp(page, token);
+  await expectTabs(page);
+  return token;
+}
+
 /** The bottom tab bar with its five labels. */
 export async function expectTabs(page: Page) {
   for (const label of ['Home', 'Care', 'Forum', 'Notifications', 'Accounts']) {
@@ -199,7 +217,8 @@ export async function expectNothingWiderThanWindow(page: Page, label = 'page') {
       return false;
     };
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
+      if (!(element instanceof HTMLElement)) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
       if (insideSideScroller(element)) continue;
       const box = element.getBoundingClientRect();
