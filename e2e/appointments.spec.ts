@@ -125,7 +125,7 @@ test('a patient without a plan is told so and stays on Talk to a Doctor', async 
   await expect(
     page.getByText('Oops! You do not have a Subscription plan. Please Subscribe to proceed.'),
   ).toBeVisible();
-  await expect(page.getByText('Talk to a Doctor')).toBeVisible();
+  await expect(page.getByText('Talk to a Doctor', { exact: true })).toBeVisible();
   await expect(page.getByText('Appointment type')).toHaveCount(0);
 });
 
