@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   backend,
+  button,
   demo,
   expectAccessible,
   expectNothingWiderThanWindow,
@@ -9,6 +10,7 @@ import {
   navigateInApp,
   openApp,
   recordRenderedTree,
+  signIn,
 } from './support';
 
 test.beforeEach(async () => {
@@ -24,8 +26,6 @@ const patient = {
   phone: '08031112222',
   registered: '+2348031112222',
 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** From the first screen without a session to the entry carousel's two ways in. */
 async function getStarted(page: Page) {
@@ -67,12 +67,6 @@ async function enterTextedCode(
   if (finishBy === 'Enter') await page.getByLabel('Verification code').press('Enter');
   else await button(page, 'FINISH').click();
   await expect(page.getByText('Phone number verified')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
 }
 
 test('a new patient signs up by e-mail, verifies the phone, accepts the terms and is offered the plans; later signs in again', async ({

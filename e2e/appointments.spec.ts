@@ -3,87 +3,21 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  demo,
+  expectAccessible,
+  expectTabs,
+  navigateInApp,
+  recordRenderedTree,
+  signedIn,
+} from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
   await backend.clearRequests();
 });
-
-/**
- * Lets the test reach the running app's navigation, as the home and accounts tabs will when they
- * open these screens: React's developer hook records the rendered tree, in which the navigation
- * container holds the app's one navigation handle.
- */
-async function recordRenderedTree(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
-    (
-      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
-    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      isDisabled: false,
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-/** Opens a signed-in screen by name over the tabs, the way the tabs' entries will. */
-async function open(page: Page, name: string, params?: object) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ({ name, params }) => {
-          type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
-          type NavigationRef = {
-            isReady: () => boolean;
-            getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
-            dispatch: (action: object) => void;
-          };
-          const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> })
-            .__kelvoRoots;
-          const isNavigationRef = (ref: unknown): ref is NavigationRef =>
-            typeof ref === 'object' &&
-            ref !== null &&
-            typeof (ref as NavigationRef).getRootState === 'function' &&
-            typeof (ref as NavigationRef).dispatch === 'function';
-          for (const root of roots) {
-            const pending: Fiber[] = [root.current];
-            while (pending.length) {
-              const fiber = pending.pop() as Fiber;
-              if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
-                const state = fiber.ref.getRootState();
-                const branch = state.routes[state.index]?.state?.key;
-                fiber.ref.dispatch({
-                  type: 'NAVIGATE',
-                  payload: { name, params, pop: true },
-                  target: branch,
-                });
-                return true;
-              }
-              if (fiber.child) pending.push(fiber.child);
-              if (fiber.sibling) pending.push(fiber.sibling);
-            }
-          }
-          return false;
-        },
-        { name, params },
-      ),
-    )
-    .toBe(true);
-}
-
-async function signedIn(page: Page, email: string) {
-  await recordRenderedTree(page);
-  await openApp(page, await backend.session(email));
-  await expectTabs(page);
-}
 
 /** The calendar's "YYYY-MM-DD" and the app's "DD-MM-YYYY" of the day `days` from today in Lagos. */
 function lagosDay(days: number) {
@@ -139,8 +73,9 @@ function bookingRequest(page: Page) {
 test('a patient with a plan books a video consultation and sees it on Talk to a Doctor', async ({
   page,
 }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
-  await open(page, 'TalkToDoctor');
+  await navigateInApp(page, 'TalkToDoctor');
   await expect(page.getByText('RECENT APPOINTMENT')).toBeVisible();
   await expectAccessible(page, 'Talk to a Doctor');
   await page.getByRole('button', { name: 'Tap here to book an appointment' }).click();
@@ -173,7 +108,7 @@ test('a patient with a plan books a video consultation and sees it on Talk to a 
   await page.getByRole('button', { name: 'OK' }).click();
   await expectTabs(page);
 
-  await open(page, 'TalkToDoctor');
+  await navigateInApp(page, 'TalkToDoctor');
   await expect(page.getByText(day.shown)).toBeVisible();
   await page.getByText(day.shown).click();
   await expect(page.getByText('Appointment Info')).toBeVisible();
@@ -182,8 +117,9 @@ test('a patient with a plan books a video consultation and sees it on Talk to a 
 });
 
 test('a patient without a plan is told so and stays on Talk to a Doctor', async ({ page }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.bayo.email);
-  await open(page, 'TalkToDoctor');
+  await navigateInApp(page, 'TalkToDoctor');
   await expect(page.getByText('No appointment')).toBeVisible();
   await page.getByRole('button', { name: 'Tap here to book an appointment' }).click();
   await expect(
@@ -196,8 +132,9 @@ test('a patient without a plan is told so and stays on Talk to a Doctor', async 
 test('booking for a family member survives a refused slot, then goes through with the photo', async ({
   page,
 }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
-  await open(page, 'BookAppointment');
+  await navigateInApp(page, 'BookAppointment');
   await fillBooking(page, 'Chiamaka Okafor', '4:00 PM');
   await page.getByRole('radio', { name: 'Voice call' }).click();
 
@@ -238,8 +175,9 @@ test('booking for a family member survives a refused slot, then goes through wit
 });
 
 test('an appointment is rescheduled and another cancelled from the detail', async ({ page }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
-  await open(page, 'Appointments');
+  await navigateInApp(page, 'Appointments');
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
   const upcoming = page.getByRole('button', { name: /^Dr\. Chinedu Eze/ }).first();
   await expect(upcoming).toBeVisible();
@@ -280,7 +218,7 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
     time: '15:30',
   });
 
-  await open(page, 'TalkToDoctor');
+  await navigateInApp(page, 'TalkToDoctor');
   await page.getByText('THERAPIST APPOINTMENT').click();
   await expect(page.getByText('Chiamaka has trouble sleeping before school exams.')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel booking' }).click();
@@ -295,8 +233,9 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
 });
 
 test("the doctor's profile opens from an upcoming appointment", async ({ page }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
-  await open(page, 'Appointments');
+  await navigateInApp(page, 'Appointments');
   await page
     .getByRole('button', { name: /^Dr\. Amina Bello/ })
     .first()
@@ -315,8 +254,9 @@ test("the doctor's profile opens from an upcoming appointment", async ({ page })
 test("the completed appointment's doctor's note shows each tab and downloads the prescription", async ({
   page,
 }) => {
+  await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
-  await open(page, 'Appointments');
+  await navigateInApp(page, 'Appointments');
   await page.getByRole('tab', { name: 'Previous' }).click();
   await page
     .getByRole('button', { name: /^Dr\. Chinedu Eze/ })

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, recordRenderedTree } from './appNavigation';
-import { backend, backendUrl, demo, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  button,
+  demo,
+  expectTabs,
+  navigateInApp,
+  openApp,
+  recordRenderedTree,
+  signIn,
+} from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -11,7 +20,6 @@ test.beforeEach(async () => {
 const webUrl = `http://127.0.0.1:${process.env.KELVO_WEB_PORT ?? 8080}`;
 const ELSEWHERE = 'data:text/html,<title>Elsewhere</title><h1>Another site</h1>';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Every address the tab's history holds, as the browser keeps them. */
@@ -28,12 +36,6 @@ async function toCarousel(page: Page) {
   // GET STARTED comes up from below five seconds after the welcome opens.
   await button(page, 'GET STARTED').click({ timeout: 15_000 });
   await expect(page.getByText('Healthcare but better')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
 }
 
 test.describe('the browser Back and Forward buttons', () => {
@@ -70,7 +72,7 @@ test.describe('the browser Back and Forward buttons', () => {
     await page.goto(ELSEWHERE);
     await openApp(page, await backend.session(demo.ada.email));
     await expectTabs(page);
-    await openRoute(page, 'Subscription');
+    await navigateInApp(page, 'Subscription');
     await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
     await page.getByRole('button', { name: 'Tap here to upgrade subscription plan' }).click();
     const plans = page.getByText('Subscription Plans');
@@ -111,7 +113,7 @@ test('a sign-in in a second tab: the first tab drops the first account and follo
   await recordRenderedTree(page);
   await openApp(page, adaToken);
   await expectTabs(page);
-  await openRoute(page, 'CardList');
+  await navigateInApp(page, 'CardList');
   await expect(page.getByText('Visa-4081')).toBeVisible();
 
   const other = await context.newPage();
@@ -129,7 +131,7 @@ test('a sign-in in a second tab: the first tab drops the first account and follo
   await expectTabs(other);
 
   await expectTabs(page);
-  await openRoute(page, 'CardList');
+  await navigateInApp(page, 'CardList');
   await expect(page.getByText('You have not added any cards.')).toBeVisible();
   await expect(page.getByText('Visa-4081')).toBeHidden();
   const cardReads = (await backend.requests()).filter((request) =>

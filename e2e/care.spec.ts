@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  button,
+  demo,
+  expectAccessible,
+  expectTabs,
+  openApp,
+} from './support';
 
 /** The symptom-prediction stand-in's controls (failure switch and request log). */
 const symptomService = {
@@ -48,8 +56,6 @@ async function checkScreen(page: Page, label: string) {
   await settled(page);
   await expectAccessible(page, label);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Chooses an answer of the stepper on screen and goes on. */
 async function answer(page: Page, label: string) {

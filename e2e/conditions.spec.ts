@@ -22,73 +22,19 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-/**
- * The Care tab's "Condition Library" card is built elsewhere; until it lands the road starts as
- * that card would: React's developer hook records the rendered tree, in which the navigation
- * container holds the app's one navigation handle, and the library is opened through it.
- */
-async function recordRenderedTree(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
-    (
-      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
-    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      isDisabled: false,
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
+/** Opens the library as a patient does: the Care tab, then its "Condition Library" card. */
 async function openLibrary(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
-        type NavigationRef = {
-          isReady: () => boolean;
-          getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
-          dispatch: (action: object) => void;
-        };
-        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
-        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
-          typeof ref === 'object' &&
-          ref !== null &&
-          typeof (ref as NavigationRef).getRootState === 'function' &&
-          typeof (ref as NavigationRef).dispatch === 'function';
-        for (const root of roots) {
-          const pending: Fiber[] = [root.current];
-          while (pending.length) {
-            const fiber = pending.pop() as Fiber;
-            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
-              const state = fiber.ref.getRootState();
-              const branch = state.routes[state.index]?.state?.key;
-              fiber.ref.dispatch({
-                type: 'NAVIGATE',
-                payload: { name: 'ConditionLibrary', pop: true },
-                target: branch,
-              });
-              return true;
-            }
-            if (fiber.child) pending.push(fiber.child);
-            if (fiber.sibling) pending.push(fiber.sibling);
-          }
-        }
-        return false;
-      }),
-    )
-    .toBe(true);
+  await page.getByRole('tab', { name: 'Care' }).click();
+  await page
+    .getByRole('button', {
+      name: 'Condition Library. Read more about different conditions',
+      exact: true,
+    })
+    .click();
   await expect(page.getByText('Condition library', { exact: true })).toBeVisible();
 }
 
 async function signedInOnLibrary(page: Page) {
-  await recordRenderedTree(page);
   await openApp(page, await backend.session(demo.ada.email));
   await expectTabs(page);
   await openLibrary(page);

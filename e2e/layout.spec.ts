@@ -1,7 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { openRoute, recordRenderedTree } from './appNavigation';
-import { backend, demo, expectTabs, openApp } from './support';
+import {
+  backend,
+  button,
+  demo,
+  expectNothingWiderThanWindow,
+  expectTabs,
+  navigateInApp,
+  openApp,
+  recordRenderedTree,
+} from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -19,36 +27,9 @@ async function box(locator: Locator): Promise<Box> {
   return found as Box;
 }
 
-/** Visible elements that reach past the window's right edge, or start left of it. */
-async function elementsOutsideWindow(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('body *')]
-      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
-      .filter((element) => {
-        const outside = (rect: DOMRect) => rect.right > window.innerWidth + 0.5 || rect.left < -0.5;
-        const rect = element.getBoundingClientRect();
-        if (rect.width <= 0 || rect.height <= 0 || !outside(rect)) return false;
-        // A row that scrolls sideways, or a drawing, shows its content only through its own box:
-        // that box must lie inside the window. Content merely cut off by a page is a fault.
-        for (
-          let box = element.parentElement;
-          box && box !== document.body;
-          box = box.parentElement
-        ) {
-          const scrolls = ['auto', 'scroll'].includes(getComputedStyle(box).overflowX);
-          if (scrolls || box instanceof SVGSVGElement) return outside(box.getBoundingClientRect());
-        }
-        return true;
-      })
-      .map((element) => `${element.tagName} ${element.textContent?.slice(0, 30) ?? ''}`.trim()),
-  );
-}
-
 async function fontOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).fontFamily);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 for (const viewport of [
   { width: 360, height: 640 },
@@ -101,7 +82,7 @@ for (const viewport of [
       const bar = await box(page.getByRole('tablist'));
       expect(Math.abs(bar.width - column)).toBeLessThan(2);
       expect(Math.abs(bar.x - (viewport.width - column) / 2)).toBeLessThan(2);
-      expect(await elementsOutsideWindow(page)).toEqual([]);
+      await expectNothingWiderThanWindow(page, `the tabs at ${viewport.width}×${viewport.height}`);
     });
 
     test('a snack-bar in Mulish goes away at a tap; fields show focus by their own underline', async ({
@@ -130,14 +111,17 @@ for (const viewport of [
         underline: getComputedStyle(input.parentElement as Element).borderBottomColor,
       }));
       expect(focus).toEqual({ outline: 'none', underline: BRAND });
-      expect(await elementsOutsideWindow(page)).toEqual([]);
+      await expectNothingWiderThanWindow(
+        page,
+        `the snack-bar at ${viewport.width}×${viewport.height}`,
+      );
     });
 
     test('an alert in Mulish, inside the column', async ({ page }) => {
       await recordRenderedTree(page);
       await openApp(page, await backend.session(demo.ada.email));
       await expectTabs(page);
-      await openRoute(page, 'CardPayment');
+      await navigateInApp(page, 'CardPayment');
       const cvv = page.getByLabel('CVV');
       await cvv.focus();
       expect(

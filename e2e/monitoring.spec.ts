@@ -4,7 +4,15 @@ import type { ChatScriptStep } from '../src/navigation/checkUp';
 import { messages as activity } from '../src/screens/monitoring/parts/scripts/activityAssessmentMessages';
 import { messages as full } from '../src/screens/monitoring/parts/scripts/fullAssessmentMessages';
 import { messages as mental } from '../src/screens/monitoring/parts/scripts/mentalAssessmentMessages';
-import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
+import {
+  backend,
+  demo,
+  expectAccessible,
+  expectTabs,
+  navigateInApp,
+  openApp,
+  recordRenderedTree,
+} from './support';
 
 /**
  * The check-up's roads in the browser: the menu, a part and its report, the chain into the next
@@ -16,77 +24,12 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-/**
- * Records the rendered tree through React's developer hook, so the test can reach the app's
- * navigation handle and open the check-up the way the care tab's card does (that tab is another
- * area's screen and still a placeholder here).
- */
-async function recordRenderedTree(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
-    (
-      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
-    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      isDisabled: false,
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-async function openRoute(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate((route) => {
-        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
-        type NavigationRef = {
-          isReady: () => boolean;
-          getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
-          dispatch: (action: object) => void;
-        };
-        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
-        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
-          typeof ref === 'object' &&
-          ref !== null &&
-          typeof (ref as NavigationRef).getRootState === 'function' &&
-          typeof (ref as NavigationRef).dispatch === 'function';
-        for (const root of roots) {
-          const pending: Fiber[] = [root.current];
-          while (pending.length) {
-            const fiber = pending.pop() as Fiber;
-            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
-              const state = fiber.ref.getRootState();
-              const branch = state.routes[state.index]?.state?.key;
-              if (!branch) return false;
-              fiber.ref.dispatch({
-                type: 'NAVIGATE',
-                payload: { name: route, pop: true },
-                target: branch,
-              });
-              return true;
-            }
-            if (fiber.child) pending.push(fiber.child);
-            if (fiber.sibling) pending.push(fiber.sibling);
-          }
-        }
-        return false;
-      }, name),
-    )
-    .toBe(true);
-}
-
 async function openStart(page: Page) {
   await recordRenderedTree(page);
   await page.clock.install();
   await openApp(page, await backend.session(demo.ada.email));
   await expectTabs(page);
-  await openRoute(page, 'MonitorHealthStart');
+  await navigateInApp(page, 'MonitorHealthStart');
   await expect(
     page.getByText(
       'Monitor your health is for information purposes only. It is not a substitute for a medical diagnosis or advice',

@@ -1,13 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  button,
+  demo,
+  expectAccessible,
+  expectTabs,
+  recordRenderedTree,
+  signedIn,
+  signIn,
+} from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
   await backend.clearRequests();
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Asks dev-backend directly, as the given session, what it holds. */
 async function askBackend<T>(token: string, query: string): Promise<T> {
@@ -34,90 +42,32 @@ const storedProfile = (token: string) =>
     '{ me { profile { address photo { original } } families { firstName lastName gender dateOfBirth } } }',
   );
 
-async function signedIn(page: Page, email: string) {
-  const token = await backend.session(email);
-  await openApp(page, token);
-  await expectTabs(page);
-  return token;
-}
-
 async function openAccounts(page: Page) {
   await page.getByRole('tab', { name: /Accounts/ }).click();
   await expect(button(page, 'EDIT PROFILE')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await button(page, 'SIGN IN').click();
-}
-
 /**
- * Lets the test reach the navigation of the running app, which no screen offers for the family
- * edit wizard (it is reached by its route name only): React's developer hook records the rendered
- * tree, in which the navigation container holds the app's one navigation handle.
+ * Opens the family edit wizard on the member whose detail is on screen: no screen offers it (it is
+ * reached by its route name only), so the test goes through the app's navigation handle
+ * (`recordRenderedTree`).
  */
-async function recordRenderedTree(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
-    (
-      window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
-    ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      isDisabled: false,
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-/** Opens the family edit wizard on the member whose detail is on screen. */
 async function openEditWizardOnShownMember(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() => {
-        type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
-        type Route = { name: string; params?: { user?: unknown } };
-        type NavigationRef = {
-          isReady: () => boolean;
-          getRootState: () => {
-            index: number;
-            routes: { state?: { key?: string; index: number; routes: Route[] } }[];
-          };
-          dispatch: (action: object) => void;
-        };
-        const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> }).__kelvoRoots;
-        const isNavigationRef = (ref: unknown): ref is NavigationRef =>
-          typeof ref === 'object' &&
-          ref !== null &&
-          typeof (ref as NavigationRef).getRootState === 'function' &&
-          typeof (ref as NavigationRef).dispatch === 'function';
-        for (const root of roots) {
-          const pending: Fiber[] = [root.current];
-          while (pending.length) {
-            const fiber = pending.pop() as Fiber;
-            if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
-              const state = fiber.ref.getRootState();
-              const stack = state.routes[state.index]?.state;
-              const top = stack?.routes[stack.index];
-              if (top?.name !== 'FamilyDetail') return false;
-              fiber.ref.dispatch({
-                type: 'NAVIGATE',
-                payload: { name: 'FamilyMemberUpdate', params: { user: top.params?.user } },
-                target: stack?.key,
-              });
-              return true;
-            }
-            if (fiber.child) pending.push(fiber.child);
-            if (fiber.sibling) pending.push(fiber.sibling);
-          }
-        }
-        return false;
+        const navigation = window.__kelvoNavigation?.();
+        if (!navigation) return false;
+        const state = navigation.getRootState();
+        const stack = state.routes[state.index]?.state;
+        const top = stack?.routes[stack.index];
+        if (top?.name !== 'FamilyDetail') return false;
+        navigation.dispatch({
+          type: 'NAVIGATE',
+          payload: { name: 'FamilyMemberUpdate', params: { user: top.params?.user } },
+          target: stack?.key,
+        });
+        return true;
       }),
     )
     .toBe(true);

@@ -53,6 +53,24 @@ export async function openApp(page: Page, token?: string) {
   await page.goto('/');
 }
 
+/** A button by its exact accessible name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Fills the sign-in form on screen and presses SIGN IN. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button(page, 'SIGN IN').click();
+}
+
+/** Opens the app with a fresh session of `email` and waits for the tabs; returns the token. */
+export async function signedIn(page: Page, email: string) {
+  const token = await backend.session(email);
+  await openApp(page, token);
+  await expectTabs(page);
+  return token;
+}
+
 /** The bottom tab bar with its five labels. */
 export async function expectTabs(page: Page) {
   for (const label of ['Home', 'Care', 'Forum', 'Notifications', 'Accounts']) {
@@ -90,15 +108,39 @@ export async function expectAccessible(
   expect(summary, `accessibility of ${label}`).toEqual([]);
 }
 
+/** The app's one navigation handle, as far as the e2e roads use it. */
+export type NavigationHandle = {
+  isReady: () => boolean;
+  getRootState: () => {
+    index: number;
+    routes: {
+      state?: {
+        key?: string;
+        index: number;
+        routes: { name: string; params?: Record<string, unknown> }[];
+      };
+    }[];
+  };
+  dispatch: (action: object) => void;
+};
+
+declare global {
+  interface Window {
+    /** Set by `recordRenderedTree`: the navigation handle once it is ready, else null. */
+    __kelvoNavigation?: () => NavigationHandle | null;
+  }
+}
+
 /**
- * Lets a test reach the navigation of the running app, for screens that another area's screen
- * opens (the accounts tab opens `Subscription`): React's developer hook records the rendered tree,
- * in which the navigation container holds the app's one navigation handle. Call before `openApp`.
+ * Lets a test reach the navigation of the running app, for screens that no patient's tap reaches
+ * yet: React's developer hook records the rendered tree, in which the navigation container holds
+ * the app's one navigation handle, and `window.__kelvoNavigation()` finds it. Call before
+ * `openApp`.
  */
 export async function recordRenderedTree(page: Page) {
   await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __kelvoRoots: Set<unknown> }).__kelvoRoots = roots;
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
+    const roots = new Set<{ current: Fiber }>();
     (
       window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }
     ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -106,52 +148,51 @@ export async function recordRenderedTree(page: Page) {
       supportsFiber: true,
       renderers: new Map(),
       inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => roots.add(root),
       onCommitFiberUnmount: () => undefined,
       onPostCommitFiberRoot: () => undefined,
       checkDCE: () => undefined,
     };
+    const isNavigationHandle = (ref: unknown): ref is NavigationHandle =>
+      typeof ref === 'object' &&
+      ref !== null &&
+      typeof (ref as NavigationHandle).getRootState === 'function' &&
+      typeof (ref as NavigationHandle).dispatch === 'function';
+    window.__kelvoNavigation = () => {
+      for (const root of roots) {
+        const pending: Fiber[] = [root.current];
+        while (pending.length) {
+          const fiber = pending.pop() as Fiber;
+          if (isNavigationHandle(fiber.ref) && fiber.ref.isReady()) return fiber.ref;
+          if (fiber.child) pending.push(fiber.child);
+          if (fiber.sibling) pending.push(fiber.sibling);
+        }
+      }
+      return null;
+    };
   });
 }
 
-/** Opens a route of the open branch by name, as a screen of the app would (`recordRenderedTree`). */
+/**
+ * Opens a route of the open branch by name, as a screen of the app would with `go()` (returning
+ * to it when the stack holds it already). Needs `recordRenderedTree`.
+ */
 export async function navigateInApp(page: Page, name: string, params?: object) {
   await expect
     .poll(() =>
       page.evaluate(
         ({ name, params }) => {
-          type Fiber = { child: Fiber | null; sibling: Fiber | null; ref: unknown };
-          type NavigationRef = {
-            isReady: () => boolean;
-            getRootState: () => { index: number; routes: { state?: { key?: string } }[] };
-            dispatch: (action: object) => void;
-          };
-          const roots = (window as unknown as { __kelvoRoots: Set<{ current: Fiber }> })
-            .__kelvoRoots;
-          const isNavigationRef = (ref: unknown): ref is NavigationRef =>
-            typeof ref === 'object' &&
-            ref !== null &&
-            typeof (ref as NavigationRef).getRootState === 'function' &&
-            typeof (ref as NavigationRef).dispatch === 'function';
-          for (const root of roots) {
-            const pending: Fiber[] = [root.current];
-            while (pending.length) {
-              const fiber = pending.pop() as Fiber;
-              if (isNavigationRef(fiber.ref) && fiber.ref.isReady()) {
-                const state = fiber.ref.getRootState();
-                const branch = state.routes[state.index]?.state?.key;
-                fiber.ref.dispatch({
-                  type: 'NAVIGATE',
-                  payload: { name, params, pop: true },
-                  target: branch,
-                });
-                return true;
-              }
-              if (fiber.child) pending.push(fiber.child);
-              if (fiber.sibling) pending.push(fiber.sibling);
-            }
-          }
-          return false;
+          const navigation = window.__kelvoNavigation?.();
+          if (!navigation) return false;
+          const state = navigation.getRootState();
+          const branch = state.routes[state.index]?.state?.key;
+          if (!branch) return false;
+          navigation.dispatch({
+            type: 'NAVIGATE',
+            payload: { name, params, pop: true },
+            target: branch,
+          });
+          return true;
         },
         { name, params },
       ),
@@ -176,7 +217,8 @@ export async function expectNothingWiderThanWindow(page: Page, label = 'page') {
       return false;
     };
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
+      if (!(element instanceof HTMLElement)) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
       if (insideSideScroller(element)) continue;
       const box = element.getBoundingClientRect();

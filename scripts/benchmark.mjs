@@ -314,6 +314,47 @@ async function tapToOpen(page, button, text) {
   return result.openedAt - result.tappedAt;
 }
 
+/** The condition library's topics, of which a virtualised list keeps at most a tenth mounted. */
+const CONDITION_TOPICS = 979;
+
+/**
+ * Opens the condition library as a patient does (the Care tab, then its "Condition Library"
+ * card), then counts the explore list's mounted rows when it shows and after each of several
+ * scrolls along it.
+ */
+async function measureConditionList(page) {
+  await page.getByRole('tab', { name: 'Care' }).click();
+  await page
+    .getByRole('button', {
+      name: 'Condition Library. Read more about different conditions',
+      exact: true,
+    })
+    .click();
+  const list = page.getByTestId('explore-list');
+  const rows = list.getByTestId('condition-card');
+  await rows.first().waitFor({ timeout: 30000 });
+  const counts = [await rows.count()];
+  const firstShown = await rows.first().textContent();
+  let scrolled = 0;
+  for (let step = 0; step < 6; step += 1) {
+    scrolled = await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (candidate) => candidate.scrollWidth > candidate.clientWidth + 10,
+      );
+      scroller?.scrollBy({ left: 2000 });
+      return scroller?.scrollLeft ?? 0;
+    });
+    // Two frames and a pause, for the list to mount the rows that came into view.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await page.waitForTimeout(250);
+    counts.push(await rows.count());
+  }
+  const lastShown = await rows.last().textContent();
+  return { conditionRows: counts, conditionScrolled: scrolled, firstShown, lastShown };
+}
+
 // ---- the run ----------------------------------------------------------------------------------
 
 ensureInstalled();
@@ -415,6 +456,13 @@ try {
     process.stdout.write('.');
   }
   process.stdout.write('\n');
+  // One more signed-in load, untimed, that opens the condition library and counts its rows.
+  const library = await load(browser, appUrl, {
+    token,
+    expectText: 'Home',
+    gzipOf,
+    afterLoad: measureConditionList,
+  });
   await browser.close();
 
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -477,16 +525,15 @@ try {
   }
   ratioLine('JS heap after load (Welcome)', pick(results.welcome, 'heap'), blank.heap, 3, kb);
   ratioLine('JS heap after load (Home)', pick(results.home, 'heap'), blank.heap, 3, kb);
-  const registry = readFileSync(join(root, 'src/shell/screens.tsx'), 'utf8');
-  if (/ConditionLibrary:\s*pendingScreen\(/.test(registry)) {
+  {
+    const { conditionRows, conditionScrolled, firstShown, lastShown } = library;
+    const most = Math.max(...conditionRows);
+    const limit = Math.floor(CONDITION_TOPICS / 10);
+    // A list that never scrolled, or drew nothing, has not shown what it keeps mounted.
+    const ok = most > 0 && conditionScrolled > 0 && most <= limit;
     lines.push({
-      ok: true,
-      text: 'SKIP  the condition list keeps at most a tenth of its 979 rows mounted: not built yet',
-    });
-  } else {
-    lines.push({
-      ok: false,
-      text: 'FAIL  the condition list keeps at most a tenth of its 979 rows mounted: the screen exists but this benchmark does not measure it yet',
+      ok,
+      text: `${verdict(ok)}  the condition list keeps at most a tenth of its ${CONDITION_TOPICS} rows mounted: ${most} at most (on opening ${conditionRows[0]}, while scrolling ${conditionRows.slice(1).join(', ')}; scrolled ${Math.round(conditionScrolled)} px, from "${firstShown}" to "${lastShown}") (budget ${limit})`,
     });
   }
   for (const line of lines) console.log(line.text);

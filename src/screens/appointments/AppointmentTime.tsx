@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { BackArrowIcon } from '../../components/BackArrowIcon';
+import { monthNames } from '../../components/dates';
 import { goBack } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { clinicalColors, colors, fonts, PRIMARY_COLOR, spacing } from '../../theme/theme';
@@ -18,20 +19,6 @@ function todayString(): string {
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 type CalendarHeaderProps = {
   month?: { getMonth: () => number; getFullYear: () => number };
@@ -57,7 +44,7 @@ function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           <MaterialCommunityIcons name="chevron-left" size={28} color={colors.white} />
         </Pressable>
         <Text style={styles.monthTitle} accessibilityRole="header">
-          {month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : ''}
+          {month ? `${monthNames[month.getMonth()]} ${month.getFullYear()}` : ''}
         </Text>
         <Pressable
           onPress={() => addMonth?.(1)}

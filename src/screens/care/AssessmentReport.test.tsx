@@ -10,7 +10,7 @@ import {
   renderRoutes,
 } from '../../test/renderWithProviders';
 import { pass, stackNames, storedList } from '../../test/careTestKit';
-import { pressBackKey } from '../../test/fakeBackKey';
+import { backKey } from '../../test/backKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { REPORT_LOADER_MS } from './AssessmentReport';
@@ -18,9 +18,7 @@ import { searchResult as closingTable } from './parts/closingTable';
 
 jest.mock(
   '../../platform/backKey',
-  () =>
-    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
-      .fakeBackKey,
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
 );
 jest.mock('../../api/symptomService', () => {
   const actual = jest.requireActual('../../api/symptomService');
@@ -318,7 +316,7 @@ describe('leaving', () => {
     await pass(REPORT_LOADER_MS);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
     await screen.findByText('Was this assessment helpful?');
-    await act(async () => pressBackKey());
+    await act(async () => backKey.press());
     await pass(0);
     expect(stackNames()).toEqual(['Home']);
     expect(await storedList('symptomArr')).toBeNull();

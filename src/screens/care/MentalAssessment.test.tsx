@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { speechEvents } from '../../platform/speech';
 import { pass, spoken, stackNames, storedList } from '../../test/careTestKit';
-import { pressBackKey } from '../../test/fakeBackKey';
+import { backKey } from '../../test/backKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
@@ -10,9 +10,7 @@ import { BOOKING_OFFER } from './MentalAssessmentBookOption';
 
 jest.mock(
   '../../platform/backKey',
-  () =>
-    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
-      .fakeBackKey,
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
 );
 withPlaceholders(['Home', 'BookAppointment']);
 
@@ -157,7 +155,7 @@ describe('the booking offer', () => {
 
   it('hands the back key to the stepper below, which returns to the mood question', async () => {
     await toTheOffer();
-    await act(async () => pressBackKey());
+    await act(async () => backKey.press());
     await pass(0);
     expect(stackNames()).toEqual(['Home', 'MentalAssessment']);
     expect(screen.getByText(MOOD)).toBeTruthy();

@@ -7,7 +7,7 @@ import type { QuestionItem, QuestionParams } from '../../navigation/routes';
 import { storage } from '../../platform/storage';
 import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { pass, spoken, stackNames, storedList } from '../../test/careTestKit';
-import { backKeyListenerCount, pressBackKey } from '../../test/fakeBackKey';
+import { backKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aProfile } from '../../test/fixtures';
 import { searchResult as closingTable } from './parts/closingTable';
@@ -15,9 +15,7 @@ import { searchResult as bank } from './parts/symptomBank';
 
 jest.mock(
   '../../platform/backKey',
-  () =>
-    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
-      .fakeBackKey,
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
 );
 withPlaceholders(['Home', 'SymptomSearch', 'AssessmentReport']);
 
@@ -213,7 +211,7 @@ describe('the closing path', () => {
         },
       },
     );
-    await act(async () => pressBackKey());
+    await act(async () => backKey.press());
     await pass(0);
     expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
@@ -225,7 +223,7 @@ describe('the closing path', () => {
     await throughTheClosingScreens();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question', 'Question2']);
-    await act(async () => pressBackKey());
+    await act(async () => backKey.press());
     await pass(0);
     expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
@@ -271,8 +269,8 @@ describe('the stored question lists', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const backend = await open({ questions: lastItem(yesNo), profile: me, questionsArr: [] });
     expect(backend.callsTo('me')).toHaveLength(1);
-    expect(backKeyListenerCount()).toBeGreaterThan(0);
-    await act(async () => pressBackKey());
+    expect(backKey.count()).toBeGreaterThan(0);
+    await act(async () => backKey.press());
     await pass(0);
     expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
   });

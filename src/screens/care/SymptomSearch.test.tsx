@@ -6,7 +6,7 @@ import { fetchSymptoms, type SymptomServiceEntry } from '../../api/symptomServic
 import { storage } from '../../platform/storage';
 import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { pass, spoken, stackNames, storedList } from '../../test/careTestKit';
-import { pressBackKey } from '../../test/fakeBackKey';
+import { backKey } from '../../test/backKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { searchResult as bank } from './parts/symptomBank';
@@ -14,9 +14,7 @@ import { TYPING_PAUSE_MS } from './SymptomSearch';
 
 jest.mock(
   '../../platform/backKey',
-  () =>
-    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
-      .fakeBackKey,
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
 );
 jest.mock('../../api/symptomService', () => ({
   ...jest.requireActual('../../api/symptomService'),
@@ -235,7 +233,7 @@ describe('leaving and speech', () => {
     await pass(TYPING_PAUSE_MS);
     await act(async () => fireEvent.press(screen.getByText('Headache')));
     await pass(0);
-    await act(async () => pressBackKey());
+    await act(async () => backKey.press());
     expect(stackNames()).toEqual(['Home']);
     expect(await storedList('symptomArr')).toEqual(['Headache']);
   });
@@ -256,7 +254,7 @@ describe('leaving and speech', () => {
   it('never says the greeting when the screen is left before its delay ends', async () => {
     await open();
     await pass(500);
-    await act(async () => pressBackKey());
+    await act(async () => backKey.press());
     await pass(2000);
     expect(spoken()).toEqual([]);
   });

@@ -11,9 +11,7 @@ import { TYPING_PAUSE_MS } from './SymptomSearch';
 
 jest.mock(
   '../../platform/backKey',
-  () =>
-    jest.requireActual<typeof import('../../test/fakeBackKey')>('../../test/fakeBackKey')
-      .fakeBackKey,
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
 );
 jest.mock('../../api/symptomService', () => ({
   ...jest.requireActual('../../api/symptomService'),

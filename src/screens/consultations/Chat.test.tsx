@@ -2,12 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, go } from '../../navigation/go';
 import { showToast } from '../../platform/messages';
-import { mockBackKey } from '../../test/backKey';
+import { backKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { BACK_REFUSED } from './Chat';
+
+jest.mock(
+  '../../platform/backKey',
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
+);
 
 withPlaceholders(['Home', 'Ratings']);
 jest.mock('../../platform/messages', () => ({
@@ -90,10 +95,8 @@ async function open(handlers: Handlers = {}, roomId = 'chat-room') {
   return backend;
 }
 
-let backKey: ReturnType<typeof mockBackKey>;
 beforeEach(() => {
   jest.clearAllMocks();
-  backKey = mockBackKey();
 });
 
 it('joins the channel by its unique name, shows the page of messages and each new one', async () => {

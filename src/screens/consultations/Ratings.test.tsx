@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, go } from '../../navigation/go';
-import { mockBackKey } from '../../test/backKey';
+import { backKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
 import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
+
+jest.mock(
+  '../../platform/backKey',
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
+);
 
 withPlaceholders(['Home']);
 
@@ -23,10 +28,7 @@ async function open(handlers: Handlers = {}) {
   return backend;
 }
 
-let backKey: ReturnType<typeof mockBackKey>;
-beforeEach(() => {
-  backKey = mockBackKey();
-});
+beforeEach(() => {});
 
 it('skips without sending anything when no star is chosen', async () => {
   const backend = await open();

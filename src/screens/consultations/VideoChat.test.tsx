@@ -5,9 +5,14 @@ import { allowDisplaySleep, keepDisplayAwake } from '../../platform/keepAwake';
 import { showToast } from '../../platform/messages';
 import type { RoomHandlers } from '../../platform/videoRoom';
 import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
-import { mockBackKey } from '../../test/backKey';
+import { backKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
+
+jest.mock(
+  '../../platform/backKey',
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
+);
 
 withPlaceholders(['Home', 'Ratings']);
 jest.mock('../../platform/keepAwake', () => ({
@@ -69,11 +74,9 @@ async function open(handlers: Handlers = {}, routeParams: object = params) {
   return backend;
 }
 
-let backKey: ReturnType<typeof mockBackKey>;
 beforeEach(() => {
   rooms.length = 0;
   jest.clearAllMocks();
-  backKey = mockBackKey();
 });
 
 it('joins the room with the name and token, and keeps the display on only while connected', async () => {
@@ -158,12 +161,12 @@ it('goes to the rating when the doctor ends the call, completing nothing itself'
 it('says "Connection failure." and returns home when the room refuses it, releasing the room', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await open();
-  const listening = backKey.registered();
+  const listening = backKey.count();
   act(() => room().handlers.onRoomDidFailToConnect({ error: 'refused' }));
   expect(showToast).toHaveBeenCalledWith('Connection failure.');
   await waitFor(() => expect(currentRouteName()).toBe('Home'));
   await waitFor(() => expect(room().release).toHaveBeenCalled());
-  expect(backKey.registered()).toBe(listening - 1);
+  expect(backKey.count()).toBe(listening - 1);
 });
 
 it('opened without its room, says so and offers the way back without joining', async () => {

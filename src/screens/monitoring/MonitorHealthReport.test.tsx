@@ -10,11 +10,16 @@ import {
 import { go, navigationRef } from '../../navigation/go';
 import { appScreens } from '../../shell/screens';
 import { topRoute, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
-import { installBackKey } from '../../test/hardwareBackKey';
+import { backKey } from '../../test/backKey';
 import { adviceFor } from './parts/partChain';
 import { messages as mental } from './parts/scripts/mentalAssessmentMessages';
 import { messages as mood } from './parts/scripts/moodAssessmentMessages';
 import { messages as nutrition } from './parts/scripts/nutritionAssessmentMessages';
+
+jest.mock(
+  '../../platform/backKey',
+  () => jest.requireActual<typeof import('../../test/backKey')>('../../test/backKey').fakeBackKey,
+);
 
 // The tabs under these screens do their own start-up work, which is not what these tests are about.
 withPlaceholders(['Home', 'Notifications']);
@@ -40,16 +45,12 @@ beforeAll(async () => {
   );
 });
 
-let backKey: ReturnType<typeof installBackKey>;
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  backKey = installBackKey();
 });
 
 afterEach(() => {
-  backKey.restore();
   jest.useRealTimers();
 });
 

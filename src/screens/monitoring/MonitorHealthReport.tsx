@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReadAloudContext } from '../../components/contexts/ReadAloudContext';
 import { ModalOverlay } from '../../components/ModalOverlay';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { Screen } from '../../components/Screen';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
+import { onBackKey } from '../../platform/backKey';
 import { speak, stop } from '../../platform/speech';
 import { colors, fonts, spacing } from '../../theme/theme';
 import {
@@ -79,13 +80,13 @@ export default function MonitorHealthReport({ route }: ScreenProps<'MonitorHealt
     const unsubscribe = navigation.addListener('blur', silence);
     // The report answers the back key as long as it is in the stack, also under a chained chat
     // or the doctor's page, and always leads back to the menu.
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackKey = onBackKey(() => {
       go('MonitorHealthAssessment');
       return true;
     });
     return () => {
       unsubscribe();
-      backKey.remove();
+      removeBackKey();
       silence();
     };
   }, [navigation, silence]);

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowButton } from '../../../components/BackArrowButton';
 import { goBack } from '../../../navigation/go';
+import { onBackKey } from '../../../platform/backKey';
 import { allowDisplaySleep, keepDisplayAwake } from '../../../platform/keepAwake';
 import { colors, fonts, spacing, textStyles } from '../../../theme/theme';
 import { MuteIcon } from './CallIcons';
@@ -18,11 +19,10 @@ export function useHardwareBack(handler: () => void): void {
     latest.current = handler;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackKey(() => {
       latest.current();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 }
 
