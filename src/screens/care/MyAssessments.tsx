@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FloatingButton } from '../../components/FloatingButton';
 import { GET_ALL_ASSESSMENTS } from '../../api/catalogue/records';
 import { Loader } from '../../components/Loader';
 import { SummaryCard } from '../../components/SummaryCard';
@@ -99,14 +100,9 @@ export default function MyAssessments({ route }: ScreenProps<'MyAssessments'>) {
           />
         )}
       />
-      <Pressable
-        onPress={startAssessment}
-        accessibilityRole="button"
-        accessibilityLabel="New assessment"
-        style={styles.add}
-      >
+      <FloatingButton label="New assessment" onPress={startAssessment}>
         <FontAwesome5 name="plus" size={20} color={colors.white} />
-      </Pressable>
+      </FloatingButton>
     </View>
   );
 }
@@ -146,21 +142,5 @@ const styles = StyleSheet.create({
     color: colors.subtle,
     textAlign: 'center',
     marginHorizontal: 20,
-  },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
   },
 });

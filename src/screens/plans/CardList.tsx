@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FloatingButton } from '../../components/FloatingButton';
 import { DELETE_CARD, GET_USER_CARDS } from '../../api/catalogue/accounts';
 import { useAppMutation, useAppQuery } from '../../api/hooks';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
@@ -56,14 +57,9 @@ export default function CardList() {
         emptyIcon={require('../../assets/empty-card.png')}
         emptyMessage="You have not added any cards."
       />
-      <Pressable
-        onPress={() => go('CardPayment')}
-        style={styles.create}
-        accessibilityRole="button"
-        accessibilityLabel="Create"
-      >
+      <FloatingButton label="Create" onPress={() => go('CardPayment')}>
         <Text style={styles.plus}>+</Text>
-      </Pressable>
+      </FloatingButton>
       <ConfirmDialog
         isVisible={deleteModal}
         title="Delete Card"
@@ -96,22 +92,6 @@ const styles = StyleSheet.create({
   remove: {
     width: 20,
     height: 20,
-  },
-  create: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
   },
   plus: {
     fontFamily: fonts.bold,

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FloatingButton } from '../../../components/FloatingButton';
 import type { QuestionItem } from '../../../navigation/routes';
 import { colors, fonts } from '../../../theme/theme';
 import { OptionButton } from './OptionButton';
@@ -41,15 +42,9 @@ export function StepperView({ item, chosen, onChoose, onNext }: StepperViewProps
         ))}
       </ScrollView>
       {canGoNext(item, chosen) ? (
-        <Pressable
-          onPress={onNext}
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          testID="bt_next"
-          style={styles.next}
-        >
+        <FloatingButton label="Next" onPress={onNext} testID="bt_next">
           <FontAwesome5 name="chevron-right" size={20} color={colors.white} />
-        </Pressable>
+        </FloatingButton>
       ) : null}
     </View>
   );
@@ -71,21 +66,5 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: colors.black,
     marginBottom: 24,
-  },
-  next: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
   },
 });
