@@ -128,6 +128,7 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await expectAccessible(page, 'the terms');
     await button(page, 'ACCEPT').click();
     await expect(page.getByText('Select a Plan')).toBeVisible();
+    await expectAccessible(page, 'the plan offer after sign-up');
 
     // Registered without an old session; the code went out with the new one.
     const requests = await backend.requests();
@@ -173,6 +174,7 @@ test('a patient resets the password through the e-mailed link and signs in with 
   await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
   await page.getByText('Forgot password?').click();
   await expect(page.getByRole('heading', { name: 'Forgot password?' })).toBeVisible();
+  await expectAccessible(page, 'Forgot password');
   // The sign-in screen under it keeps its own e-mail field: the new screen's is the last one.
   await page.getByLabel('Email').last().fill(` ${demo.bayo.email.toUpperCase()} `);
   await button(page, 'SEND LINK').click();
@@ -182,6 +184,7 @@ test('a patient resets the password through the e-mailed link and signs in with 
   expect(mail?.token).toBeTruthy();
   await page.goto(`/reset-password?token=${encodeURIComponent(mail?.token ?? '')}`);
   await expect(page.getByText('Reset password')).toBeVisible();
+  await expectAccessible(page, 'Reset password');
   // The token does not stay in the address bar.
   expect(new URL(page.url()).search).toBe('');
 
@@ -194,6 +197,7 @@ test('a patient resets the password through the e-mailed link and signs in with 
   await expect(page.getByText('Password has been reset!')).toBeVisible();
 
   await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'sign-in after the reset');
   // Sign-in took the spent reset screen's place: Back leads past it, not to it.
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expect(page.getByText('Reset password')).toHaveCount(0);
@@ -214,11 +218,13 @@ test('a Google sign-up through the stand-in saves and verifies the phone number'
   await button(page, 'SIGN UP').click();
   await page.getByText('Sign up with Google or Facebook').click();
   await expect(page.getByText('Continue with')).toBeVisible();
+  await expectAccessible(page, 'the social sign-up');
 
   await button(page, 'Sign up with Google').click();
   await expect(page.getByText('Choose an account')).toBeVisible();
   // The keyboard focus moves into the alert as it opens and back to its opener as it closes.
   await expect(button(page, 'Ngozi Obi')).toBeFocused();
+  await expectAccessible(page, 'the account chooser');
   await button(page, 'Cancel').click();
   await expect(page.getByText('Continue with')).toBeVisible();
   await expect(button(page, 'Sign up with Google')).toBeFocused();
@@ -227,6 +233,7 @@ test('a Google sign-up through the stand-in saves and verifies the phone number'
   await button(page, 'Ngozi Obi').click();
   await expect(page.getByText("What's your phone no?")).toBeVisible();
   await expect(button(page, 'SUBMIT')).toBeDisabled();
+  await expectAccessible(page, 'the social sign-up phone step');
   expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeTruthy();
 
   await page.getByRole('textbox', { name: 'Phone number' }).fill('8037778888');

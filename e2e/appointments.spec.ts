@@ -186,22 +186,39 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
   await expect(page.getByText('Appointment Info')).toBeVisible();
   await expectAccessible(page, 'the appointment detail');
 
-  await page.getByRole('button', { name: 'Reschedule' }).click();
+  // With the keyboard: the focus moves into each dialog as it opens, into the top one of two, and
+  // back to the control that opened it as it closes.
+  const reschedule = page.getByRole('button', { name: 'Reschedule' });
+  await reschedule.focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Reschedule booking?')).toBeVisible();
-  await page.getByRole('button', { name: 'Select date and time' }).click();
+  const pick = page.getByRole('button', { name: 'Select date and time' });
+  await expect(pick).toBeFocused();
+  await expectAccessible(page, 'the reschedule dialog');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Reschedule booking?')).toBeHidden();
+  await expect(reschedule).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(pick).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Select date and time' })).toBeVisible();
-  // The picker's fields are filled until they hold the text: in the browser build the dialog
-  // under the picker pulls focus back to a backdrop while the picker settles.
-  const fillField = async (name: string, text: string) => {
-    const field = page.getByRole('textbox', { name, exact: true });
-    await expect(async () => {
-      await field.fill(text);
-      await expect(field).toHaveValue(text, { timeout: 1000 });
-    }).toPass();
-  };
-  await fillField('Date', lagosDay(3).shown);
-  await fillField('Time', '15:30');
+  const dateField = page.getByRole('textbox', { name: 'Date', exact: true });
+  await expect(dateField).toBeFocused();
+  await expectAccessible(page, 'the date picker over the dialog');
+  // Escape closes the top dialog only.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Select date and time' })).toBeHidden();
+  await expect(page.getByText('Reschedule booking?')).toBeVisible();
+  await expect(pick).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(dateField).toBeFocused();
+  await dateField.fill(lagosDay(3).shown);
+  await page.getByRole('textbox', { name: 'Time', exact: true }).fill('15:30');
   await page.getByRole('button', { name: 'Confirm' }).click();
+  const picked = page.getByRole('button', { name: `${lagosDay(3).shown} | 15:30` });
+  await expect(picked).toBeFocused();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Rescheduled!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

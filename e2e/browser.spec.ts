@@ -5,6 +5,7 @@ import {
   backendUrl,
   button,
   demo,
+  expectAccessible,
   expectTabs,
   navigateInApp,
   openApp,
@@ -55,6 +56,7 @@ test.describe('the browser Back and Forward buttons', () => {
     await expect(heading).toBeHidden();
     await page.goForward();
     await expect(heading).toBeVisible();
+    await expectAccessible(page, 'sign-in reopened by Forward');
     await page.getByPlaceholder('Email', { exact: true }).fill(demo.bayo.email);
 
     await page.goBack();
@@ -93,6 +95,7 @@ test.describe('the browser Back and Forward buttons', () => {
     await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
     await page.goForward();
     await expect(plans).toBeVisible();
+    await expectAccessible(page, 'the plan offer reopened by Forward');
 
     await page.reload();
     await expectTabs(page);
@@ -157,6 +160,7 @@ test('a reset link opened while signed in takes its token out of the address and
 
   await page.goto(`/reset-password?token=${encodeURIComponent(token)}`);
   await expect(page.getByText('Reset password')).toBeVisible();
+  await expectAccessible(page, 'Reset password over the tabs');
   expect(new URL(page.url()).search).toBe('');
   const addresses = (await historyAddresses(page)).join(' ');
   expect(addresses).not.toContain(encodeURIComponent(token));

@@ -172,9 +172,15 @@ test('the notifications tab opens the doctor\u2019s note of a row and the badge 
   await expect(page.getByRole('tab', { name: 'Notifications, 2 unread' })).toBeVisible();
   await page.getByRole('tab', { name: 'Notifications, 2 unread' }).click();
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
-  await page.getByText('Dr. Chinedu Eze referred you to an ear, nose and throat clinic.').click();
+  const referral = page.getByText(
+    'Dr. Chinedu Eze referred you to an ear, nose and throat clinic.',
+  );
+  await expect(referral).toBeVisible();
+  await expectAccessible(page, 'the notifications tab');
+  await referral.click();
   await expect(page.getByText("Doctor's Note").first()).toBeVisible();
-  await page.getByRole('button', { name: /back/i }).first().click();
+  // The doctor's note keeps the navigator's own back control, a link named after the tabs.
+  await page.getByRole('link', { name: 'Home, back' }).click();
   await expect(page.getByRole('tab', { name: 'Notifications, 1 unread' })).toBeVisible();
 });
 

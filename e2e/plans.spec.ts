@@ -47,6 +47,7 @@ async function payWithCard(page: Page, number: string) {
 
 async function answerDialog(page: Page, message: string, entry: string) {
   await expect(page.getByText(message)).toBeVisible();
+  await expectAccessible(page, `the dialog "${message}"`);
   await page.getByLabel(message).fill(entry);
   await page.getByRole('button', { name: 'Submit' }).click();
 }
@@ -106,6 +107,8 @@ test('a payment through the bank page waits for the bank, is never paid twice, a
   await signedInOnSubscription(page, demo.bayo.email);
   await openPlanOffer(page);
   await page.getByRole('tab', { name: 'Therapist Plan' }).click();
+  await expect(page.getByRole('button', { name: 'CHOOSE Billed Monthly' })).toBeEnabled();
+  await expectAccessible(page, 'the therapist plan page');
   await page.getByRole('button', { name: 'CHOOSE Billed Monthly' }).click();
 
   const bankPage = context.waitForEvent('page');
@@ -120,6 +123,7 @@ test('a payment through the bank page waits for the bank, is never paid twice, a
   await leaveAndReturn(page);
   await expect(page.getByText(WAITING_FOR_BANK)).toBeVisible();
   await expect(pay).toBeDisabled();
+  await expectAccessible(page, 'the card payment waiting for the bank');
   await pay.click({ force: true });
 
   // The bank page can be opened again; approving there completes the one charge.
@@ -160,6 +164,7 @@ test('a promo code applied gives a plan that shows on Subscription', async ({ pa
 
   const apply = page.getByRole('button', { name: 'APPLY' });
   await expect(apply).toBeDisabled();
+  await expectAccessible(page, 'the promo code');
   await page.getByPlaceholder('Promo Code').fill('NOSUCHCODE');
   await apply.click();
   await expect(page.getByText('Invalid code')).toBeVisible();

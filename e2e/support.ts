@@ -90,6 +90,20 @@ export async function expectAccessible(
   /** Parts of the page to leave out of this check, as CSS selectors. */
   options: { exclude?: string[] } = {},
 ) {
+  // A dialog fading in is not a dialog yet: the browser build gives it its role once it has
+  // settled (a dialog covered by another stays without one, and fails here).
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            Array.from(document.querySelectorAll('[aria-modal="true"]:not([role])')).filter(
+              (dialog) => !dialog.closest('[aria-hidden="true"]'),
+            ).length,
+        ),
+      { message: `every dialog of ${label} settled, with its role` },
+    )
+    .toBe(0);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

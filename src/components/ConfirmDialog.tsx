@@ -218,7 +218,11 @@ export function ConfirmDialog({
     state.date && state.time ? `${date5(state.date).split(' ')[0]} | ${state.time}` : null;
 
   return (
-    <ModalOverlay visible={isVisible} onBackdropPress={onBackdropPress}>
+    <ModalOverlay
+      visible={isVisible}
+      onBackdropPress={onBackdropPress}
+      covered={state.isDateTimePickerVisible}
+    >
       <View style={styles.panel}>
         <Text style={styles.title} accessibilityRole="header">
           {title}

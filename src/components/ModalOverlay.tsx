@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { AlertHost } from './alerts/AlertHost';
 import { MessageHost } from './alerts/MessageHost';
+import { coveredDialogProps } from '../platform/focus';
 import { colors } from '../theme/theme';
 
 export type ModalOverlayProps = {
@@ -13,6 +14,11 @@ export type ModalOverlayProps = {
   onRequestClose?: () => void;
   /** Lays out the content over the backdrop; centred by default. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Another dialog is open over this one (a picker it opened): in the browser this one is hidden
+   * from screen readers and the keyboard until the other closes.
+   */
+  covered?: boolean;
   children: ReactNode;
 };
 
@@ -27,6 +33,7 @@ export function ModalOverlay({
   onBackdropPress,
   onRequestClose,
   contentContainerStyle,
+  covered = false,
   children,
 }: ModalOverlayProps) {
   return (
@@ -35,6 +42,7 @@ export function ModalOverlay({
       transparent
       animationType="fade"
       statusBarTranslucent
+      {...coveredDialogProps(covered)}
       onRequestClose={onRequestClose ?? onBackdropPress ?? noop}
     >
       <View style={[styles.content, contentContainerStyle]} pointerEvents="box-none">

@@ -81,7 +81,6 @@ function PickerDialog({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.area}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
         <View style={styles.panel}>
           <Text style={styles.heading} accessibilityRole="header">
             {heading}
@@ -135,6 +134,14 @@ function PickerDialog({
             </Pressable>
           </View>
         </View>
+        {/* After the panel, though drawn beneath it: the modal's focus trap gives the focus to the
+            first control in the dialog as it opens, which should be the first field, not this. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
       </View>
     </Modal>
   );
@@ -154,6 +161,8 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     width: '90%',
     alignSelf: 'center',
+    // Above the backdrop that follows it.
+    zIndex: 1,
   },
   heading: {
     fontFamily: fonts.bold,

@@ -15,3 +15,11 @@ export function focusFirstControlIn(ref: RefObject<View | null>): () => void {
 export function rememberFocus(): () => void {
   return () => undefined;
 }
+
+/**
+ * What a dialog carries while another dialog it opened lies over it. Phones present the second one
+ * in a window of its own, which screen readers already keep to, so nothing.
+ */
+export function coveredDialogProps(_covered: boolean): { 'aria-hidden'?: boolean } {
+  return {};
+}

@@ -40,3 +40,12 @@ export function rememberFocus(): () => void {
     if (active && active !== document.body && document.contains(active)) active.focus();
   };
 }
+
+/**
+ * What a dialog carries while another dialog it opened lies over it: the browser's modals keep
+ * `aria-modal` on the lower one without its dialog role, so it is hidden from screen readers (and,
+ * through `hiddenContent`, from the keyboard) until the upper one closes.
+ */
+export function coveredDialogProps(covered: boolean): { 'aria-hidden'?: boolean } {
+  return covered ? { 'aria-hidden': true } : {};
+}

@@ -6,6 +6,7 @@ import { AuthLoading, startStateNow } from './AuthLoading';
 import { navigationRef, reopenSessionGate } from '../navigation/go';
 import { followBrowserHistory } from '../navigation/historySync';
 import type { RootParamList } from '../navigation/routes';
+import { keepHiddenScreensOutOfReach } from '../platform/hiddenContent';
 import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
 import { appBranch } from './appBranch';
 import { AuthStack, ReportStack } from './stacks';
@@ -30,6 +31,10 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   // Another browser tab signed in or out: the cache is already empty, and the gate decides again
   // where this tab stands, so it never goes on showing the previous account's screens.
   useEffect(() => onSessionTokenChangedElsewhere(reopenSessionGate), []);
+
+  // The browser build's navigators hide covered screens and unselected tab pages from screen
+  // readers only; this keeps the keyboard out of them as well.
+  useEffect(() => keepHiddenScreensOutOfReach(), []);
 
   const history = useRef<ReturnType<typeof followBrowserHistory>>(undefined);
   useEffect(() => {

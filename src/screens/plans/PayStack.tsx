@@ -18,6 +18,7 @@ import * as yup from 'yup';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Screen } from '../../components/Screen';
 import { goBack } from '../../navigation/go';
+import { oneTimeCodeAutofill } from '../../platform/autofill';
 import { colors, fonts, textStyles } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import type { ChargeDialog } from './parts/chargeSteps';
@@ -68,7 +69,7 @@ const DIALOGS: Record<ChargeDialog, Omit<InputDialogProps, 'visible' | 'onSubmit
     message: 'Please input your OTP',
     keyboardType: 'number-pad',
     textContentType: 'oneTimeCode',
-    autoComplete: 'sms-otp',
+    autoComplete: oneTimeCodeAutofill,
   },
   phone: {
     title: 'PAYSTACK',
