@@ -34,8 +34,9 @@ async function openCare(page: Page) {
 }
 
 /**
- * Waits until the screen's opening slide has ended: until then the screen below it is still
- * drawn (hidden from assistive technology, with its controls), which axe would rightly flag.
+ * Waits until no part hidden from assistive technology can still be reached: drawn, with
+ * controls, and not inert (as a screen below another may be while the opening slide runs), which
+ * axe would rightly flag.
  */
 async function settled(page: Page) {
   await expect
@@ -45,6 +46,8 @@ async function settled(page: Page) {
           [...document.querySelectorAll('[aria-hidden="true"]')].filter(
             (element) =>
               element.checkVisibility() &&
+              // An inert part is out of every reader's and keyboard's reach: it may stay drawn.
+              !element.closest('[inert]') &&
               element.querySelector('a[href], button, [role="button"], [tabindex="0"]'),
           ).length,
       ),
@@ -66,7 +69,7 @@ async function answer(page: Page, label: string) {
 /** From the care tab, through "who is it for", to the symptom search. */
 async function startAssessment(page: Page) {
   await button(page, 'My Assessments. Manage your assessments').click();
-  await expect(page.getByText('My Assessments', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Assessments' })).toBeVisible();
   await button(page, 'New assessment').click();
   await expect(page.getByText('Ada who is the assessment for?')).toBeVisible();
   await answer(page, 'Myself');
@@ -99,7 +102,7 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   await startAssessment(page);
   await checkScreen(page, 'SymptomSearch');
 
-  await page.getByLabel('Symptom').fill('head');
+  await page.getByLabel('Symptom', { exact: true }).fill('head');
   await expect(page.getByText('Headaches', { exact: true })).toBeVisible();
   await expect(page.getByText('Light headedness', { exact: true })).toBeVisible();
   await page.getByText('Headache', { exact: true }).click();
