@@ -7,11 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // (tsconfig.json and jest.config.js map these paths to the package's types and CommonJS build).
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { paperTheme } from '../theme/paperTheme';
 import { AlertHost } from './alerts/AlertHost';
 import { MessageHost } from './alerts/MessageHost';
 import { ReadAloudProvider } from './contexts/ReadAloudContext';
 import { UserContext } from './contexts/UserContext';
+
+// Read once: the provider takes its first metrics at its first drawing only.
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /**
  * The providers every screen runs inside, outermost first: the data client, the two app-wide
@@ -25,7 +29,7 @@ export function AppProviders({ client, children }: { client: ApolloClient; child
     <ApolloProvider client={client}>
       <UserContext.Provider value={user}>
         <ReadAloudProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <PaperProvider theme={paperTheme}>
               {children}
               <MessageHost />
