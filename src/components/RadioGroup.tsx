@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type FlexStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type FlexStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fonts } from '../theme/theme';
 
@@ -47,13 +55,15 @@ export function toRadioOptions(radioButtons: RadioButtonProps[]): RadioOption[] 
 }
 
 /**
- * Radio buttons that report the list and the chosen one. The list is read once, when the group is
- * created, and then held here: a caller that wants another list shown creates the group anew
- * (passing the list last reported keeps the last choice).
+ * The options of a group and the press that changes the choice: the list is read once, when the
+ * group is created, and then held here; a press on the chosen or a disabled option does nothing,
+ * any other is reported with the whole list.
  */
-export function RadioGroup({ radioButtons, onPress, flexDirection = 'column' }: RadioGroupProps) {
+export function useRadioOptions(
+  radioButtons: RadioButtonProps[],
+  onPress?: (radioButtons: RadioOption[], chosen: RadioOption) => void,
+) {
   const [options, setOptions] = useState(() => toRadioOptions(radioButtons));
-
   const choose = (label: string) => {
     const tapped = options.find((option) => option.label === label);
     if (!tapped || tapped.disabled || tapped.selected) return;
@@ -62,62 +72,85 @@ export function RadioGroup({ radioButtons, onPress, flexDirection = 'column' }: 
     const chosen = next.find((option) => option.selected);
     if (chosen) onPress?.(next, chosen);
   };
+  return { options, choose };
+}
+
+/** The ring of an option, filled with a dot while it is chosen. */
+export function RadioRing({
+  option,
+  testPrefix,
+  style,
+}: {
+  option: RadioOption;
+  /** Names the ring and the dot for tests: `<prefix>-ring-<label>`, `<prefix>-dot-<label>`. */
+  testPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      style={[
+        styles.ring,
+        style,
+        {
+          width: option.size,
+          height: option.size,
+          borderRadius: option.size / 2,
+          borderColor: option.selected ? colors.primary : colors.radioIdle,
+        },
+      ]}
+      testID={`${testPrefix}-ring-${option.label}`}
+    >
+      {option.selected ? (
+        <View
+          style={{
+            width: option.size / 2,
+            height: option.size / 2,
+            borderRadius: option.size / 4,
+            backgroundColor: colors.primary,
+          }}
+          testID={`${testPrefix}-dot-${option.label}`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Radio buttons that report the list and the chosen one. A caller that wants another list shown
+ * creates the group anew (passing the list last reported keeps the last choice).
+ */
+export function RadioGroup({ radioButtons, onPress, flexDirection = 'column' }: RadioGroupProps) {
+  const { options, choose } = useRadioOptions(radioButtons, onPress);
 
   return (
     <View style={{ flexDirection }}>
-      {options.map((option) => {
-        const colour = option.selected ? colors.primary : colors.radioIdle;
-        return (
-          <Pressable
-            key={option.label}
-            onPress={() => choose(option.label)}
-            disabled={option.disabled}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            aria-checked={option.selected}
-            aria-disabled={option.disabled}
+      {options.map((option) => (
+        <Pressable
+          key={option.label}
+          onPress={() => choose(option.label)}
+          disabled={option.disabled}
+          accessibilityRole="radio"
+          accessibilityLabel={option.label}
+          aria-checked={option.selected}
+          aria-disabled={option.disabled}
+          style={[
+            styles.option,
+            option.layout === 'column' ? styles.column : styles.row,
+            option.disabled && styles.disabled,
+          ]}
+        >
+          <RadioRing option={option} testPrefix="radio" />
+          <Text
             style={[
-              styles.option,
-              option.layout === 'column' ? styles.column : styles.row,
-              option.disabled && styles.disabled,
+              styles.label,
+              { color: option.labelColor },
+              option.layout === 'column' ? styles.labelUnder : styles.labelBeside,
             ]}
           >
-            <View
-              style={[
-                styles.ring,
-                {
-                  width: option.size,
-                  height: option.size,
-                  borderRadius: option.size / 2,
-                  borderColor: colour,
-                },
-              ]}
-              testID={`radio-ring-${option.label}`}
-            >
-              {option.selected ? (
-                <View
-                  style={{
-                    width: option.size / 2,
-                    height: option.size / 2,
-                    borderRadius: option.size / 4,
-                    backgroundColor: colors.primary,
-                  }}
-                  testID={`radio-dot-${option.label}`}
-                />
-              ) : null}
-            </View>
-            <Text
-              style={[
-                styles.label,
-                { color: option.labelColor },
-                option.layout === 'column' ? styles.labelUnder : styles.labelBeside,
-              ]}
-            >
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+            {option.label}
+          </Text>
+        </Pressable>
+      ))}
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  toRadioOptions,
+  RadioRing,
+  useRadioOptions,
   type RadioButtonProps,
   type RadioOption,
 } from '../../../components/RadioGroup';
-import { colors, fonts } from '../../../theme/theme';
+import { fonts } from '../../../theme/theme';
 
 export type SpacedRadioGroupProps = {
   radioButtons: RadioButtonProps[];
@@ -26,21 +26,11 @@ export function SpacedRadioGroup({
   onPress,
   flexDirection = 'column',
 }: SpacedRadioGroupProps) {
-  const [options, setOptions] = useState(() => toRadioOptions(radioButtons));
-
-  const choose = (label: string) => {
-    const tapped = options.find((option) => option.label === label);
-    if (!tapped || tapped.disabled || tapped.selected) return;
-    const next = options.map((option) => ({ ...option, selected: option.label === label }));
-    setOptions(next);
-    const pressed = next.find((option) => option.label === label);
-    if (pressed) onPress?.(next, pressed);
-  };
+  const { options, choose } = useRadioOptions(radioButtons, onPress);
 
   return (
     <View style={{ flexDirection }} accessibilityRole="radiogroup">
       {options.map((option) => {
-        const ringColour = option.selected ? colors.primary : 'rgba(0, 0, 0, 0.54)';
         const column = option.layout === 'column';
         return (
           <Pressable
@@ -58,30 +48,11 @@ export function SpacedRadioGroup({
             ]}
           >
             <Text style={[styles.label, { color: option.labelColor }]}>{option.label}</Text>
-            <View
-              style={[
-                styles.ring,
-                column ? styles.ringUnder : null,
-                {
-                  width: option.size,
-                  height: option.size,
-                  borderRadius: option.size / 2,
-                  borderColor: ringColour,
-                },
-              ]}
-            >
-              {option.selected ? (
-                <View
-                  style={{
-                    width: option.size / 2,
-                    height: option.size / 2,
-                    borderRadius: option.size / 4,
-                    backgroundColor: colors.primary,
-                  }}
-                  testID={`spaced-radio-dot-${option.label}`}
-                />
-              ) : null}
-            </View>
+            <RadioRing
+              option={option}
+              testPrefix="spaced-radio"
+              style={column ? styles.ringUnder : null}
+            />
           </Pressable>
         );
       })}
@@ -95,6 +66,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   disabled: { opacity: 0.2 },
   label: { fontFamily: fonts.regular, fontSize: 16 },
-  ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   ringUnder: { marginTop: 10 },
 });
