@@ -6,7 +6,6 @@ import { MEPOST } from '../../api/catalogue/accounts';
 import { COMPLETE_APPOINTMENT } from '../../api/catalogue/appointments';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { showToast } from '../../platform/messages';
 import {
   createVideoRoomClient,
   LocalVideoView,
@@ -17,7 +16,9 @@ import {
 import { colors } from '../../theme/theme';
 import { FlipCameraIcon, HangUpIcon } from './parts/CallIcons';
 import {
+  callRoomHandlers,
   CallButton,
+  type CallStatus,
   ControlRow,
   MissingConsultation,
   MuteButton,
@@ -25,7 +26,6 @@ import {
   useHardwareBack,
 } from './parts/callParts';
 
-type Status = 'disconnected' | 'connecting' | 'connected';
 type TrackEntry = { participantSid: string; videoTrackSid: string };
 
 /**
@@ -51,7 +51,7 @@ function VideoCall({
 }) {
   const apollo = useApolloClient();
   const { width, height } = useWindowDimensions();
-  const [status, setStatus] = useState<Status>('connecting');
+  const [status, setStatus] = useState<CallStatus>('connecting');
   const [isAudioEnabled, setAudioEnabled] = useState(true);
   const [videoTracks, setVideoTracks] = useState<Map<string, TrackEntry>>(() => new Map());
   const room = useRef<VideoRoomClient | null>(null);
@@ -59,18 +59,7 @@ function VideoCall({
 
   useEffect(() => {
     const client = createVideoRoomClient({
-      onRoomDidConnect: () => setStatus('connected'),
-      onRoomDidDisconnect: () => {
-        showToast('The call has ended!');
-        setStatus('disconnected');
-        go('Ratings', { appointmentId });
-      },
-      onRoomDidFailToConnect: ({ error }) => {
-        console.warn('The room could not be joined:', error);
-        setStatus('disconnected');
-        showToast('Connection failure.');
-        go('Home');
-      },
+      ...callRoomHandlers(appointmentId, setStatus),
       onParticipantAddedVideoTrack: ({ participant, track }: ParticipantTrackEvent) =>
         setVideoTracks((old) =>
           new Map(old).set(track.trackSid, {

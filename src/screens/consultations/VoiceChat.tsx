@@ -8,12 +8,13 @@ import { COMPLETE_APPOINTMENT, GetAppointmentById } from '../../api/catalogue/ap
 import { useAppQuery } from '../../api/hooks';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { showToast } from '../../platform/messages';
 import { createVideoRoomClient, type VideoRoomClient } from '../../platform/videoRoom';
 import { colors, textStyles } from '../../theme/theme';
 import { HangUpIcon } from './parts/CallIcons';
 import {
+  callRoomHandlers,
   CallButton,
+  type CallStatus,
   ControlRow,
   MissingConsultation,
   MuteButton,
@@ -21,8 +22,6 @@ import {
   useDisplayAwakeWhile,
   useHardwareBack,
 } from './parts/callParts';
-
-type Status = 'disconnected' | 'connecting' | 'connected';
 
 /**
  * The voice consultation: the doctor's photo in place of video, hang up and mute. The call also
@@ -55,7 +54,7 @@ function VoiceCall({
 }) {
   const apollo = useApolloClient();
   const { width, height } = useWindowDimensions();
-  const [status, setStatus] = useState<Status>('connecting');
+  const [status, setStatus] = useState<CallStatus>('connecting');
   const [isAudioEnabled, setAudioEnabled] = useState(true);
   const room = useRef<VideoRoomClient | null>(null);
   const hangingUp = useRef(false);
@@ -69,18 +68,7 @@ function VoiceCall({
 
   useEffect(() => {
     const client = createVideoRoomClient({
-      onRoomDidConnect: () => setStatus('connected'),
-      onRoomDidDisconnect: () => {
-        showToast('The call has ended!');
-        setStatus('disconnected');
-        go('Ratings', { appointmentId });
-      },
-      onRoomDidFailToConnect: ({ error }) => {
-        console.warn('The room could not be joined:', error);
-        setStatus('disconnected');
-        showToast('Connection failure.');
-        go('Home');
-      },
+      ...callRoomHandlers(appointmentId, setStatus),
     });
     room.current = client;
     // A voice consultation sends the microphone only: the patient's camera stays off.

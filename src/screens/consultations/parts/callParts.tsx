@@ -3,11 +3,40 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowButton } from '../../../components/BackArrowButton';
-import { goBack } from '../../../navigation/go';
+import { go, goBack } from '../../../navigation/go';
 import { onBackKey } from '../../../platform/backKey';
 import { allowDisplaySleep, keepDisplayAwake } from '../../../platform/keepAwake';
+import { showToast } from '../../../platform/messages';
+import type { RoomHandlers } from '../../../platform/videoRoom';
 import { colors, fonts, spacing, textStyles } from '../../../theme/theme';
 import { MuteIcon } from './CallIcons';
+
+/** Where a video or voice call stands with its room. */
+export type CallStatus = 'disconnected' | 'connecting' | 'connected';
+
+/**
+ * What a video or voice call does as its room connects, ends (on to rating the doctor) or cannot
+ * be joined (back to the tabs), telling the patient each time.
+ */
+export function callRoomHandlers(
+  appointmentId: string,
+  setStatus: (status: CallStatus) => void,
+): RoomHandlers {
+  return {
+    onRoomDidConnect: () => setStatus('connected'),
+    onRoomDidDisconnect: () => {
+      showToast('The call has ended!');
+      setStatus('disconnected');
+      go('Ratings', { appointmentId });
+    },
+    onRoomDidFailToConnect: ({ error }) => {
+      console.warn('The room could not be joined:', error);
+      setStatus('disconnected');
+      showToast('Connection failure.');
+      go('Home');
+    },
+  };
+}
 
 /** How often the appointment's status is read while a voice call or a chat runs. */
 export const STATUS_POLL_MS = 5000;
