@@ -1,18 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppWidth } from '../../platform/appFrame';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Screen } from '../../components/Screen';
+import { useSlideCarousel } from '../../components/useSlideCarousel';
 import { go } from '../../navigation/go';
 import { colors, spacing, textStyles } from '../../theme/theme';
 
@@ -42,39 +34,13 @@ const display_views: Slide[] = [
 /** The product in three slides, and the two ways in: SIGN UP and LOG IN. */
 export default function AuthEntry() {
   const width = useAppWidth();
-  const [index, setIndex] = useState(0);
+  const { index, list, followScroll } = useSlideCarousel<Slide>({
+    count: display_views.length,
+    width,
+    slideMs: SLIDE_MS,
+  });
   // Each slide fills the carousel's height, so its picture can give way above the dots.
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const list = useRef<FlatList<Slide>>(null);
-  /** The slide an automatic move is scrolling to, until the list has come to rest on it. */
-  const movingTo = useRef<number | null>(null);
-
-  // Moves on 10 s after the slide came to stand, whether it was reached by hand or by itself;
-  // after the last slide it starts again from the first.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const next = (index + 1) % display_views.length;
-      movingTo.current = next;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [index, width]);
-
-  // Only a page the list rests on counts. An automatic move scrolls past the page it leaves (and,
-  // from the last slide back to the first, the pages between), which must neither move the dots
-  // back nor restart the wait.
-  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / width;
-    const shown = Math.round(position);
-    if (Math.abs(position - shown) > 0.02) return;
-    if (movingTo.current !== null) {
-      if (shown !== movingTo.current) return;
-      movingTo.current = null;
-    }
-    if (shown !== index && shown >= 0 && shown < display_views.length) setIndex(shown);
-  };
 
   return (
     <Screen mode="fixed" padded={false}>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -8,12 +8,11 @@ import {
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { Screen } from '../../components/Screen';
+import { useSlideCarousel } from '../../components/useSlideCarousel';
 import { go } from '../../navigation/go';
 import { colors, fonts, spacing } from '../../theme/theme';
 
@@ -46,41 +45,16 @@ const TEXT_ROOM = 110;
 /** The check-up's start: what it is for, three slides, and the way in. */
 export default function MonitorHealthStart() {
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<Slide>>(null);
-  /** The slide an automatic move is scrolling to, until the list has come to rest on it. */
-  const movingTo = useRef<number | null>(null);
   const { width } = box;
-
+  // It rests while the menu covers the screen: a covered page does not scroll in the browser, and
+  // the dots would then name a slide that is not shown.
   const onScreen = useIsFocused();
-
-  // Moves on 4 s after a slide came to stand, by hand or by itself; after the third slide it
-  // starts again from the first. It rests while the menu covers the screen: a covered page does
-  // not scroll in the browser, and the dots would then name a slide that is not shown.
-  useEffect(() => {
-    if (!onScreen) return;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % slides.length;
-      movingTo.current = next;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [index, width, onScreen]);
-
-  // Only a page the list rests on counts, so the pages an automatic move scrolls past (all of
-  // them, from the third slide back to the first) neither move the dots nor restart the wait.
-  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const offset = event.nativeEvent.contentOffset.x / width;
-    const shown = Math.round(offset);
-    if (Math.abs(offset - shown) > 0.02) return;
-    if (movingTo.current !== null) {
-      if (shown !== movingTo.current) return;
-      movingTo.current = null;
-    }
-    if (shown !== index && shown >= 0 && shown < slides.length) setIndex(shown);
-  };
+  const { index, list, followScroll } = useSlideCarousel<Slide>({
+    count: slides.length,
+    width,
+    slideMs: SLIDE_MS,
+    running: onScreen,
+  });
 
   const measure = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
