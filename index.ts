@@ -2,7 +2,6 @@
 import 'expo';
 // Then the shared code's files are fetched along with the screens that need them.
 import './src/shell/chunkLoading';
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME, startUp } from './src/shell/startUp';

@@ -5,13 +5,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
-import { hasResetLink, takeResetToken } from '../screens/auth/parts/resetLink';
+import { takeResetToken } from '../screens/auth/parts/resetLink';
 import { go } from '../navigation/go';
-import { getSessionToken, getSessionTokenNow } from '../platform/sessionToken';
+import { getSessionToken } from '../platform/sessionToken';
 import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../theme/theme';
 import { appBranch } from './appBranch';
+import { startBranchNow } from './startBranch';
 
 /**
  * Where the gate would send this start, when that is known without waiting: the browser's store
@@ -20,13 +21,12 @@ import { appBranch } from './appBranch';
  * gate's own screen below.
  */
 export function startStateNow(): InitialState | undefined {
-  if (hasResetLink()) return undefined;
-  const token = getSessionTokenNow();
-  if (token === undefined) return undefined;
+  const branch = startBranchNow();
+  if (branch === undefined) return undefined;
   // The signed-in stack's code is on its way while the first drawing is made.
-  if (token) void appBranch.preload().catch(() => undefined);
+  if (branch === 'App') void appBranch.preload().catch(() => undefined);
   hideSplash();
-  return { routes: [{ name: token ? 'App' : 'Auth' }] };
+  return { routes: [{ name: branch }] };
 }
 
 /**

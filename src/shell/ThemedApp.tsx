@@ -1,23 +1,16 @@
-import { Mulish_400Regular, Mulish_700Bold, Mulish_800ExtraBold } from '@expo-google-fonts/mulish';
 import { useFonts } from 'expo-font';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../config';
 import { startErrorReporting } from '../platform/errorReporting';
-import { fonts } from '../theme/theme';
+import { fontFiles } from '../theme/fontFiles';
 import { RootSwitch } from './RootSwitch';
 
 // The frame's own set-up, once per launch: error reporting, no development overlays.
 startErrorReporting(settings.sentryDsn);
 
 LogBox.ignoreAllLogs(true);
-
-const fontFiles = {
-  [fonts.regular]: Mulish_400Regular,
-  [fonts.bold]: Mulish_700Bold,
-  [fonts.extraBold]: Mulish_800ExtraBold,
-};
 
 /** The frame around the navigation tree, inside the safe area; the type face loads alongside. */
 export function ThemedApp() {

@@ -53,6 +53,27 @@ describe('loading a screen with the shared files it needs', () => {
     await expect(loadBundle(['/screen.js', '/shared.js'])).rejects.toThrow('offline');
   });
 
+  it('fetches a file once for every screen that shares it, and again after a failed fetch', async () => {
+    const { loadBundle, load, pending } = scope();
+    const first = loadBundle(['/forum.js', '/shared.js']);
+    const second = loadBundle(['/care.js', '/shared.js']);
+    const again = loadBundle('/forum.js');
+    expect(load.mock.calls.map(([file]) => file)).toEqual(['/forum.js', '/shared.js', '/care.js']);
+    pending.forEach((resolve) => resolve());
+    await Promise.all([first, second, again]);
+
+    const failing: Record<string, unknown> = {
+      __loadBundleAsync: jest
+        .fn()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce(undefined),
+    };
+    loadSharedChunksWithScreens(failing);
+    const retry = failing.__loadBundleAsync as (path: string) => Promise<void>;
+    await expect(retry('/forum.js')).rejects.toThrow('offline');
+    await expect(retry('/forum.js')).resolves.toBeUndefined();
+  });
+
   it('leaves a runtime without a chunk loader alone (the phone bundles)', () => {
     const target: Record<string, unknown> = {};
     loadSharedChunksWithScreens(target);

@@ -57,32 +57,9 @@ export function lazyScreen(
   };
 
   function LazyScreen(props: object) {
-    // Set once, when the code is there; the page stays blank until then. A plain state update
-    // rather than Suspense: React holds back a suspended screen's reveal for a while after its
-    // fallback showed, which would make every first opening late.
-    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Loaded) return;
-      let active = true;
-      fetchModule().then(
-        (component) => active && setLoaded(() => component),
-        () => active && setFailed(true),
-      );
-      return () => {
-        active = false;
-      };
-    }, [Loaded, attempt]);
-
+    const { Loaded, retry } = useLoadedComponent(fetchModule, loaded);
     if (Loaded) return <Loaded {...props} />;
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
-      return <LoadFailed onRetry={retry} />;
-    }
+    if (retry) return <LoadFailed onRetry={retry} />;
     return <View style={styles.page} />;
   }
 
@@ -112,7 +89,41 @@ export function pendingScreen(routeName: string, options?: ScreenOptions): Scree
 }
 
 /** Shows a way to try again when a screen's code could not be fetched (no connection). */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * A component whose code is fetched on first drawing: undefined until it is there (a plain state
+ * update rather than Suspense: React holds back a suspended screen's reveal for a while after its
+ * fallback showed, which would make every first opening late), and `retry` once the fetch failed.
+ */
+export function useLoadedComponent<Props extends object>(
+  fetchComponent: () => Promise<ComponentType<Props>>,
+  alreadyLoaded?: ComponentType<Props>,
+): { Loaded?: ComponentType<Props>; retry?: () => void } {
+  const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => alreadyLoaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Loaded) return;
+    let active = true;
+    fetchComponent().then(
+      (component) => active && setLoaded(() => component),
+      () => active && setFailed(true),
+    );
+    return () => {
+      active = false;
+    };
+  }, [Loaded, attempt, fetchComponent]);
+  if (Loaded) return { Loaded };
+  if (!failed) return {};
+  return {
+    retry: () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    },
+  };
+}
+
+/** Where a page's code could not be fetched: says so and offers to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.page, styles.failed]}>
       <Text style={[textStyles.body, styles.message]} accessibilityRole="alert">

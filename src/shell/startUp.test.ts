@@ -4,7 +4,7 @@ import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
 import { deliverPushMessage } from '../platform/push';
 import { storage, storageKeys } from '../platform/storage';
-import { AppRoot } from './AppRoot';
+import { Boot } from './Boot';
 import { startUp } from './startUp';
 
 jest.mock('../platform/attribution', () => ({ initAttribution: jest.fn() }));
@@ -26,7 +26,7 @@ describe('start-up', () => {
       expect.any(Function),
     );
     const registered = register.mock.calls.find(([name]) => name === 'tarvonel');
-    expect(registered?.[1]()).toBe(AppRoot);
+    expect(registered?.[1]()).toBe(Boot);
 
     await deliverPushMessage(
       { notification: { title: 'Hello' }, data: { action: 'report.created' } },

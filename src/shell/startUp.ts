@@ -1,13 +1,12 @@
 import { AppRegistry } from 'react-native';
 
-import { getApiClient } from '../api/client';
 import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
 import { configureGoogleSignIn, googleSignInSettings } from '../platform/googleSignIn';
 import { installPushTestHook, setBackgroundMessageHandler } from '../platform/push';
 import { keepSplashVisible } from '../platform/splash';
-import { AppRoot } from './AppRoot';
 import { storeBackgroundPushMessage } from './backgroundPush';
+import { Boot } from './Boot';
 
 /** The name the root component is registered under (the app manifest's name). */
 export const APP_NAME = 'tarvonel';
@@ -38,9 +37,7 @@ export function startUp(): void {
   // The hook injects push messages and reads the push token: only the e2e tests' build has it.
   if (settings.e2e) installPushTestHook();
 
-  getApiClient();
-
-  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  AppRegistry.registerComponent(APP_NAME, () => Boot);
   // Expo's native host mounts the component registered as "main".
-  AppRegistry.registerComponent('main', () => AppRoot);
+  AppRegistry.registerComponent('main', () => Boot);
 }

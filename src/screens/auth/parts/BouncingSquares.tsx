@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { canUseNativeDriver } from '../../../platform/device';
+import { HOP_HEIGHT, squaresLook } from './welcomeLayout';
 
 const SQUARES = 4;
 const HOPS = 40;
-const HOP_HEIGHT = 6;
 const HOP_MS = 150;
 const BETWEEN_HOPS_MS = 100;
 const useNativeDriver = canUseNativeDriver();
@@ -47,27 +47,17 @@ export function BouncingSquares({ color, fadeDelay, testID }: BouncingSquaresPro
   }, [hops, opacity, fadeDelay]);
 
   return (
-    <Animated.View style={[styles.row, { opacity }]} testID={testID} importantForAccessibility="no">
+    <Animated.View
+      style={[squaresLook.row, { opacity }]}
+      testID={testID}
+      importantForAccessibility="no"
+    >
       {hops.map((hop, index) => (
         <Animated.View
           key={index}
-          style={[styles.square, { borderColor: color, transform: [{ translateY: hop }] }]}
+          style={[squaresLook.square, { borderColor: color, transform: [{ translateY: hop }] }]}
         />
       ))}
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    gap: 5,
-    height: 10 + HOP_HEIGHT,
-    alignItems: 'flex-end',
-  },
-  square: {
-    width: 10,
-    height: 10,
-    borderWidth: 2,
-  },
-});

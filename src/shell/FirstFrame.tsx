@@ -1,0 +1,71 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Loader } from '../components/Loader';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
+import { WelcomeStill } from '../screens/auth/parts/WelcomeStill';
+import { fontFiles } from '../theme/fontFiles';
+import { colors } from '../theme/theme';
+import { AppFrame } from './AppFrame';
+import type { StartBranch } from './startBranch';
+import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
+
+const safeAreaMetrics = initialSafeAreaMetrics();
+
+/**
+ * The signed-in start's first drawing: the tab bar over the Home tab while it loads, as the tabs
+ * draw it themselves. The tabs answer once the app's code is there, so until then they are shown
+ * but not offered to assistive technology; the page says it is loading.
+ */
+function TabsFrame() {
+  return (
+    <View style={styles.fill} aria-busy>
+      <Loader />
+      <View style={[tabBarStyles.bar, styles.bar]} aria-hidden>
+        {tabNames.map((name) => {
+          const tint = name === 'Home' ? ACTIVE_TINT : INACTIVE_TINT;
+          return (
+            <View key={name} style={[tabBarStyles.item, styles.item]}>
+              <View style={[tabBarStyles.iconBox, styles.iconBox]}>
+                <TabIcon tab={name} color={tint} />
+              </View>
+              <Text style={[tabBarStyles.label, styles.label, { color: tint }]} numberOfLines={1}>
+                {name}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * What a start draws from the start-up file alone, while the rest of the app's code (navigation,
+ * data client, theme providers) arrives: the welcome screen itself without a session, the tab bar
+ * over a loading Home tab with one, the gate's loading view when that is not known yet. The app
+ * replaces it with the same screen as soon as its code is there.
+ */
+export function FirstFrame({ branch }: { branch: StartBranch | undefined }) {
+  // The type face starts loading with the first drawing; the app's frame finds it loaded.
+  useFonts(fontFiles);
+  return (
+    <AppFrame>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <SafeAreaView style={styles.fill}>
+          {branch === 'Auth' ? <WelcomeStill /> : branch === 'App' ? <TabsFrame /> : <Loader />}
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </AppFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  // The tab bar's own top border (white, but it takes its line).
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  item: { flex: 1, alignItems: 'center', padding: 5 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', backgroundColor: 'transparent' },
+});
