@@ -13,7 +13,7 @@ jest.mock('./startBranch', () => ({ startBranchNow: jest.fn(() => 'App') }));
 let mockOffline = false;
 let mockBranchReady: () => void = () => undefined;
 const mockOpeningBranchReady = jest.fn(
-  () =>
+  (_branch: string) =>
     new Promise<void>((resolve) => {
       mockBranchReady = resolve;
     }),
