@@ -445,7 +445,7 @@ try {
         expectText: 'GET STARTED',
         gzipOf,
         afterLoad: async (page) => ({
-          // Welcome → the entry carousel (in the start-up bundle) → sign-in (a chunk of its own
+          // Welcome → the entry carousel (with the app's own code) → sign-in (a chunk of its own
           // with its shared files). The sign-in stack has no transition in the browser (0 ms).
           toAuthEntry: await tapToOpen(page, 'GET STARTED', 'LOG IN'),
           toSignIn: await tapToOpen(page, 'LOG IN', 'Welcome back'),

@@ -28,7 +28,7 @@ export type ScreenEntry = {
   preload: () => Promise<void>;
 };
 
-/** A screen that is part of the start-up bundle (the first screens and the tabs). */
+/** A screen that comes with the app's own code (the first screens of a start without a session). */
 export function eagerScreen(module: ScreenModule, options?: ScreenOptions): ScreenEntry {
   const component = module.default as ComponentType<object>;
   return { getComponent: () => component, options, preload: () => Promise.resolve() };

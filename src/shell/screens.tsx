@@ -31,8 +31,9 @@ import { eagerScreen, lazyScreen, type ScreenEntry, type ScreenOptions } from '.
  *
  * A screen is registered with `lazyScreen(() => import('../screens/<area>/<Screen>'), header)`,
  * so its code is a chunk of its own, fetched when the route is first shown. Only the first
- * screens of a start without a session (Welcome, the entry carousel) are in the start-up bundle;
- * the signed-in stack fetches its first tab with its own code (appBranch.ts).
+ * screens of a start without a session (Welcome, the entry carousel) come with the app's own code
+ * (AppRoot.tsx, fetched once the start-up file has drawn the first frame, see Boot.tsx); the
+ * signed-in stack fetches its first tab with its own code (appBranch.ts).
  */
 
 const doctorNoteHeader = {
