@@ -1,3 +1,4 @@
+import { Mulish_400Regular, Mulish_700Bold, Mulish_800ExtraBold } from '@expo-google-fonts/mulish';
 import { useFonts } from 'expo-font';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -5,13 +6,19 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Loader } from '../components/Loader';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { WelcomeStill } from '../screens/auth/parts/WelcomeStill';
-import { fontFiles } from '../theme/fontFiles';
-import { colors } from '../theme/theme';
+import { colors, fonts } from '../theme/theme';
 import { AppFrame } from './AppFrame';
 import type { StartBranch } from './startBranch';
 import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
 
 const safeAreaMetrics = initialSafeAreaMetrics();
+
+/** The type face's files by the family names the styles use. */
+const fontFiles = {
+  [fonts.regular]: Mulish_400Regular,
+  [fonts.bold]: Mulish_700Bold,
+  [fonts.extraBold]: Mulish_800ExtraBold,
+};
 
 /**
  * The signed-in start's first drawing: the tab bar over the Home tab while it loads, as the tabs
@@ -48,7 +55,7 @@ function TabsFrame() {
  * replaces it with the same screen as soon as its code is there.
  */
 export function FirstFrame({ branch }: { branch: StartBranch | undefined }) {
-  // The type face starts loading with the first drawing; the app's frame finds it loaded.
+  // The type face starts loading with the first drawing, once per start; the app draws with it.
   useFonts(fontFiles);
   return (
     <AppFrame>

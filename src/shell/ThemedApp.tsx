@@ -1,10 +1,8 @@
-import { useFonts } from 'expo-font';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../config';
 import { startErrorReporting } from '../platform/errorReporting';
-import { fontFiles } from '../theme/fontFiles';
 import { RootSwitch } from './RootSwitch';
 
 // The frame's own set-up, once per launch: error reporting, no development overlays.
@@ -12,9 +10,11 @@ startErrorReporting(settings.sentryDsn);
 
 LogBox.ignoreAllLogs(true);
 
-/** The frame around the navigation tree, inside the safe area; the type face loads alongside. */
+/**
+ * The frame around the navigation tree, inside the safe area. The type face was set loading by the
+ * first frame (FirstFrame.tsx), which every start draws before this.
+ */
 export function ThemedApp() {
-  useFonts(fontFiles);
   return (
     <SafeAreaView style={styles.fill}>
       <RootSwitch />

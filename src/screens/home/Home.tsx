@@ -35,7 +35,7 @@ import {
   MentalHealthTile,
   MonitorHealthTile,
   TalkToDoctorTile,
-} from './parts/LazyDrawings';
+} from './parts/HomeDrawings';
 import { createPushMessages } from './parts/pushMessages';
 import { useConsultationJoin } from './parts/useConsultationJoin';
 

@@ -9,7 +9,7 @@ import {
 
 import { ModalOverlay } from '../../../components/ModalOverlay';
 import { colors, fonts, homeColors, PRIMARY_COLOR } from '../../../theme/theme';
-import { CallOverlayLogo } from './LazyDrawings';
+import { CallOverlayLogo } from './HomeDrawings';
 import type { OpenOverlay } from './useConsultationJoin';
 
 export type JoinOverlayProps = {
