@@ -11,6 +11,8 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 // The other tabs' code loads while the first tab is shown, so switching tabs never waits for it.
 const otherTabs = tabNames.filter((name) => name !== 'Home').map((name) => tabScreens[name]);
 
+const noShowAnimation = { show: { animation: 'timing', config: { duration: 0 } } } as const;
+
 /** The bottom tabs, the first screen of the signed-in stack. Each tab draws its own top area. */
 export function MainTabs() {
   usePreloadWhenIdle(otherTabs);
@@ -27,6 +29,9 @@ export function MainTabs() {
         // Every tab's picture sits in a box of the bell's size, so all labels share one line.
         tabBarIconStyle: tabBarStyles.iconBox,
         tabBarLabelStyle: tabBarStyles.label,
+        // The bar never hides, yet it "shows" itself as it mounts: a 250 ms animation from shown to
+        // shown that draws the whole bar again on every frame of each signed-in start.
+        tabBarVisibilityAnimationConfig: noShowAnimation,
       }}
     >
       {tabNames.map((name) => (
