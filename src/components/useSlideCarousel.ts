@@ -15,8 +15,9 @@ export type SlideCarouselOptions = {
 /**
  * A horizontal, paged list of slides that moves on by itself `slideMs` after a slide came to
  * stand, whether it was reached by hand or by itself; after the last slide it starts again from
- * the first. Gives the shown slide's index, the list's ref and its scroll handler (for both
- * `onScroll` and `onMomentumScrollEnd`).
+ * the first. Gives the shown slide's index and the props of the list (`stripProps`, to spread on
+ * the FlatList): its ref, paging, keyboard focus (the arrow keys move between slides in the
+ * browser), the scroll handlers and each page's layout.
  */
 export function useSlideCarousel<Item>({
   count,
@@ -55,5 +56,17 @@ export function useSlideCarousel<Item>({
     if (shown !== index && shown >= 0 && shown < count) setIndex(shown);
   };
 
-  return { index, list, followScroll };
+  const stripProps = {
+    ref: list,
+    horizontal: true,
+    pagingEnabled: true,
+    focusable: true,
+    showsHorizontalScrollIndicator: false,
+    onMomentumScrollEnd: followScroll,
+    onScroll: followScroll,
+    scrollEventThrottle: 100,
+    getItemLayout: (_: unknown, at: number) => ({ length: width, offset: width * at, index: at }),
+  } as const;
+
+  return { index, stripProps };
 }

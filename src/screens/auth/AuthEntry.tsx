@@ -34,7 +34,7 @@ const display_views: Slide[] = [
 /** The product in three slides, and the two ways in: SIGN UP and LOG IN. */
 export default function AuthEntry() {
   const width = useAppWidth();
-  const { index, list, followScroll } = useSlideCarousel<Slide>({
+  const { index, stripProps } = useSlideCarousel<Slide>({
     count: display_views.length,
     width,
     slideMs: SLIDE_MS,
@@ -49,17 +49,9 @@ export default function AuthEntry() {
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       >
         <FlatList
-          ref={list}
+          {...stripProps}
           data={display_views}
           keyExtractor={(slide) => slide.title}
-          horizontal
-          focusable
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={followScroll}
-          onScroll={followScroll}
-          scrollEventThrottle={100}
-          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
           renderItem={({ item }) => (
             <View style={[styles.slide, { width, height }]}>
               <Text style={styles.title}>{item.title}</Text>

@@ -49,7 +49,7 @@ export default function MonitorHealthStart() {
   // It rests while the menu covers the screen: a covered page does not scroll in the browser, and
   // the dots would then name a slide that is not shown.
   const onScreen = useIsFocused();
-  const { index, list, followScroll } = useSlideCarousel<Slide>({
+  const { index, stripProps } = useSlideCarousel<Slide>({
     count: slides.length,
     width,
     slideMs: SLIDE_MS,
@@ -70,18 +70,9 @@ export default function MonitorHealthStart() {
       </Text>
       <View style={styles.carousel} onLayout={measure}>
         <FlatList
-          ref={list}
+          {...stripProps}
           data={slides}
           keyExtractor={(slide) => slide.title}
-          horizontal
-          pagingEnabled
-          // Keyboard users reach the slides by focusing the strip and using the arrow keys.
-          focusable
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={followScroll}
-          onScroll={followScroll}
-          scrollEventThrottle={100}
-          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
           renderItem={({ item }) => (
             <View style={[styles.slide, { width }]}>
               <Text style={styles.title}>{item.title}</Text>
