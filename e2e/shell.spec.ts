@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
 
@@ -29,13 +29,23 @@ test('a start with a stored session opens the tabs, and every request carries th
 /**
  * Holds the app's own code back (the start-up file's first drawing stays alone on screen), notes
  * where each given text is drawn, then lets the code through and checks that the app's own screen
- * drew the same texts in the same places.
+ * drew the same texts in the same places. `inFirstFrame` and `inApp` find a text in each drawing.
  */
 async function handOver(
   page: Page,
-  texts: string[],
-  appDrawn: () => Promise<void>,
-  token?: string,
+  {
+    texts,
+    inFirstFrame,
+    inApp,
+    appDrawn,
+    token,
+  }: {
+    texts: string[];
+    inFirstFrame: (text: string) => Locator;
+    inApp: (text: string) => Locator;
+    appDrawn: () => Promise<void>;
+    token?: string;
+  },
 ) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
@@ -46,26 +56,26 @@ async function handOver(
     await route.continue();
   });
   await openApp(page, token);
-  const boxes = async () =>
-    Promise.all(
-      texts.map((text) =>
-        page.getByText(text, { exact: true }).first().boundingBox({ timeout: 10000 }),
-      ),
-    );
-  const first = await boxes();
+  const boxes = async (find: (text: string) => Locator) =>
+    Promise.all(texts.map((text) => find(text).boundingBox({ timeout: 10000 })));
+  const first = await boxes(inFirstFrame);
   release();
   await appDrawn();
-  expect(await boxes()).toEqual(first);
+  expect(await boxes(inApp)).toEqual(first);
   return first;
 }
 
 test('the first drawing of a start without a session is the welcome, and the app takes over in place', async ({
   page,
 }) => {
-  const [title] = await handOver(page, ['Kelvo'], async () => {
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeAttached();
+  const title = (text: string) => page.getByText(text, { exact: true }).first();
+  const [box] = await handOver(page, {
+    texts: ['Kelvo'],
+    inFirstFrame: title,
+    inApp: title,
+    appDrawn: () => expect(page.getByRole('button', { name: 'GET STARTED' })).toBeAttached(),
   });
-  expect(title?.width).toBeGreaterThan(0);
+  expect(box?.width).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
 });
 
@@ -74,5 +84,13 @@ test('the first drawing of a signed-in start is the tab bar, and the tabs take o
 }) => {
   const token = await backend.session(demo.ada.email);
   const tabs = ['Home', 'Care', 'Forum', 'Notifications', 'Accounts'];
-  await handOver(page, tabs, () => expectTabs(page), token);
+  // The labels of the bars only: the Home page's drawings carry some of the same words.
+  await handOver(page, {
+    texts: tabs,
+    inFirstFrame: (text) => page.getByTestId('first-frame-tabs').getByText(text, { exact: true }),
+    inApp: (text) =>
+      page.getByRole('tab', { name: new RegExp(`^${text}`) }).getByText(text, { exact: true }),
+    appDrawn: () => expectTabs(page),
+    token,
+  });
 });

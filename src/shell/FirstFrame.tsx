@@ -29,7 +29,7 @@ function TabsFrame() {
   return (
     <View style={styles.fill} aria-busy>
       <Loader />
-      <View style={[tabBarStyles.bar, styles.bar]} aria-hidden>
+      <View style={[tabBarStyles.bar, styles.bar]} aria-hidden testID="first-frame-tabs">
         {tabNames.map((name) => {
           const tint = name === 'Home' ? ACTIVE_TINT : INACTIVE_TINT;
           return (
