@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
@@ -93,4 +96,55 @@ test('the first drawing of a signed-in start is the tab bar, and the tabs take o
     appDrawn: () => expectTabs(page),
     token,
   });
+});
+
+/**
+ * The browser build binds imports and exports statically (no getter per export, see scripts/lib.mjs),
+ * which leaves a value undefined where an import cycle reads it while the cycle is still running.
+ * So every module of every chunk is run once, in a signed-in page, and must run without error.
+ */
+test('every module of every chunk of the browser build runs without error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openApp(page, await backend.session(demo.ada.email));
+  await expectTabs(page);
+
+  const chunkDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  // The start-up file carries the module system itself: loading it again would start it afresh.
+  const html = readFileSync(join(chunkDir, '..', '..', '..', '..', 'index.html'), 'utf8');
+  const chunks = readdirSync(chunkDir).filter((file) => file.endsWith('.js'));
+  const loadable = chunks.filter((file) => !html.includes(`/${file}"`));
+  expect(loadable.length).toBe(chunks.length - 1);
+  const moduleIds = chunks.flatMap((file) =>
+    [...readFileSync(join(chunkDir, file), 'utf8').matchAll(/\},(\d+),\[[\d,]*\]\);/g)].map(
+      (match) => Number(match[1]),
+    ),
+  );
+  expect(moduleIds.length).toBeGreaterThan(chunks.length);
+
+  const failed = await page.evaluate(
+    async ({ files, ids }) => {
+      const scope = globalThis as unknown as Record<string, unknown> & {
+        __METRO_GLOBAL_PREFIX__?: string;
+        __r: (id: number) => unknown;
+      };
+      // Through the app's own chunk loader, so a file the app is fetching meanwhile is fetched once.
+      const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] as (
+        paths: string[],
+      ) => Promise<void>;
+      await load(files.map((file) => `/_expo/static/js/web/${file}`));
+      const failures: string[] = [];
+      for (const id of ids) {
+        try {
+          scope.__r(id);
+        } catch (error) {
+          failures.push(`module ${id}: ${String(error)}`);
+        }
+      }
+      return failures;
+    },
+    { files: loadable, ids: moduleIds },
+  );
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -112,6 +112,12 @@ export const webExportEnv = {
   // Tree shaking and inline requires cut the first load by about a third (npm run benchmark).
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  // Plain exports instead of a getter per export, and one shared namespace object per imported
+  // CommonJS module: with live bindings each `import * as React from 'react'` copied React's
+  // exports into getters of its own, module by module (about 900 KB of the signed-in start's
+  // heap). Live bindings only matter for import cycles, which the linter keeps out of src/
+  // (import/no-cycle); an e2e road runs every module of every chunk to catch one elsewhere.
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
 /** The build settings (KELVO_* variables) an export is made with, as one digest. */
