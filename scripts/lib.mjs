@@ -120,14 +120,17 @@ export const webExportEnv = {
   EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
-/** The build settings (KELVO_* variables) an export is made with, as one digest. */
+/** The build settings (KELVO_* variables) and flags an export is made with, as one digest. */
 function settingsDigest(env) {
   const all = { ...process.env, ...env };
   const settings = Object.keys(all)
     .filter((name) => name.startsWith('KELVO_'))
     .sort()
     .map((name) => [name, all[name]]);
-  return createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  // The export's own flags count too: a build made with other flags is another build.
+  return createHash('sha256')
+    .update(JSON.stringify([settings, webExportEnv]))
+    .digest('hex');
 }
 
 /**
@@ -177,7 +180,8 @@ export function moveSourceMaps(dir, mapsDir) {
     const script = file.slice(0, -'.map'.length);
     if (existsSync(script)) {
       const code = readFileSync(script, 'utf8');
-      writeFileSync(script, code.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, ''));
+      // The link may be followed by a debugId line; only the link goes.
+      writeFileSync(script, code.replace(/\n\/\/# sourceMappingURL=\S+[ \t]*(?=\n|$)/, ''));
     }
   }
 }
