@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -116,6 +116,36 @@ export function RadioRing({
 }
 
 /**
+ * One option's pressable: a radio button to assistive technology, named by its label, dimmed and
+ * still while disabled. Each group lays out its ring and label inside it.
+ */
+export function RadioButton({
+  option,
+  choose,
+  style,
+  children,
+}: {
+  option: RadioOption;
+  choose: (label: string) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={() => choose(option.label)}
+      disabled={option.disabled}
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      aria-checked={option.selected}
+      aria-disabled={option.disabled}
+      style={[style, option.disabled && styles.disabled]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
  * Radio buttons that report the list and the chosen one. A caller that wants another list shown
  * creates the group anew (passing the list last reported keeps the last choice).
  */
@@ -125,19 +155,11 @@ export function RadioGroup({ radioButtons, onPress, flexDirection = 'column' }: 
   return (
     <View style={{ flexDirection }}>
       {options.map((option) => (
-        <Pressable
+        <RadioButton
           key={option.label}
-          onPress={() => choose(option.label)}
-          disabled={option.disabled}
-          accessibilityRole="radio"
-          accessibilityLabel={option.label}
-          aria-checked={option.selected}
-          aria-disabled={option.disabled}
-          style={[
-            styles.option,
-            option.layout === 'column' ? styles.column : styles.row,
-            option.disabled && styles.disabled,
-          ]}
+          option={option}
+          choose={choose}
+          style={[styles.option, option.layout === 'column' ? styles.column : styles.row]}
         >
           <RadioRing option={option} testPrefix="radio" />
           <Text
@@ -149,7 +171,7 @@ export function RadioGroup({ radioButtons, onPress, flexDirection = 'column' }: 
           >
             {option.label}
           </Text>
-        </Pressable>
+        </RadioButton>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  RadioButton,
   RadioRing,
   useRadioOptions,
   type RadioButtonProps,
@@ -33,19 +34,11 @@ export function SpacedRadioGroup({
       {options.map((option) => {
         const column = option.layout === 'column';
         return (
-          <Pressable
+          <RadioButton
             key={option.label}
-            onPress={() => choose(option.label)}
-            disabled={option.disabled}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            aria-checked={option.selected}
-            aria-disabled={option.disabled}
-            style={[
-              styles.button,
-              column ? styles.column : styles.row,
-              option.disabled ? styles.disabled : null,
-            ]}
+            option={option}
+            choose={choose}
+            style={[styles.button, column ? styles.column : styles.row]}
           >
             <Text style={[styles.label, { color: option.labelColor }]}>{option.label}</Text>
             <RadioRing
@@ -53,7 +46,7 @@ export function SpacedRadioGroup({
               testPrefix="spaced-radio"
               style={column ? styles.ringUnder : null}
             />
-          </Pressable>
+          </RadioButton>
         );
       })}
     </View>
@@ -64,7 +57,6 @@ const styles = StyleSheet.create({
   button: { margin: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { alignItems: 'center' },
-  disabled: { opacity: 0.2 },
   label: { fontFamily: fonts.regular, fontSize: 16 },
   ringUnder: { marginTop: 10 },
 });
