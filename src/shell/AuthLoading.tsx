@@ -12,6 +12,7 @@ import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../theme/theme';
 import { appBranch } from './appBranch';
+import { authScreens } from './screens';
 import { startBranchNow } from './startBranch';
 
 /**
@@ -46,15 +47,13 @@ export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'Aut
     let active = true;
     getSessionToken()
       .catch(() => null)
-      // A stored session fetches the signed-in stack's code before the branch opens, so it opens
-      // drawn; if that fetch fails, the branch shows its own retry.
+      // The branch's first screen is fetched before the branch opens (the signed-in stack's code,
+      // or the welcome's), so it opens drawn; if that fetch fails, the screen shows its own retry.
       .then((token) =>
-        token
-          ? appBranch.preload().then(
-              () => token,
-              () => token,
-            )
-          : token,
+        (token ? appBranch : authScreens.Welcome).preload().then(
+          () => token,
+          () => token,
+        ),
       )
       .then((token) => {
         if (!active) return;

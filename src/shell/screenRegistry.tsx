@@ -28,12 +28,6 @@ export type ScreenEntry = {
   preload: () => Promise<void>;
 };
 
-/** A screen that comes with the app's own code (the first screens of a start without a session). */
-export function eagerScreen(module: ScreenModule, options?: ScreenOptions): ScreenEntry {
-  const component = module.default as ComponentType<object>;
-  return { getComponent: () => component, options, preload: () => Promise.resolve() };
-}
-
 /**
  * A screen in a chunk of its own, loaded with `import()` the first time its route is shown (or
  * preloaded). Its header is declared here, so it is drawn from the first frame while the code

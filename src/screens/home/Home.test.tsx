@@ -12,7 +12,9 @@ import {
   collectMessages,
   renderRoutes,
 } from '../../test/renderWithProviders';
+import { createApiClient } from '../../api/client';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
+import { startOpeningUserRead } from './parts/openingUserRead';
 import { aPatient, aProfile } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
 
@@ -194,6 +196,39 @@ describe('mount', () => {
     await act(async () => go('Home'));
     await screen.findByText('Explore');
     await waitFor(() => expect(push.__listeners.size).toBe(1));
+  });
+});
+
+describe('a start with a stored session', () => {
+  it('draws the page at once from the user read started while its code loaded, and never sends that read again', async () => {
+    await setSessionToken('token-ada');
+    const backend = createFakeBackend({ me: aPatient(), addDevice: { id: 'device-record' } });
+    const client = createApiClient({ httpTransport: backend.link });
+    startOpeningUserRead(client);
+    await waitFor(() => expect(backend.callsTo('me')).toHaveLength(1));
+    await act(async () => undefined);
+    await renderRoutes('App', [{ name: 'Home' }], { backend, client });
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+    await waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
+    // The mount's own read (after the push-permission step) still goes out: one more, not two.
+    expect(backend.callsTo('me')).toHaveLength(2);
+  });
+
+  it('reads again when the read started for it failed, and signs out when the backend refuses', async () => {
+    await setSessionToken('token-old');
+    const backend = createFakeBackend({
+      me: () => {
+        throw new Error('Unauthorized');
+      },
+    });
+    const client = createApiClient({ httpTransport: backend.link });
+    startOpeningUserRead(client);
+    await waitFor(() => expect(backend.callsTo('me')).toHaveLength(1));
+    await renderRoutes('App', [{ name: 'Home' }], { backend, client });
+    expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
+    expect(backend.callsTo('me').length).toBeGreaterThan(1);
+    expect(await getSessionToken()).toBeNull();
   });
 });
 

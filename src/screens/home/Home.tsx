@@ -28,6 +28,7 @@ import { storage, storageKeys } from '../../platform/storage';
 import { colors, fonts, homeColors, PRIMARY_COLOR, spacing, textStyles } from '../../theme/theme';
 import { checkFirebasePermission } from './parts/deviceRegistration';
 import { JoinOverlay } from './parts/JoinOverlay';
+import { homeUserReadPolicy } from './parts/openingUserRead';
 import { rationales } from './parts/joinPermissions';
 import {
   AssessmentBanner,
@@ -126,7 +127,8 @@ export default function Home(_props: TabScreenProps<'Home'>) {
   const joinRef = useRef(join.start);
   const tailDone = useRef(false);
   const aliveRef = useRef(true);
-  const me = useAppQuery(MEPOST, { fetchPolicy: 'network-only' });
+  const [userReadPolicy] = useState(homeUserReadPolicy);
+  const me = useAppQuery(MEPOST, { fetchPolicy: userReadPolicy });
 
   const runTail = (user: CurrentUser) => {
     setPatientId(user.id);
