@@ -29,6 +29,7 @@ config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 // (react-native-paper's icon loader too, which also asks for them under the older package's name,
 // an alias of Expo's); tsconfig.json and jest.config.js map the same names.
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
+const paperFile = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (set && iconSets.includes(set)) {
@@ -36,6 +37,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src/components/icons', `${set}.tsx`),
     };
+  }
+  // react-native-paper asks for an older major of `color` than the navigators do. What Paper calls
+  // of it (parse, alpha, rgb, string, mix, fade, lighten, darken, isLight) is the same in both, so
+  // the bundles carry one copy, the navigators' newer one, instead of two with their conversions.
+  if (moduleName === 'color' && paperFile.test(context.originModulePath)) {
+    return context.resolveRequest(
+      { ...context, originModulePath: path.join(__dirname, 'package.json') },
+      moduleName,
+      platform,
+    );
   }
   // The documents are parsed at build time (babel.config.js); the parser stays out of the bundles.
   if (moduleName === 'graphql-tag') {

@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLoadedComponent } from '../components/lazyLoading';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { colors, textStyles } from '../theme/theme';
 import { createPlaceholder } from './Placeholder';
@@ -82,40 +83,6 @@ export function pendingScreen(routeName: string, options?: ScreenOptions): Scree
   };
 }
 
-/** Shows a way to try again when a screen's code could not be fetched (no connection). */
-/**
- * A component whose code is fetched on first drawing: undefined until it is there (a plain state
- * update rather than Suspense: React holds back a suspended screen's reveal for a while after its
- * fallback showed, which would make every first opening late), and `retry` once the fetch failed.
- */
-export function useLoadedComponent<Props extends object>(
-  fetchComponent: () => Promise<ComponentType<Props>>,
-  alreadyLoaded?: ComponentType<Props>,
-): { Loaded?: ComponentType<Props>; retry?: () => void } {
-  const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => alreadyLoaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (Loaded) return;
-    let active = true;
-    fetchComponent().then(
-      (component) => active && setLoaded(() => component),
-      () => active && setFailed(true),
-    );
-    return () => {
-      active = false;
-    };
-  }, [Loaded, attempt, fetchComponent]);
-  if (Loaded) return { Loaded };
-  if (!failed) return {};
-  return {
-    retry: () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    },
-  };
-}
-
 /** Where a page's code could not be fetched: says so and offers to try again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -134,23 +101,4 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: 24 },
 });
 
-const PRELOAD_AFTER_MS = 1000;
-
-/**
- * Fetches the screens' code once the first screen is drawn and the page is idle, so a tap opens
- * them at once; the first screen never waits for it.
- */
-export function usePreloadWhenIdle(entries: readonly ScreenEntry[]) {
-  useEffect(() => {
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      const preload = () => entries.forEach((entry) => void entry.preload().catch(() => undefined));
-      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(preload) : undefined;
-      if (idle === undefined) preload();
-    }, PRELOAD_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-    };
-  }, [entries]);
-}
+export { useLoadedComponent, usePreloadWhenIdle } from '../components/lazyLoading';
