@@ -113,13 +113,30 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   await expect(onScreen(page).getByText('How long have you had this?')).toBeVisible();
   await checkScreen(page, 'Question');
   await answer(page, '1-7 days');
-  await answer(page, 'Across the forehead or behind the eyes');
-  await answer(page, 'Yes');
-  await answer(page, 'A dull, steady ache');
-  await answer(page, 'It makes it worse');
-  await answer(page, 'Moderate: it gets in the way of what I am doing');
+  await expect(onScreen(page).getByText('Where do you feel the headache most?')).toBeVisible();
+  await answer(page, 'Around or behind one eye');
+  await expect(
+    onScreen(page).getByText(/^Did the headache start after an injury to your head/),
+  ).toBeVisible();
   await answer(page, 'No');
+  await answer(page, 'Throbbing or pounding, like a heartbeat');
+  await expect(onScreen(page).getByText(/^Is your neck so stiff/)).toBeVisible();
   await answer(page, "I'm not sure");
+  await answer(page, 'Moderate: it gets in the way of what I am doing');
+  await expect(onScreen(page).getByText(/^Do you have a rash that does not fade/)).toBeVisible();
+  await answer(page, 'No');
+  await expect(
+    onScreen(page).getByText(/^Has your eyesight changed since the headache started/),
+  ).toBeVisible();
+  // A change in sight calls for care at once: the checker says where, then asks on.
+  await answer(page, 'Yes');
+  await expect(
+    page.getByRole('heading', {
+      name: /^Your answer can be a sign of a serious problem .* call 112\./,
+    }),
+  ).toBeVisible();
+  await checkScreen(page, 'Question');
+  await button(page, 'Next').last().click();
   await expect(onScreen(page).getByText('Are you experiencing any other symptom?')).toBeVisible();
   await answer(page, 'No');
   await closeTheRun(page);
@@ -228,6 +245,11 @@ test('the mood check on a low day leads to the therapist booking offer', async (
   ).toBeVisible();
   await answer(page, 'Stress at work, school or outside home');
   await expect(onScreen(page).getByText(/^It can sometimes be hard to recognise/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(
+      'If you feel you might harm yourself or end your life, go to the nearest emergency department now or call 112. For help that is not urgent, you can book a therapist through the app.',
+    ),
+  ).toBeVisible();
   await checkScreen(page, 'MentalAssessmentBookOption');
   await button(page, 'Book now').click();
   await expect(page.getByText(/^It can sometimes be hard to recognise/)).toBeHidden();
