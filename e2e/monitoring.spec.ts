@@ -4,6 +4,8 @@ import type { ChatScriptStep } from '../src/navigation/checkUp';
 import { messages as activity } from '../src/screens/monitoring/parts/scripts/activityAssessmentMessages';
 import { messages as full } from '../src/screens/monitoring/parts/scripts/fullAssessmentMessages';
 import { messages as mental } from '../src/screens/monitoring/parts/scripts/mentalAssessmentMessages';
+import { messages as mood } from '../src/screens/monitoring/parts/scripts/moodAssessmentMessages';
+import { messages as nutrition } from '../src/screens/monitoring/parts/scripts/nutritionAssessmentMessages';
 import {
   backend,
   demo,
@@ -155,3 +157,59 @@ test('the full check-up refuses a word for a number and takes the number', async
   await page.clock.fastForward(2000);
   await botSays(page, full, 19);
 });
+
+/** The parts as a patient plays them; the full one asks for age, height and weight as numbers. */
+const parts: {
+  title: string;
+  script: ChatScriptStep[];
+  typed?: Record<number, [string, string]>;
+}[] = [
+  { title: 'Activity Assessment', script: activity },
+  {
+    title: 'Full Assessment',
+    script: full,
+    typed: { 9: ['Enter your age', '42'], 16: ['(in ft)', '5.5'], 17: ['(in kg)', '70'] },
+  },
+  { title: 'Mental Assessment', script: mental },
+  { title: 'Mood Assessment', script: mood },
+  { title: 'Nutrition Assessment', script: nutrition },
+];
+
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const { title, script, typed = {} } of parts) {
+      test(`each step of the ${title} brings all its answers into view`, async ({ page }) => {
+        await openMenu(page);
+        await tile(page, title).click();
+        for (let step = 0; step < script.length; step++) {
+          await botSays(page, script, step);
+          if (typed[step]) {
+            const [field, entry] = typed[step];
+            await page.getByLabel(field).fill(entry);
+            await page.getByRole('button', { name: 'Send' }).click();
+            continue;
+          }
+          const answers = script[step].responses;
+          const last = answers[answers.length - 1].reply;
+          // Without a scroll by hand, the first and the last answer stand whole in the window
+          // (nine of them fill a small phone's).
+          await expect(reply(page, answers[0].reply)).toBeInViewport({ ratio: 1 });
+          await expect(reply(page, last)).toBeInViewport({ ratio: 1 });
+          // Below the question they answer.
+          const question = await page.getByText(script[step].chat, { exact: true }).boundingBox();
+          const first = await reply(page, answers[0].reply).boundingBox();
+          expect(first!.y).toBeGreaterThan(question!.y);
+          if (step === script.length - 1) break;
+          await reply(page, last).click();
+          await page.clock.fastForward(2000);
+        }
+        await viewReport(page);
+      });
+    }
+  });
+}
