@@ -129,30 +129,59 @@ test('the full check-up refuses a word for a number and takes the number', async
   await openMenu(page);
   await tile(page, 'Full Assessment').click();
 
-  const refuseThenTake = async (field: string, entry: string, next: number) => {
+  /** Each refused text is said what is expected, stays in the field and leaves Kelvo at its step. */
+  const refuseThenTake = async (
+    field: string,
+    refused: string[],
+    expected: string,
+    entry: string,
+    step: number,
+  ) => {
     const input = page.getByLabel(field);
-    await input.fill('abc');
-    await page.getByRole('button', { name: 'Send' }).click();
-    const alert = page.getByTestId('system-alert');
-    await expect(alert.getByText("I don't understand this")).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toBeHidden();
-    await expect(input).toHaveValue('abc');
+    for (const text of refused) {
+      await input.fill(text);
+      await page.getByRole('button', { name: 'Send' }).click();
+      const alert = page.getByTestId('system-alert');
+      await expect(alert.getByText(expected, { exact: true })).toBeVisible();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toBeHidden();
+      await expect(input).toHaveValue(text);
+      await expect(page.getByText(full[step + 1].chat, { exact: true })).toBeHidden();
+    }
     await input.fill(entry);
     await page.getByRole('button', { name: 'Send' }).click();
-    await botSays(page, full, next);
+    await botSays(page, full, step + 1);
   };
 
   await answer(page, full, 0, 9);
   await expect(page.getByPlaceholder(' Enter your age')).toBeVisible();
-  await refuseThenTake('Enter your age', '42', 10);
+  await refuseThenTake(
+    'Enter your age',
+    ['abc', '   ', '-5', '0', '999'],
+    'Please enter your age in years, for example 42',
+    '42',
+    9,
+  );
   // Step 10's own replies are the buttons drawn before the number.
   for (const { reply: label } of full[10].responses) await expect(reply(page, label)).toBeVisible();
 
   await answer(page, full, 10, 16);
-  await refuseThenTake('(in ft)', '5.5', 17);
+  await refuseThenTake(
+    '(in ft)',
+    ['abc', '-5.8', '60'],
+    'Please enter your height in feet, for example 5.5',
+    // A comma is a decimal mark too.
+    '5,5',
+    16,
+  );
   await expect(page.getByPlaceholder(' (in kg)')).toHaveValue('');
-  await refuseThenTake('(in kg)', '42', 18);
+  await refuseThenTake(
+    '(in kg)',
+    ['0', '-70'],
+    'Please enter your weight in kilograms, for example 70',
+    '70',
+    17,
+  );
   await reply(page, full[18].responses[0].reply).click();
   await page.clock.fastForward(2000);
   await botSays(page, full, 19);
