@@ -12,6 +12,7 @@ import {
   expectAccessible,
   expectTabs,
   navigateInApp,
+  onScreen,
   openApp,
   recordRenderedTree,
 } from './support';
@@ -33,17 +34,19 @@ async function openStart(page: Page) {
   await expectTabs(page);
   await navigateInApp(page, 'MonitorHealthStart');
   await expect(
-    page.getByText(
+    onScreen(page).getByText(
       'Monitor your health is for information purposes only. It is not a substitute for a medical diagnosis or advice',
     ),
   ).toBeVisible();
-  await expect(page.getByText('Chat with a digital doctor')).toBeInViewport();
+  await expect(onScreen(page).getByText('Chat with a digital doctor')).toBeInViewport();
 }
 
 async function openMenu(page: Page) {
   await openStart(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Get a digital twin with a full assessment/),
+  ).toBeVisible();
 }
 
 const tile = (page: Page, title: string) =>
@@ -52,7 +55,7 @@ const reply = (page: Page, label: string) => page.getByRole('button', { name: la
 
 /** Kelvo's text of `step` is on screen. */
 const botSays = (page: Page, script: ChatScriptStep[], step: number) =>
-  expect(page.getByText(script[step].chat, { exact: true })).toBeVisible();
+  expect(onScreen(page).getByText(script[step].chat, { exact: true })).toBeVisible();
 
 /** Answers steps `from` to `to` (exclusive) with their first reply, each followed by its pause. */
 async function answer(page: Page, script: ChatScriptStep[], from: number, to: number) {
@@ -68,7 +71,7 @@ async function answer(page: Page, script: ChatScriptStep[], from: number, to: nu
 async function viewReport(page: Page) {
   await reply(page, 'View my report📄').click();
   await page.clock.fastForward(3000);
-  await expect(page.getByText('Your report')).toBeVisible();
+  await expect(onScreen(page).getByText('Your report')).toBeVisible();
 }
 
 test('a part, its report, the chain into the mental part and back to the menu', async ({
@@ -85,10 +88,12 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   ] as const) {
     await page.clock.fastForward(4000);
     await expect(page.getByRole('img', { name: `Slide ${slide} of 3` })).toBeVisible();
-    await expect(page.getByText(title)).toBeInViewport();
+    await expect(onScreen(page).getByText(title)).toBeInViewport();
   }
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Get a digital twin with a full assessment/),
+  ).toBeVisible();
   await expectAccessible(page, 'MonitorHealthAssessment');
 
   await tile(page, 'Activity Assessment').click();
@@ -105,8 +110,8 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   await expectAccessible(page, 'MonitorHealthReport');
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText("Don't stop")).toBeVisible();
-  await expect(page.getByText('Keep going.')).toBeVisible();
+  await expect(onScreen(page).getByText("Don't stop")).toBeVisible();
+  await expect(onScreen(page).getByText('Keep going.')).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 
   // The mental part, chained with pass 1, returns to the same report.
@@ -115,7 +120,7 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   await expect(page.getByRole('img', { name: 'Mental health completed' })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Looking after your mind/ })).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('You got this')).toBeVisible();
+  await expect(onScreen(page).getByText('You got this')).toBeVisible();
   // A tap beside the dialog closes it.
   await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('You got this')).toBeHidden();
@@ -137,7 +142,7 @@ test('the full check-up refuses a word for a number and takes the number', async
     entry: string,
     step: number,
   ) => {
-    const input = page.getByLabel(field);
+    const input = onScreen(page).getByLabel(field);
     for (const text of refused) {
       await input.fill(text);
       await page.getByRole('button', { name: 'Send' }).click();
@@ -154,7 +159,7 @@ test('the full check-up refuses a word for a number and takes the number', async
   };
 
   await answer(page, full, 0, 9);
-  await expect(page.getByPlaceholder(' Enter your age')).toBeVisible();
+  await expect(onScreen(page).getByPlaceholder(' Enter your age')).toBeVisible();
   await refuseThenTake(
     'Enter your age',
     ['abc', '   ', '-5', '0', '999'],
@@ -174,7 +179,7 @@ test('the full check-up refuses a word for a number and takes the number', async
     '5,5',
     16,
   );
-  await expect(page.getByPlaceholder(' (in kg)')).toHaveValue('');
+  await expect(onScreen(page).getByPlaceholder(' (in kg)')).toHaveValue('');
   await refuseThenTake(
     '(in kg)',
     ['0', '-70'],
@@ -219,7 +224,7 @@ for (const viewport of [
           await botSays(page, script, step);
           if (typed[step]) {
             const [field, entry] = typed[step];
-            await page.getByLabel(field).fill(entry);
+            await onScreen(page).getByLabel(field).fill(entry);
             await page.getByRole('button', { name: 'Send' }).click();
             continue;
           }
@@ -230,7 +235,9 @@ for (const viewport of [
           await expect(reply(page, answers[0].reply)).toBeInViewport({ ratio: 1 });
           await expect(reply(page, last)).toBeInViewport({ ratio: 1 });
           // Below the question they answer.
-          const question = await page.getByText(script[step].chat, { exact: true }).boundingBox();
+          const question = await onScreen(page)
+            .getByText(script[step].chat, { exact: true })
+            .boundingBox();
           const first = await reply(page, answers[0].reply).boundingBox();
           expect(first!.y).toBeGreaterThan(question!.y);
           if (step === script.length - 1) break;
