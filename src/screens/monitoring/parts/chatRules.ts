@@ -17,7 +17,7 @@ type NumberQuestion = { min: number; max: number; expected: string };
 
 const NUMBER_STEPS: Record<number, NumberQuestion> = {
   9: { min: 1, max: 120, expected: 'Please enter your age in years, for example 42' },
-  // From the shortest to the tallest adults on record (1.8 ft and 8.9 ft).
+  // Room for the shortest and the tallest adults on record (1.8 ft and 8.9 ft).
   16: { min: 1.5, max: 9, expected: 'Please enter your height in feet, for example 5.5' },
   // A small child to the heaviest person on record (635 kg).
   17: { min: 5, max: 650, expected: 'Please enter your weight in kilograms, for example 70' },
