@@ -4,12 +4,15 @@ import type { ChatScriptStep } from '../src/navigation/checkUp';
 import { messages as activity } from '../src/screens/monitoring/parts/scripts/activityAssessmentMessages';
 import { messages as full } from '../src/screens/monitoring/parts/scripts/fullAssessmentMessages';
 import { messages as mental } from '../src/screens/monitoring/parts/scripts/mentalAssessmentMessages';
+import { messages as mood } from '../src/screens/monitoring/parts/scripts/moodAssessmentMessages';
+import { messages as nutrition } from '../src/screens/monitoring/parts/scripts/nutritionAssessmentMessages';
 import {
   backend,
   demo,
   expectAccessible,
   expectTabs,
   navigateInApp,
+  onScreen,
   openApp,
   recordRenderedTree,
 } from './support';
@@ -31,17 +34,19 @@ async function openStart(page: Page) {
   await expectTabs(page);
   await navigateInApp(page, 'MonitorHealthStart');
   await expect(
-    page.getByText(
+    onScreen(page).getByText(
       'Monitor your health is for information purposes only. It is not a substitute for a medical diagnosis or advice',
     ),
   ).toBeVisible();
-  await expect(page.getByText('Chat with a digital doctor')).toBeInViewport();
+  await expect(onScreen(page).getByText('Chat with a digital doctor')).toBeInViewport();
 }
 
 async function openMenu(page: Page) {
   await openStart(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Get a digital twin with a full assessment/),
+  ).toBeVisible();
 }
 
 const tile = (page: Page, title: string) =>
@@ -50,7 +55,7 @@ const reply = (page: Page, label: string) => page.getByRole('button', { name: la
 
 /** Kelvo's text of `step` is on screen. */
 const botSays = (page: Page, script: ChatScriptStep[], step: number) =>
-  expect(page.getByText(script[step].chat, { exact: true })).toBeVisible();
+  expect(onScreen(page).getByText(script[step].chat, { exact: true })).toBeVisible();
 
 /** Answers steps `from` to `to` (exclusive) with their first reply, each followed by its pause. */
 async function answer(page: Page, script: ChatScriptStep[], from: number, to: number) {
@@ -66,7 +71,7 @@ async function answer(page: Page, script: ChatScriptStep[], from: number, to: nu
 async function viewReport(page: Page) {
   await reply(page, 'View my report📄').click();
   await page.clock.fastForward(3000);
-  await expect(page.getByText('Your report')).toBeVisible();
+  await expect(onScreen(page).getByText('Your report')).toBeVisible();
 }
 
 test('a part, its report, the chain into the mental part and back to the menu', async ({
@@ -83,10 +88,12 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   ] as const) {
     await page.clock.fastForward(4000);
     await expect(page.getByRole('img', { name: `Slide ${slide} of 3` })).toBeVisible();
-    await expect(page.getByText(title)).toBeInViewport();
+    await expect(onScreen(page).getByText(title)).toBeInViewport();
   }
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Get a digital twin with a full assessment/),
+  ).toBeVisible();
   await expectAccessible(page, 'MonitorHealthAssessment');
 
   await tile(page, 'Activity Assessment').click();
@@ -103,8 +110,8 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   await expectAccessible(page, 'MonitorHealthReport');
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText("Don't stop")).toBeVisible();
-  await expect(page.getByText('Keep going.')).toBeVisible();
+  await expect(onScreen(page).getByText("Don't stop")).toBeVisible();
+  await expect(onScreen(page).getByText('Keep going.')).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 
   // The mental part, chained with pass 1, returns to the same report.
@@ -113,7 +120,7 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   await expect(page.getByRole('img', { name: 'Mental health completed' })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Looking after your mind/ })).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('You got this')).toBeVisible();
+  await expect(onScreen(page).getByText('You got this')).toBeVisible();
   // A tap beside the dialog closes it.
   await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('You got this')).toBeHidden();
@@ -127,31 +134,118 @@ test('the full check-up refuses a word for a number and takes the number', async
   await openMenu(page);
   await tile(page, 'Full Assessment').click();
 
-  const refuseThenTake = async (field: string, entry: string, next: number) => {
-    const input = page.getByLabel(field);
-    await input.fill('abc');
-    await page.getByRole('button', { name: 'Send' }).click();
-    const alert = page.getByTestId('system-alert');
-    await expect(alert.getByText("I don't understand this")).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toBeHidden();
-    await expect(input).toHaveValue('abc');
+  /** Each refused text is said what is expected, stays in the field and leaves Kelvo at its step. */
+  const refuseThenTake = async (
+    field: string,
+    refused: string[],
+    expected: string,
+    entry: string,
+    step: number,
+  ) => {
+    const input = onScreen(page).getByLabel(field);
+    for (const text of refused) {
+      await input.fill(text);
+      await page.getByRole('button', { name: 'Send' }).click();
+      const alert = page.getByTestId('system-alert');
+      await expect(alert.getByText(expected, { exact: true })).toBeVisible();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toBeHidden();
+      await expect(input).toHaveValue(text);
+      await expect(page.getByText(full[step + 1].chat, { exact: true })).toBeHidden();
+    }
     await input.fill(entry);
     await page.getByRole('button', { name: 'Send' }).click();
-    await botSays(page, full, next);
+    await botSays(page, full, step + 1);
   };
 
   await answer(page, full, 0, 9);
-  await expect(page.getByPlaceholder(' Enter your age')).toBeVisible();
-  await refuseThenTake('Enter your age', '42', 10);
+  await expect(onScreen(page).getByPlaceholder(' Enter your age')).toBeVisible();
+  await refuseThenTake(
+    'Enter your age',
+    ['abc', '   ', '-5', '0', '999'],
+    'Please enter your age in years, for example 42',
+    '42',
+    9,
+  );
   // Step 10's own replies are the buttons drawn before the number.
   for (const { reply: label } of full[10].responses) await expect(reply(page, label)).toBeVisible();
 
   await answer(page, full, 10, 16);
-  await refuseThenTake('(in ft)', '5.5', 17);
-  await expect(page.getByPlaceholder(' (in kg)')).toHaveValue('');
-  await refuseThenTake('(in kg)', '42', 18);
+  await refuseThenTake(
+    '(in ft)',
+    ['abc', '-5.8', '60'],
+    'Please enter your height in feet, for example 5.5',
+    // A comma is a decimal mark too.
+    '5,5',
+    16,
+  );
+  await expect(onScreen(page).getByPlaceholder(' (in kg)')).toHaveValue('');
+  await refuseThenTake(
+    '(in kg)',
+    ['0', '-70'],
+    'Please enter your weight in kilograms, for example 70',
+    '70',
+    17,
+  );
   await reply(page, full[18].responses[0].reply).click();
   await page.clock.fastForward(2000);
   await botSays(page, full, 19);
 });
+
+/** The parts as a patient plays them; the full one asks for age, height and weight as numbers. */
+const parts: {
+  title: string;
+  script: ChatScriptStep[];
+  typed?: Record<number, [string, string]>;
+}[] = [
+  { title: 'Activity Assessment', script: activity },
+  {
+    title: 'Full Assessment',
+    script: full,
+    typed: { 9: ['Enter your age', '42'], 16: ['(in ft)', '5.5'], 17: ['(in kg)', '70'] },
+  },
+  { title: 'Mental Assessment', script: mental },
+  { title: 'Mood Assessment', script: mood },
+  { title: 'Nutrition Assessment', script: nutrition },
+];
+
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const { title, script, typed = {} } of parts) {
+      test(`each step of the ${title} brings all its answers into view`, async ({ page }) => {
+        await openMenu(page);
+        await tile(page, title).click();
+        for (let step = 0; step < script.length; step++) {
+          await botSays(page, script, step);
+          if (typed[step]) {
+            const [field, entry] = typed[step];
+            await onScreen(page).getByLabel(field).fill(entry);
+            await page.getByRole('button', { name: 'Send' }).click();
+            continue;
+          }
+          const answers = script[step].responses;
+          const last = answers[answers.length - 1].reply;
+          // Without a scroll by hand, the first and the last answer stand whole in the window
+          // (nine of them fill a small phone's).
+          await expect(reply(page, answers[0].reply)).toBeInViewport({ ratio: 1 });
+          await expect(reply(page, last)).toBeInViewport({ ratio: 1 });
+          // Below the question they answer.
+          const question = await onScreen(page)
+            .getByText(script[step].chat, { exact: true })
+            .boundingBox();
+          const first = await reply(page, answers[0].reply).boundingBox();
+          expect(first!.y).toBeGreaterThan(question!.y);
+          if (step === script.length - 1) break;
+          await reply(page, last).click();
+          await page.clock.fastForward(2000);
+        }
+        await viewReport(page);
+      });
+    }
+  });
+}

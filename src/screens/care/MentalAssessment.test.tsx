@@ -6,7 +6,7 @@ import { backKey } from '../../test/backKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
-import { BOOKING_OFFER } from './MentalAssessmentBookOption';
+import { BOOKING_OFFER, URGENT_HELP } from './MentalAssessmentBookOption';
 
 jest.mock(
   '../../platform/backKey',
@@ -125,10 +125,20 @@ describe('the booking offer', () => {
     await screen.findByText(BOOKING_OFFER);
   }
 
-  it('is spoken even with read-aloud off, which keeps the rest of the check silent', async () => {
+  it('says where to get urgent help beside the offer', async () => {
+    await toTheOffer();
+    expect(
+      screen.getByText(/harm yourself .* go to the nearest emergency department now or call 112\./),
+    ).toBeTruthy();
+  });
+
+  it('is spoken, urgent help included, even with read-aloud off, which keeps the rest of the check silent', async () => {
     await toTheOffer();
     await pass(1000);
-    expect(spoken()).toEqual([{ text: BOOKING_OFFER, pitch: 1, rate: 0.4, ducking: true }]);
+    expect(spoken()).toEqual([
+      { text: BOOKING_OFFER, pitch: 1, rate: 0.4, ducking: true },
+      { text: URGENT_HELP, pitch: 1, rate: 0.4, ducking: true },
+    ]);
   });
 
   it('"Book now" opens the booking form without params, the offer’s speech going on', async () => {
@@ -142,7 +152,7 @@ describe('the booking offer', () => {
       'MentalAssessmentBookOption',
       'BookAppointment',
     ]);
-    expect(spoken().map((entry) => entry.text)).toEqual([BOOKING_OFFER]);
+    expect(spoken().map((entry) => entry.text)).toEqual([BOOKING_OFFER, URGENT_HELP]);
   });
 
   it('"Skip" returns to the tabs and silences the offer', async () => {

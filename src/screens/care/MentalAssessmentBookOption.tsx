@@ -10,7 +10,13 @@ const BOOK_NOW = 1;
 export const BOOKING_OFFER =
   "It can sometimes be hard to recognise or admit that we're not feeling fine. I totally understand and I'm here to help you. Would you like me to put you through to a therapist to help point you in the right direction for helpful advice and information?";
 
-/** After a low mood: the offer to book a therapist. It is always read out. */
+export const URGENT_HELP =
+  'If you feel you might harm yourself or end your life, go to the nearest emergency department now or call 112. For help that is not urgent, you can book a therapist through the app.';
+
+/**
+ * After a low mood: the offer to book a therapist, and where to get help at once. Both are always
+ * read out.
+ */
 export default function MentalAssessmentBookOption() {
   const [item] = useState<QuestionItem>(() => ({
     id: 1,
@@ -27,11 +33,13 @@ export default function MentalAssessmentBookOption() {
     if (started.current) return;
     started.current = true;
     voice.schedule(BOOKING_OFFER, 1000, true);
+    voice.schedule(URGENT_HELP, 1000, true);
   }, [voice]);
 
   return (
     <ScriptedPrompt
       item={item}
+      note={URGENT_HELP}
       onAnswer={(value) => (value === BOOK_NOW ? go('BookAppointment') : go('Home'))}
     />
   );

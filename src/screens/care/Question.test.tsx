@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEPOST } from '../../api/catalogue/accounts';
 import { createApiClient } from '../../api/client';
 import type { QuestionItem, QuestionParams } from '../../navigation/routes';
+import { speechEvents } from '../../platform/speech';
 import { storage } from '../../platform/storage';
 import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { pass, spoken, stackNames, storedList } from '../../test/careTestKit';
@@ -106,9 +107,107 @@ describe('stepping', () => {
     await answer('Brown');
     await answer('Mushy');
     await answer('Yes');
-    expect(screen.getByText('Is there mucus (slime) in your stools?')).toBeTruthy();
+    expect(screen.getByText('Do you also have a fever?')).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
     expect(questions[5].answer).toBe('Yes');
+  });
+});
+
+describe('answers that call for care', () => {
+  const entry = (title: string) => bank.find((candidate) => candidate.title === title);
+  /** The bank's own items from the given one on: the answers that call for care are theirs. */
+  const from = (title: string, id: number) => {
+    const questions = entry(title)?.questions ?? [];
+    return questions.slice(questions.findIndex((item) => item.id === id));
+  };
+  const NOW =
+    'Your answer can be a sign of a serious problem that needs care straight away. Go to the nearest emergency department now, or call 112. Do not wait to finish these questions.';
+  const TODAY =
+    'Your answer can be a sign of a problem that a doctor should check today. Book a consultation in the app or visit a clinic today. If you feel worse, go to the nearest emergency department or call 112.';
+
+  it.each([
+    ['headache', 3, 'Yes', NOW],
+    ['headache', 5, 'Yes', NOW],
+    ['headache', 6, 'The worst headache I have ever had', NOW],
+    ['headache', 7, 'Yes', NOW],
+    ['headache', 8, 'Yes', NOW],
+    ['abdominal pain', 2, 'Low down on the right side', TODAY],
+    ['abdominal pain', 3, 'Severe: I cannot do my daily activities at all', NOW],
+    ['vomiting', 3, 'Blood, or something that looks like coffee grounds', NOW],
+    ['vomiting', 4, 'Red, dark brown or black', NOW],
+    ['vomiting', 7, 'Like faeces (poo)', NOW],
+    ['vomiting', 8, 'Yes', TODAY],
+    ['vomiting', 10, 'Yes', TODAY],
+    ['fever', 6, 'Yes', NOW],
+    ['fever', 7, 'Yes', NOW],
+    ['fever', 8, 'Yes', NOW],
+    ['diarrhoea', 4, 'Black and sticky, like tar', NOW],
+    ['diarrhoea', 4, 'Red, or streaked with blood', TODAY],
+    ['diarrhoea', 4, 'Cloudy, like water that rice has been washed in', NOW],
+    ['diarrhoea', 10, 'Yes', TODAY],
+    ['diarrhoea', 11, 'Yes', TODAY],
+  ])(
+    '%s, question %i, %p: says where to get care, then asks on',
+    async (title, id, label, advice) => {
+      const questions = from(title, id);
+      await open({ questions, questionsArr: [], profile: me });
+      await answer(label);
+      expect(screen.getByRole('header')).toHaveTextContent(advice);
+      expect(questions[0].answer).toBe(
+        questions[0].options?.find((option) => option.text === label)?.value,
+      );
+      // A statement: Next at once, and the way on is the list's next question, with nothing chosen.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+      expect(screen.getByText(questions[1].question)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+    },
+  );
+
+  it.each([
+    ['headache', 5, 'No'],
+    ['headache', 5, "I'm not sure"],
+    ['headache', 6, 'Severe: I have to stop what I am doing'],
+    ['fever', 2, "I haven't measured it"],
+    ['fever', 4, "I haven't taken any"],
+    ['diarrhoea', 10, 'No'],
+    ['abdominal pain', 2, 'Somewhere else in the abdomen, or all over'],
+  ])('%s, question %i, %p: goes straight on to the next question', async (title, id, label) => {
+    const questions = from(title, id);
+    await open({ questions, questionsArr: [], profile: me });
+    await answer(label);
+    expect(screen.getByRole('header')).toHaveTextContent(questions[1].question);
+  });
+
+  it('reads the advice out like any step, and stops it when the patient goes on', async () => {
+    await open({ questions: from('fever', 8), questionsArr: [], profile: me });
+    await pass(500);
+    spoken();
+    await answer('Yes');
+    await pass(500);
+    expect(spoken()).toEqual([{ text: NOW, pitch: 1, rate: 0.4, ducking: true }]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(speechEvents().at(-1)).toEqual({ type: 'stop' });
+  });
+
+  it('ends the revised headache questions on the way back to the search', async () => {
+    const questions = entry('headache')?.questions ?? [];
+    await open({ questions, questionsArr: [], profile: me });
+    for (const label of [
+      '1-7 days',
+      'Around or behind one eye',
+      'No',
+      'Throbbing or pounding, like a heartbeat',
+      'No',
+      'Moderate: it gets in the way of what I am doing',
+      'No',
+      'No',
+    ]) {
+      await answer(label);
+    }
+    expect(screen.getByText('Are you experiencing any other symptom?')).toBeTruthy();
+    await answer('Yes');
+    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
   });
 });
 

@@ -12,6 +12,7 @@ import { closeScreen } from './parts/closeScreen';
 import { searchResult as closingTable } from './parts/closingTable';
 import { StepperView } from './parts/StepperView';
 import { appendToStoredList, removeWorkingLists } from './parts/storedLists';
+import { urgentAdviceFor } from './parts/urgentAdvice';
 import { useScriptedSpeech } from './parts/useScriptedSpeech';
 import { useStepper } from './parts/useStepper';
 
@@ -34,7 +35,8 @@ function closingStatements(firstName: string): QuestionItem[] {
 /**
  * The symptom checker's stepper: the questions of one chosen symptom (or a list of the mood
  * check's). Its last answer decides the way on: "Yes" returns to the symptom search for another
- * symptom, "No" leads through the closing question to the report. Each list it shows is recorded
+ * symptom, "No" leads through the closing question to the report. An answer before the last that
+ * calls for care is followed by advice on where to get it. Each list it shows is recorded
  * on the device for the run; its way back removes the run's lists.
  */
 export default function Question({ route, navigation }: ScreenProps<'Question'>) {
@@ -42,7 +44,7 @@ export default function Question({ route, navigation }: ScreenProps<'Question'>)
   const [given] = useState(() => route.params);
   const { questions, nextPage, questionsArr, profile } = given;
   const voice = useScriptedSpeech({ pitch: 1, rate: 0.4 });
-  const stepper = useStepper(questions, SPEECH_DELAY_MS, voice);
+  const stepper = useStepper(questions, SPEECH_DELAY_MS, voice, urgentAdviceFor);
   const identity = useRef({ firstName: '', userId: '' });
   const leaving = useRef(false);
   const started = useRef(false);

@@ -187,14 +187,15 @@ describe('the number steps of the full check-up', () => {
   async function atStep(step: number) {
     await openChat(full, MonitorAssessmentPosition.FULL);
     for (let at = 0; at < step; at++) {
-      if (at in numberFields) send('42', numberFields[at]);
+      if (at in numberFields) send(numberFields[at][1], numberFields[at][0]);
       else await answerStep(full, at);
     }
   }
-  const numberFields: Record<number, string> = {
-    9: 'Enter your age',
-    16: '(in ft)',
-    17: '(in kg)',
+  /** Each number field and a value a patient would type in it. */
+  const numberFields: Record<number, [label: string, entry: string]> = {
+    9: ['Enter your age', '42'],
+    16: ['(in ft)', '5.5'],
+    17: ['(in kg)', '70'],
   };
   const field = (label: string) => screen.getByLabelText(label);
   function send(text: string, label: string) {
@@ -211,17 +212,27 @@ describe('the number steps of the full check-up', () => {
     expect(replyLabels()).toEqual([]);
   });
 
-  it('ignores an empty field and refuses a word with a message, keeping the word', async () => {
-    await atStep(9);
-    send('', 'Enter your age');
-    send('abc', 'Enter your age');
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith("I don't understand this");
-    expect(field('Enter your age').props.value).toBe('abc');
-    expect(lastBubbles(1)).toEqual([['bot', full[9].chat]]);
-  });
+  it.each([
+    [9, 'Enter your age', 'forty', 'Please enter your age in years, for example 42'],
+    [9, 'Enter your age', '   ', 'Please enter your age in years, for example 42'],
+    [9, 'Enter your age', '0', 'Please enter your age in years, for example 42'],
+    [16, '(in ft)', '60', 'Please enter your height in feet, for example 5.5'],
+    [17, '(in kg)', '-70', 'Please enter your weight in kilograms, for example 70'],
+  ])(
+    'at step %p (%s) refuses %p with what it expects, keeps it and stays',
+    async (step, label, entry, message) => {
+      await atStep(step);
+      send('', label);
+      expect(showToast).not.toHaveBeenCalled();
+      send(entry, label);
+      expect(showToast.mock.calls).toEqual([[message]]);
+      expect(field(label).props.value).toBe(entry);
+      await wait(5000);
+      expect(lastBubbles(1)).toEqual([['bot', full[step].chat]]);
+    },
+  );
 
-  it.each(['42', '   '])(
+  it.each(['42', ' 42,5 '])(
     'takes %p at once: the next step shows with the buttons drawn before, no bubble, no speech',
     async (entry) => {
       await atStep(9);
@@ -244,7 +255,7 @@ describe('the number steps of the full check-up', () => {
   it('asks height then weight in the same field, then shows step 18 with its own reply', async () => {
     await atStep(16);
     expect(field('(in ft)').props.placeholder).toBe(' (in ft)');
-    send('5.5', '(in ft)');
+    send('5,5', '(in ft)');
     expect(lastBubbles(1)).toEqual([['bot', full[17].chat]]);
     expect(field('(in kg)').props).toMatchObject({ value: '', placeholder: ' (in kg)' });
     send('70', '(in kg)');

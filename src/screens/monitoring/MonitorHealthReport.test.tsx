@@ -205,6 +205,18 @@ describe('the spoken advice', () => {
     expect(speak).toHaveBeenCalledTimes(1);
   });
 
+  it.each([FULL, ACTIVITY, MENTAL, MOOD, NUTRITION])(
+    'report %p says nothing of the replies it never sees, and says where to get help',
+    async (position) => {
+      await openReport(position);
+      await wait(1000);
+      const card = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
+      const said = [...card, ...speak.mock.calls.map(([text]) => text)].join(' ');
+      expect(said).not.toMatch(/\banswers?\b|you may have/i);
+      expect(said).toMatch(/doctor/);
+    },
+  );
+
   it('a part outside the five speaks nothing', async () => {
     await openReport(7);
     await wait(5000);

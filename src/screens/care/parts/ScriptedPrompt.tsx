@@ -1,21 +1,24 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { QuestionItem } from '../../../navigation/routes';
-import { colors, fonts } from '../../../theme/theme';
+import { colors, fonts, textStyles } from '../../../theme/theme';
 import { OptionButton } from './OptionButton';
 
 export type ScriptedPromptProps = {
   item: QuestionItem;
   onAnswer: (value: number | string) => void;
+  /** A paragraph between the question and its answers. */
+  note?: string;
 };
 
 /** A scripted question that answers on the first tap: its text and one outlined button per answer. */
-export function ScriptedPrompt({ item, onAnswer }: ScriptedPromptProps) {
+export function ScriptedPrompt({ item, onAnswer, note }: ScriptedPromptProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.question} accessibilityRole="header">
         {item.question}
       </Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       {(item.options ?? []).map((option) => (
         <OptionButton
           key={`${item.id}-${String(option.value)}`}
@@ -41,6 +44,11 @@ const styles = StyleSheet.create({
     fontFamily: fonts.extraBold,
     fontSize: 24,
     color: colors.black,
+    marginBottom: 24,
+  },
+  note: {
+    ...textStyles.body,
+    marginTop: -8,
     marginBottom: 24,
   },
 });

@@ -1,4 +1,5 @@
 import type { QuestionItem, QuestionOption, SymptomBankEntry } from '../../../navigation/routes';
+import { withUrgentAnswers } from './urgentAdvice';
 
 // The symptoms the checker knows and the questions asked once one is chosen. The steppers write
 // each answer into its item, so every entry is built with items of its own.
@@ -15,27 +16,42 @@ const howLong = (withOverAYear = true): QuestionItem => ({
   ],
 });
 
+/** A yes/no question, "No" first, whose answer is kept as the text itself. */
+const noYes = (): QuestionOption[] => [
+  { text: 'No', value: 'No' },
+  { text: 'Yes', value: 'Yes' },
+];
+
 /** The closing question of every entry: "Yes" leads back to the search, "No" to the report. */
 const anyOther = (id: number): QuestionItem => ({
   id,
   question: 'Are you experiencing any other symptom?',
-  options: [
-    { text: 'No', value: 'No' },
-    { text: 'Yes', value: 'Yes' },
-  ],
+  options: noYes(),
 });
 
 /** Options numbered from 1 in the order given. */
 const numbered = (...texts: string[]): QuestionOption[] =>
   texts.map((text, index) => ({ text, value: index + 1 }));
 
-const yesNoUnsure = (): QuestionOption[] => numbered('Yes', 'No', "I'm not sure");
+/**
+ * A yes/no question numbered from 1, "No" first as in every yes/no question of the checker, with
+ * a third answer for a patient who cannot say.
+ */
+const noYesOr = (third = "I'm not sure"): QuestionOption[] => numbered('No', 'Yes', third);
 
-/** A yes/no question whose answer is kept as the text itself. */
-const noYes = (): QuestionOption[] => [
-  { text: 'No', value: 'No' },
-  { text: 'Yes', value: 'Yes' },
-];
+/** The value of "Yes" in those questions. */
+const YES = 2;
+
+/** A rash of small spots that stay when pressed can be a sign of sepsis or meningitis. */
+const glassTest = (id: number): QuestionItem =>
+  withUrgentAnswers(
+    {
+      id,
+      question: 'Do you have a rash that does not fade when you press a glass firmly against it?',
+      options: noYesOr(),
+    },
+    [[YES, 'now']],
+  );
 
 /** An entry asked only how long the symptom has lasted, then whether there is another. */
 const brief = (title: string, description: string): SymptomBankEntry => ({
@@ -52,57 +68,66 @@ export const searchResult: SymptomBankEntry[] = [
       howLong(),
       {
         id: 2,
-        question: 'Where is the headache?',
+        question: 'Where do you feel the headache most?',
         options: numbered(
           'On one side of the head',
           'On both sides or all over the head',
-          'Across the forehead or behind the eyes',
+          'Around or behind one eye',
         ),
       },
-      {
-        id: 3,
-        question: 'Does the headache throb or pound, like a heartbeat?',
-        options: yesNoUnsure(),
-      },
+      withUrgentAnswers(
+        {
+          id: 3,
+          question:
+            'Did the headache start after an injury to your head, such as a fall or a blow?',
+          options: noYesOr(),
+        },
+        [[YES, 'now']],
+      ),
       {
         id: 4,
         question: 'How would you describe the pain?',
         options: numbered(
+          'Throbbing or pounding, like a heartbeat',
           'A dull, steady ache',
           'Pressure or tightness, like a band around the head',
           'Sharp or stabbing',
           'Shooting, like an electric shock',
           'Burning',
-          'Sudden and severe, the worst I have ever had',
           'I find it hard to describe',
         ),
       },
-      {
-        id: 5,
-        question: 'How does bending over or going about your daily activities affect the headache?',
-        options: numbered('It makes it worse', 'It makes no difference', 'It eases it'),
-      },
-      {
-        id: 6,
-        question: 'How bad is the headache?',
-        options: numbered(
-          'Mild: I can carry on as usual',
-          'Moderate: it gets in the way of what I am doing',
-          'Severe: I have to stop what I am doing',
-          'Very severe: the pain is unbearable',
-        ),
-      },
-      {
-        id: 7,
-        question: 'Do painkillers such as paracetamol or ibuprofen ease the headache?',
-        options: yesNoUnsure(),
-      },
-      {
-        id: 8,
-        question:
-          'Is the headache worse at a particular time of day, for example when you wake up?',
-        options: yesNoUnsure(),
-      },
+      withUrgentAnswers(
+        {
+          id: 5,
+          question: 'Is your neck so stiff that you cannot touch your chest with your chin?',
+          options: noYesOr(),
+        },
+        [[YES, 'now']],
+      ),
+      withUrgentAnswers(
+        {
+          id: 6,
+          question: 'How bad is the headache?',
+          options: numbered(
+            'Mild: I can carry on as usual',
+            'Moderate: it gets in the way of what I am doing',
+            'Severe: I have to stop what I am doing',
+            'The worst headache I have ever had',
+          ),
+        },
+        [[4, 'now']],
+      ),
+      glassTest(7),
+      withUrgentAnswers(
+        {
+          id: 8,
+          question:
+            'Has your eyesight changed since the headache started, for example blurred or double vision, or losing some of your sight?',
+          options: noYesOr(),
+        },
+        [[YES, 'now']],
+      ),
       anyOther(9),
     ],
   },
@@ -112,24 +137,31 @@ export const searchResult: SymptomBankEntry[] = [
     description: 'Pain or cramps in the tummy, between the chest and the groin',
     questions: [
       howLong(),
-      {
-        id: 2,
-        question: 'Where in your abdomen is the pain?',
-        options: numbered(
-          'Upper abdomen, above the belly button',
-          'Around the belly button',
-          'Lower abdomen, below the belly button',
-        ),
-      },
-      {
-        id: 3,
-        question: 'How bad is the pain?',
-        options: [
-          { text: 'Mild: I can carry on with my daily activities', value: '1' },
-          { text: 'Moderate: it stops me doing some of my daily activities', value: '2' },
-          { text: 'Severe: I cannot do my daily activities at all', value: '3' },
-        ],
-      },
+      withUrgentAnswers(
+        {
+          id: 2,
+          question: 'Where does it hurt most?',
+          options: numbered(
+            'In the upper abdomen, above the belly button',
+            'Low down on the right side',
+            'Somewhere else in the abdomen, or all over',
+          ),
+        },
+        // Pain low on the right can be appendicitis.
+        [[2, 'today']],
+      ),
+      withUrgentAnswers(
+        {
+          id: 3,
+          question: 'How bad is the pain?',
+          options: [
+            { text: 'Mild: I can carry on with my daily activities', value: '1' },
+            { text: 'Moderate: it stops me doing some of my daily activities', value: '2' },
+            { text: 'Severe: I cannot do my daily activities at all', value: '3' },
+          ],
+        },
+        [['3', 'now']],
+      ),
       anyOther(4),
     ],
   },
@@ -161,24 +193,30 @@ export const searchResult: SymptomBankEntry[] = [
         question: 'How many times have you vomited in the last 24 hours?',
         options: numbered('Once', '2 to 4 times', '5 to 10 times', 'More than 10 times'),
       },
-      {
-        id: 3,
-        question: 'What have you been bringing up?',
-        options: numbered(
-          'Food or drink I had recently',
-          'Only liquid or bile',
-          'Blood, or something that looks like coffee grounds',
-        ),
-      },
-      {
-        id: 4,
-        question: 'What colour is the vomit?',
-        options: numbered(
-          'The colour of what I ate or drank',
-          'Yellow or green',
-          'Red, dark brown or black',
-        ),
-      },
+      withUrgentAnswers(
+        {
+          id: 3,
+          question: 'What have you been bringing up?',
+          options: numbered(
+            'Food or drink I had recently',
+            'Only liquid or bile',
+            'Blood, or something that looks like coffee grounds',
+          ),
+        },
+        [[3, 'now']],
+      ),
+      withUrgentAnswers(
+        {
+          id: 4,
+          question: 'What colour is the vomit?',
+          options: numbered(
+            'The colour of what I ate or drank',
+            'Yellow or green',
+            'Red, dark brown or black',
+          ),
+        },
+        [[3, 'now']],
+      ),
       {
         id: 5,
         question: 'What is the vomit like?',
@@ -195,76 +233,91 @@ export const searchResult: SymptomBankEntry[] = [
           'More than a cup',
         ),
       },
-      {
-        id: 7,
-        question: 'How does the vomit smell?',
-        options: numbered('No unusual smell', 'Sour or acidic', 'Like faeces (poo)'),
-      },
-      {
-        id: 8,
-        question: 'Do you vomit even when you drink only small sips of fluid?',
-        options: yesNoUnsure(),
-      },
+      withUrgentAnswers(
+        {
+          id: 7,
+          question: 'How does the vomit smell?',
+          options: numbered('No unusual smell', 'Sour or acidic', 'Like faeces (poo)'),
+        },
+        // Vomit that smells of faeces can mean a blocked bowel.
+        [[3, 'now']],
+      ),
+      withUrgentAnswers(
+        {
+          id: 8,
+          question: 'Do you vomit even when you drink only small sips of fluid?',
+          options: noYesOr(),
+        },
+        [[YES, 'today']],
+      ),
       {
         id: 9,
-        question: 'Is the vomiting forceful, so that it shoots out?',
-        options: yesNoUnsure(),
+        question: 'How does the vomit come up?',
+        options: numbered(
+          'With retching and heaving',
+          'With great force, so that it shoots out',
+          'Without any effort: it just comes up into my mouth',
+        ),
       },
-      {
-        id: 10,
-        question: 'Does the vomit come up without any effort or retching?',
-        options: yesNoUnsure(),
-      },
+      withUrgentAnswers(
+        {
+          id: 10,
+          question: 'Have you been peeing much less than usual, or not at all?',
+          options: noYesOr(),
+        },
+        [[YES, 'today']],
+      ),
       anyOther(11),
     ],
   },
   brief('unintentional weight loss', 'Losing weight without trying to'),
   {
     title: 'fever',
-    description: 'A high temperature, 37.5°C or above',
+    description: 'A high temperature of 38°C or above',
     questions: [
       howLong(),
       {
         id: 2,
         question: 'What is the highest temperature you have measured?',
         options: numbered(
-          '37.5°C to 38°C (99.5°F to 100.4°F)',
-          '38.1°C to 39°C (100.6°F to 102.2°F)',
-          '39.1°C to 40°C (102.4°F to 104°F)',
-          'Above 40°C (above 104°F)',
+          'Below 38°C (below 100.4°F)',
+          '38°C to 38.9°C (100.4°F to 102°F)',
+          '39°C or above (102.2°F or above)',
+          "I haven't measured it",
         ),
       },
       {
         id: 3,
-        question: 'Is the fever worse at a particular time of day, for example in the evening?',
-        options: yesNoUnsure(),
+        question: 'How has your temperature been since the fever started?',
+        options: numbered(
+          'High all the time',
+          'Coming and going, and normal in between',
+          'Going up and down, but never back to normal',
+        ),
       },
       {
         id: 4,
-        question: 'Does the fever come down after medicine such as paracetamol or ibuprofen?',
-        options: yesNoUnsure(),
+        question: 'Has medicine for fever, such as paracetamol, brought your temperature down?',
+        options: noYesOr("I haven't taken any"),
       },
       {
         id: 5,
-        question: 'Has your temperature stayed high all the time, without coming down?',
-        options: yesNoUnsure(),
+        question: 'Do you have bouts of shivering or shaking that you cannot stop?',
+        options: noYesOr(),
       },
-      {
-        id: 6,
-        question: 'Does the fever come and go, with a normal temperature in between?',
-        options: yesNoUnsure(),
-      },
-      {
-        id: 7,
-        question:
-          'Does your temperature rise and fall during the day without ever going back to normal?',
-        options: yesNoUnsure(),
-      },
-      {
-        id: 8,
-        question: 'Do you get chills or bouts of uncontrollable shaking with the fever?',
-        options: yesNoUnsure(),
-      },
+      glassTest(6),
+      withUrgentAnswers(
+        {
+          id: 7,
+          question: 'Have you become confused since the fever started?',
+          options: noYesOr(),
+        },
+        [[YES, 'now']],
+      ),
+      withUrgentAnswers(
+        { id: 8, question: 'Are you finding it hard to breathe?', options: noYesOr() },
+        [[YES, 'now']],
+      ),
       anyOther(9),
     ],
   },
@@ -299,7 +352,7 @@ export const searchResult: SymptomBankEntry[] = [
       howLong(false),
       {
         id: 2,
-        question: 'How many times have you opened your bowels in the past 24 hours?',
+        question: 'How many times have you passed loose stools in the past 24 hours?',
         options: numbered('Fewer than 3 times', '3 to 5 times', '6 to 9 times', '10 times or more'),
       },
       {
@@ -307,19 +360,28 @@ export const searchResult: SymptomBankEntry[] = [
         question: 'How much do you pass each time?',
         options: numbered('Small amounts', 'Large amounts'),
       },
-      {
-        id: 4,
-        question: 'What colour are your stools?',
-        options: numbered(
-          'Brown',
-          'Yellow',
-          'Green',
-          'Pale or clay-coloured',
-          'Black and sticky, like tar',
-          'Red, or streaked with blood',
-          'Cloudy, like water that rice has been washed in',
-        ),
-      },
+      withUrgentAnswers(
+        {
+          id: 4,
+          question: 'What colour are your stools?',
+          options: numbered(
+            'Brown',
+            'Yellow',
+            'Green',
+            'Pale or clay-coloured',
+            'Black and sticky, like tar',
+            'Red, or streaked with blood',
+            'Cloudy, like water that rice has been washed in',
+          ),
+        },
+        // Black stools can be bleeding higher up the gut; stools like rice water can be cholera,
+        // which drains the body of water within hours.
+        [
+          [5, 'now'],
+          [6, 'today'],
+          [7, 'now'],
+        ],
+      ),
       {
         id: 5,
         question: 'What are your stools like?',
@@ -330,12 +392,23 @@ export const searchResult: SymptomBankEntry[] = [
           'Completely watery',
         ),
       },
-      { id: 6, question: 'Do your stools smell unusually foul?', options: noYes() },
-      { id: 7, question: 'Is there mucus (slime) in your stools?', options: noYes() },
-      { id: 8, question: 'Do you also have a fever?', options: noYes() },
-      { id: 9, question: 'Do you also have pain in your abdomen?', options: noYes() },
-      { id: 10, question: 'Is your abdomen swollen or bloated?', options: noYes() },
-      { id: 11, question: 'Do you feel weak?', options: noYes() },
+      { id: 6, question: 'Is there mucus (slime) in your stools?', options: noYes() },
+      { id: 7, question: 'Do you also have a fever?', options: noYes() },
+      { id: 8, question: 'Do you also have pain in your abdomen?', options: noYes() },
+      { id: 9, question: 'Have you been vomiting as well?', options: noYes() },
+      // Signs that the body is losing more water than it takes in.
+      withUrgentAnswers(
+        {
+          id: 10,
+          question: 'Have you been peeing much less than usual, or not at all?',
+          options: noYes(),
+        },
+        [['Yes', 'today']],
+      ),
+      withUrgentAnswers(
+        { id: 11, question: 'Do you feel dizzy when you stand up?', options: noYes() },
+        [['Yes', 'today']],
+      ),
       anyOther(12),
     ],
   },
@@ -351,12 +424,8 @@ export const searchResult: SymptomBankEntry[] = [
         question: 'How would you describe the pain?',
         options: numbered('An ache', 'Cramping', 'Sharp or stabbing', 'Stiffness'),
       },
-      {
-        id: 3,
-        question: 'Does the pain get worse when you move or change position?',
-        options: noYes(),
-      },
-      { id: 4, question: 'Do painkillers ease the pain?', options: noYes() },
+      { id: 3, question: 'Does the pain get worse when you move?', options: noYes() },
+      { id: 4, question: 'Do you also have a fever?', options: noYes() },
       {
         id: 5,
         question: 'Does the pain stop you doing your normal daily activities?',

@@ -1,6 +1,7 @@
 import type { SymptomBankEntry } from '../../../navigation/routes';
 import { searchResult as closingTable } from './closingTable';
 import { bankEntriesFor, searchResult as bank } from './symptomBank';
+import { urgentAnswersOf } from './urgentAdvice';
 
 const count = (table: SymptomBankEntry[]) => ({
   entries: table.length,
@@ -130,17 +131,70 @@ describe('the symptom bank', () => {
     expect(entry?.questions.slice(1, -1).map((item) => item.options?.length)).toEqual(counts);
   });
 
-  it('lists the yes/no/unsure questions as "Yes" (1), "No" (2), then the unsure option (3)', () => {
-    const threeWay = bank.flatMap((entry) =>
-      entry.questions.filter((item) => item.options?.[0]?.text === 'Yes'),
+  it.each([
+    ['headache', [3, 5, 7, 8], "I'm not sure"],
+    ['vomiting', [8, 10], "I'm not sure"],
+    ['fever', [4], "I haven't taken any"],
+    ['fever', [5, 6, 7, 8], "I'm not sure"],
+  ])(
+    'numbers the yes/no questions of %s %p as "No" (1), "Yes" (2), then %p (3)',
+    (title, ids, third) => {
+      const entry = bank.find((candidate) => candidate.title === title) as SymptomBankEntry;
+      for (const id of ids) {
+        expect(optionsOf(entry, id)).toEqual([
+          ['No', 1],
+          ['Yes', 2],
+          [third, 3],
+        ]);
+      }
+    },
+  );
+
+  it('puts "No" before "Yes" in every question that offers both, the last one included', () => {
+    const yesNo = bank.flatMap((entry) =>
+      entry.questions.flatMap((item) => {
+        const texts = item.options?.map((option) => option.text) ?? [];
+        return texts.includes('Yes') || texts.includes('No') ? [texts] : [];
+      }),
     );
-    expect(threeWay).toHaveLength(3 + 3 + 6);
-    for (const item of threeWay) {
-      expect(item.options?.map(({ text, value }) => [text, value])).toEqual([
-        ['Yes', 1],
-        ['No', 2],
-        ["I'm not sure", 3],
-      ]);
+    // Every entry's last question, and the yes/no questions between.
+    expect(yesNo.length).toBeGreaterThan(bank.length);
+    for (const texts of yesNo) expect(texts.slice(0, 2)).toEqual(['No', 'Yes']);
+  });
+
+  it('asks about the temperature against 38°C, with an answer for a patient who has not measured it', () => {
+    const fever = bank[6];
+    expect(fever.description).toContain('38°C or above');
+    expect(optionsOf(fever, 2)?.map(([text]) => text)).toEqual([
+      'Below 38°C (below 100.4°F)',
+      '38°C to 38.9°C (100.4°F to 102°F)',
+      '39°C or above (102.2°F or above)',
+      "I haven't measured it",
+    ]);
+    const everyText = bank.flatMap((entry) => [
+      entry.description,
+      ...entry.questions.flatMap((item) => [
+        item.question,
+        ...(item.options ?? []).map((option) => option.text),
+      ]),
+    ]);
+    expect(everyText.filter((text) => /37[.,]5/.test(text))).toEqual([]);
+  });
+
+  it('marks only answers its questions offer, and only before the last question, as calling for care', () => {
+    const marked = bank.flatMap((entry) =>
+      entry.questions.flatMap((item, index) =>
+        urgentAnswersOf(item).map(([value]) => ({
+          title: entry.title,
+          id: item.id,
+          offered: item.options?.some((option) => option.value === value),
+          beforeTheLast: index < entry.questions.length - 1,
+        })),
+      ),
+    );
+    expect(marked.length).toBeGreaterThan(0);
+    for (const answer of marked) {
+      expect(answer).toEqual({ ...answer, offered: true, beforeTheLast: true });
     }
   });
 

@@ -1,15 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Loader } from '../../../components/Loader';
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -22,7 +13,6 @@ import { BOT, useChatEngine, type ChatBubble, type ChatEngineInput } from './use
 export function CheckUpChat(input: ChatEngineInput) {
   const chat = useChatEngine(input);
   const list = useRef<FlatList<ChatBubble>>(null);
-  const { height } = useWindowDimensions();
   const newestFirst = useMemo(() => [...chat.prevChat].reverse(), [chat.prevChat]);
 
   if (chat.loading) {
@@ -34,6 +24,22 @@ export function CheckUpChat(input: ChatEngineInput) {
   }
 
   const fieldLabel = chat.placeholder.trim();
+  // The answers follow the newest text inside the transcript's scrolling, so the chat's scroll to
+  // its end brings every answer of a long question into view (a list of their own would hide the
+  // last ones below its edge), and a screen reader reads them right after the question.
+  const answers = chat.inputVisible ? null : (
+    <View style={styles.answers}>
+      {chat.replyOptions.map((option, at) => (
+        <PrimaryButton
+          key={`${chat.index}-${at}`}
+          label={option.reply}
+          onPress={() => chat.selectedOption(option)}
+          disabled={chat.typing}
+          style={at > 0 ? styles.nextReply : undefined}
+        />
+      ))}
+    </View>
+  );
   return (
     <Screen mode="fixed" padded={false} keyboard safeBottom contentStyle={styles.page}>
       {/* Newest first in an inverted list: the window the list draws is the end of the chat. */}
@@ -46,48 +52,40 @@ export function CheckUpChat(input: ChatEngineInput) {
         focusable
         keyExtractor={(_, at) => String(newestFirst.length - at)}
         showsVerticalScrollIndicator={false}
+        extraData={answers}
         onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-        renderItem={({ item }) => <Bubble bubble={item} />}
-      />
-      <View style={styles.answers}>
-        {chat.inputVisible ? (
-          <View style={styles.numberRow}>
-            <TextInput
-              style={styles.field}
-              value={chat.inputValue}
-              onChangeText={chat.setInputValue}
-              onSubmitEditing={chat.handleInput}
-              placeholder={chat.placeholder}
-              placeholderTextColor={colors.subtle}
-              accessibilityLabel={fieldLabel}
-              keyboardType="numeric"
-              returnKeyType="send"
-            />
-            <Pressable
-              onPress={chat.handleInput}
-              accessibilityRole="button"
-              accessibilityLabel="Send"
-              hitSlop={8}
-              style={styles.send}
-            >
-              <FontAwesome5 name="angle-double-up" size={30} color={colors.primary} />
-            </Pressable>
+        renderItem={({ item, index }) => (
+          // One view: an inverted list lays out a cell's own children in reverse.
+          <View>
+            <Bubble bubble={item} />
+            {index === 0 ? answers : null}
           </View>
-        ) : (
-          // Nine answers would push the transcript off a small phone; they scroll instead.
-          <ScrollView style={{ maxHeight: height * 0.45 }} showsVerticalScrollIndicator={false}>
-            {chat.replyOptions.map((option, at) => (
-              <PrimaryButton
-                key={`${chat.index}-${at}`}
-                label={option.reply}
-                onPress={() => chat.selectedOption(option)}
-                disabled={chat.typing}
-                style={at > 0 ? styles.nextReply : undefined}
-              />
-            ))}
-          </ScrollView>
         )}
-      </View>
+      />
+      {chat.inputVisible ? (
+        <View style={[styles.answers, styles.numberRow]}>
+          <TextInput
+            style={styles.field}
+            value={chat.inputValue}
+            onChangeText={chat.setInputValue}
+            onSubmitEditing={chat.handleInput}
+            placeholder={chat.placeholder}
+            placeholderTextColor={colors.subtle}
+            accessibilityLabel={fieldLabel}
+            keyboardType="numeric"
+            returnKeyType="send"
+          />
+          <Pressable
+            onPress={chat.handleInput}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            hitSlop={8}
+            style={styles.send}
+          >
+            <FontAwesome5 name="angle-double-up" size={30} color={colors.primary} />
+          </Pressable>
+        </View>
+      ) : null}
     </Screen>
   );
 }

@@ -79,19 +79,20 @@ const physicalActivity = [
   'Sit less, and break up long periods of not moving by getting up and walking around for a few minutes.',
 ].join(' ');
 
+// The report never sees the replies, so its advice holds whatever the patient answered.
 const mentalHealthScreening = [
-  'Your answers suggest that you may have some symptoms of certain mental-health disorders, judged against criteria taken from the DSM-5, the manual that doctors and therapists use to diagnose mental-health conditions.',
-  'This is not a diagnosis, but we strongly advise you to seek help from a professional, such as a doctor, a psychologist or a therapist, who can go through your answers with you.',
-  'Many of these conditions can be treated, and the sooner you get support, the better.',
-  'Keep in mind that this test only looks for the most common disorders.',
+  'This assessment asked the kind of questions doctors and therapists use to check for common mental-health conditions, such as anxiety, panic, trauma, depression, bipolar disorder and problems with alcohol or drugs.',
+  'Questions alone cannot show whether you have any of them; only a professional who talks with you can.',
+  'If some of the questions described how you have been feeling, or something about your mental health worries you, see a doctor or a therapist: most of these conditions can be treated, and early support helps.',
   'If you are struggling with anything else, such as stress, grief or problems in your relationships, it is still worth reaching out for help.',
+  'If you are in crisis, call your local emergency number or go to the nearest emergency department.',
 ].join(' ');
 
 const depressionAndAnxiety = [
-  'Your answers show some of the symptoms that are often seen in depression and anxiety.',
-  'These can weigh on your daily life, your sleep, your work and your relationships, and you do not have to face them on your own.',
-  'Only a health professional can tell for sure what is going on.',
-  'We recommend that you see a therapist or a doctor, who can review your answers with you and talk through the kinds of support that might help.',
+  'Low mood and anxiety are common, and they can weigh on your sleep, your work and your relationships.',
+  'If you have felt down, anxious or without interest in things for more than two weeks, or these feelings make daily life hard, talk to a doctor or a therapist.',
+  'Only a health professional can tell for sure what is going on, and you do not have to face it on your own.',
+  'If you ever think about harming yourself, call your local emergency number or tell someone you trust straight away.',
 ].join(' ');
 
 /** What each part's report reads aloud (never shown); the nutrition part shares the full one's. */

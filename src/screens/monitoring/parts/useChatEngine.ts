@@ -11,7 +11,7 @@ import type {
 import { go } from '../../../navigation/go';
 import { showToast } from '../../../platform/messages';
 import { speak, stop } from '../../../platform/speech';
-import { END_STEP, isNumberStep, placeholderFor, readsAsNumber } from './chatRules';
+import { END_STEP, isNumberStep, numberRefusal, placeholderFor } from './chatRules';
 import { CHECK_UP_VOICE, SPEECH_DELAY_MS } from './voice';
 
 /** Who wrote a bubble of the transcript. */
@@ -25,8 +25,6 @@ export const STEP_MS = 2000;
 /** The spinner stands this long before the report opens. */
 export const REPORT_MS = 3000;
 
-export const NOT_A_NUMBER = "I don't understand this";
-
 type Timer = ReturnType<typeof setTimeout>;
 
 export type ChatEngineInput = {
@@ -39,8 +37,8 @@ export type ChatEngineInput = {
 /**
  * Plays a check-up script as a chat, one step at a time: a reply press shows the patient's bubble
  * and brings Kelvo's next text 2000 ms later; at the full check-up's age, height and weight steps
- * a typed number moves on at once. While read-aloud is on, each text that arrives after a reply is
- * spoken 1000 ms later. Answering the last step shows a spinner and opens the part's report
+ * a typed number a person can have moves on at once. While read-aloud is on, each text that
+ * arrives after a reply is spoken 1000 ms later. Answering the last step shows a spinner and opens the part's report
  * 3000 ms later. Nothing is sent or kept; leaving the chat drops every pending step, speech and
  * report opening, and silences the speech in progress.
  */
@@ -156,13 +154,15 @@ export function useChatEngine({ messages, position, reportParams }: ChatEngineIn
   };
 
   /**
-   * The number field's send control. The number moves the chat on at once and is not kept; the
-   * reply buttons drawn before it stay, since the step after a number step carries the same ones.
+   * The number field's send control. A value a person can have moves the chat on at once and is
+   * not kept; the reply buttons drawn before it stay, since the step after a number step carries
+   * the same ones. Anything else is refused with what the step expects, and stays in the field.
    */
   const handleInput = () => {
     if (inputValue === '') return;
-    if (!readsAsNumber(inputValue)) {
-      showToast(NOT_A_NUMBER);
+    const refusal = numberRefusal(position, current.current, inputValue);
+    if (refusal) {
+      showToast(refusal);
       return;
     }
     const next = current.current + 1;

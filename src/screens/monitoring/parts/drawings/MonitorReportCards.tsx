@@ -119,7 +119,7 @@ const nutritionLines = [
   'free of alcohol.',
   'Tell your doctor about diabetes or stomach',
   'problems that run in your family.',
-  'This feedback does not replace an',
+  'This advice does not replace an',
   'assessment by a physician.',
 ];
 

@@ -57,7 +57,7 @@ export const messages: ChatScriptStep[] = [
     'None of these',
   ),
   step(
-    'That’s the activity assessment done — well done! Let’s see what your answers mean for you.',
+    'That’s the activity assessment done — well done! Your report has general advice on staying active.',
     VIEW_REPORT,
   ),
 ];

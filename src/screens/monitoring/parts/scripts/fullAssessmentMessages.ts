@@ -16,7 +16,7 @@ export const messages: ChatScriptStep[] = [
     'Nice to meet you, Kelvo',
   ),
   step(
-    'I’ll ask you some questions about your health and the way you live, one at a time. From your answers I’ll put together a picture of your health today and the risks worth keeping an eye on.',
+    'I’ll ask you some questions about your health and the way you live, one at a time. At the end, your report gives general advice on each of the areas we cover.',
     'Sounds good',
   ),
   step(
@@ -24,11 +24,11 @@ export const messages: ChatScriptStep[] = [
     'Okay',
   ),
   step(
-    'I can’t examine you or make a diagnosis. What I can do is point out what deserves attention, so you can talk it through with a doctor if you need to.',
+    'I can’t examine you, make a diagnosis or weigh up your answers. If a question touches on something that worries you, talk it through with a doctor.',
     'I understand',
   ),
   step(
-    'Your answers are safe with me. They are handled under our privacy policy, which you can read at any time in the Privacy section of the Kelvo website.',
+    'Your answers are safe: they are not sent anywhere or saved, and they are gone when you leave this chat. You can read our privacy policy at any time in the Privacy section of the Kelvo website.',
     'Got it',
   ),
   step(
@@ -76,18 +76,21 @@ export const messages: ChatScriptStep[] = [
     'Feel less stressed',
   ),
   step(
-    'Next, let’s work out your body mass index, or BMI. It compares your weight with your height and gives a quick sense of whether your weight is in a healthy range.',
+    'Next, your body mass index, or BMI. It compares your weight with your height and gives a quick sense of whether your weight is in a healthy range.',
     'Okay',
   ),
   step(
-    'BMI isn’t perfect — it can’t tell muscle from fat — but it’s a useful place to start. I’ll need your height and your weight.',
+    'BMI isn’t perfect — it can’t tell muscle from fat — but it’s a useful place to start. It takes your height and your weight.',
     'Let’s do it',
   ),
   step('What is your height in feet? You can use a decimal point, for example 5.5.', ...bmiTaken),
   step('And what is your weight in kilograms?', ...bmiTaken),
-  step('Thank you, I’ve taken your height and weight into account.', ...bmiTaken),
   step(
-    'Some health conditions are more common in certain ethnic groups, so knowing your background helps me understand your risks better.',
+    'Thank you. To work out your BMI, divide your weight in kilograms by your height in metres, then divide by your height in metres again (5.5 ft is 1.68 m). For most adults, a BMI from 18.5 to 24.9 is in the healthy range.',
+    ...bmiTaken,
+  ),
+  step(
+    'Some health conditions are more common in certain ethnic groups, so your background is one of the things a doctor considers when looking at your risks.',
     'I see',
   ),
   step(
@@ -193,7 +196,7 @@ export const messages: ChatScriptStep[] = [
     'None of these',
   ),
   step('Did you have a lot of chest infections as a young child?', ...yesNoDontKnow),
-  step('Thank you. I’ve added these answers to your risk profile.', 'Great'),
+  step('Thank you. That’s all the questions about your health history and your family’s.', 'Great'),
   step(
     'Now some questions about your mental health and your nervous system. Your answers are private, so please answer as openly as you can.',
     'Okay',
@@ -266,7 +269,7 @@ export const messages: ChatScriptStep[] = [
     'None of these',
   ),
   step(
-    'Last section: sexual health. These questions help to spot risks early. As always, your answers stay private.',
+    'Last section: sexual health. These are questions a doctor asks to spot risks early. As always, your answers stay private.',
     'Okay',
   ),
   step(

@@ -11,7 +11,7 @@ const habitOften = ['Never', 'Rarely', 'Sometimes', 'Often'];
 /** The mood part: work, stress, sleep, low mood, self-esteem and loss. */
 export const messages: ChatScriptStep[] = [
   step(
-    'Hello again! This is the mood assessment. I’ll ask about your work, stress, sleep, how you have been feeling and how you see yourself.',
+    'Hello! This is the mood assessment. I’ll ask about your work, stress, sleep, how you have been feeling and how you see yourself.',
     'Okay',
   ),
   step(

@@ -98,7 +98,7 @@ export const messages: ChatScriptStep[] = [
     'I don’t know',
   ),
   step(
-    'All done! Your report gives general feedback on healthy eating. It doesn’t replace an assessment by a physician, so do talk to a doctor about any worries.',
+    'All done! Your report gives general advice on healthy eating. It doesn’t replace an assessment by a physician, so do talk to a doctor about any worries.',
     VIEW_REPORT,
   ),
 ];

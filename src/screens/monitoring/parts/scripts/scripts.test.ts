@@ -47,7 +47,7 @@ const cases: Case[] = [
       1, 5, 4, 2, 2, 2, // background
       5, 5, 5, 2, 1, // smoking
       3, 3, 7, 3, 5, 3, 6, 6, 3, 7, 3, // history
-      1, // risk profile
+      1, // history done
       1, 4, 7, 4, 6, 5, 3, 6, // mind and nerves
       3, 3, 5, // medicines and thyroid
       1, 7, 3, 8, // sexual health
@@ -197,6 +197,12 @@ describe.each(cases)('the $name script', (c) => {
       const labels = s.responses.map((r) => r.reply);
       expect(new Set(labels).size).toBe(labels.length);
     });
+  });
+
+  it('claims no work on the replies, which are never kept or read', () => {
+    const claims =
+      /\bI(’ve|’ll| have| will) (taken|added|put together|worked out|work out)\b|risk profile|what your answers mean/i;
+    expect(c.script.map((s) => s.chat).filter((chat) => claims.test(chat))).toEqual([]);
   });
 
   it('asks the questions of one scale with the same answers', () => {
