@@ -13,7 +13,7 @@ describe('a part whose code is fetched when first drawn', () => {
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Banner });
-    const { Part } = lazyPart(load);
+    const { Part } = lazyPart<{ text: string }>(load);
 
     const first = render(<Part text="Network error" />);
     expect(first.toJSON()).toBeNull();
