@@ -2,12 +2,9 @@
 import 'expo';
 // Then the shared code's files are fetched along with the screens that need them.
 import './src/shell/chunkLoading';
-import { AppRegistry } from 'react-native';
-
+import { drawFirstScreen } from './src/platform/firstDrawing';
 import { APP_NAME, startUp } from './src/shell/startUp';
 
 startUp();
 
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-}
+drawFirstScreen(APP_NAME);

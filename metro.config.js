@@ -30,6 +30,12 @@ config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 // an alias of Expo's); tsconfig.json and jest.config.js map the same names.
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 const paperFile = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
+const rnwAnimatedExport =
+  /[/\\]node_modules[/\\]react-native-web[/\\]dist[/\\]exports[/\\]Animated[/\\]index\.js$/;
+const tabViewTabBar =
+  /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\]TabBar\.js$/;
+const stackViewsFile =
+  /[/\\]node_modules[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (set && iconSets.includes(set)) {
@@ -44,6 +50,45 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && paperFile.test(context.originModulePath)) {
     return context.resolveRequest(
       { ...context, originModulePath: path.join(__dirname, 'package.json') },
+      moduleName,
+      platform,
+    );
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    stackViewsFile.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/stackInteractionManager.js'),
+    };
+  }
+  // react-native-web's Animated leaves its list wrappers to the one library that animates a list.
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    rnwAnimatedExport.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/animatedWithoutLists.js'),
+    };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native' &&
+    tabViewTabBar.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/animatedListsForTabBar.js'),
+    };
+  }
+  // rxjs in its ES2015 form: classes of the language itself instead of tslib's helpers for them.
+  if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: [...context.unstable_conditionNames, 'es2015'] },
       moduleName,
       platform,
     );

@@ -1,5 +1,4 @@
 import { CommonActions, type InitialState } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { colors } from '../theme/theme';
 import { appBranch } from './appBranch';
 import { authScreens } from './screens';
 import { startBranchNow } from './startBranch';
+import type { SwitchNavigationProp } from './switchNavigator';
 
 /**
  * Where the gate would send this start, when that is known without waiting: the browser's store
@@ -40,7 +40,11 @@ export function startStateNow(): InitialState | undefined {
  * whatever the session (a signed-in patient may reset too). Its token is taken out of the address
  * in the gate's first drawing, before anything else can keep or rewrite that address.
  */
-export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'AuthLoading'>) {
+export function AuthLoading({
+  navigation,
+}: {
+  navigation: SwitchNavigationProp<RootParamList, 'AuthLoading'>;
+}) {
   const [resetToken] = useState(takeResetToken);
 
   useEffect(() => {
