@@ -1,17 +1,9 @@
-import { PDFDocument, type PDFFont } from 'pdf-lib';
-import fontkit from '@pdf-lib/fontkit';
+import '../test/browserTextDecoder';
 
-import { mulishFiles } from '../test/pdfText';
 import { wrapText } from './documentPdf';
 
-let font: PDFFont;
-const SIZE = 10;
-
-beforeAll(async () => {
-  const document = await PDFDocument.create();
-  document.registerFontkit(fontkit);
-  font = await document.embedFont(mulishFiles().regular, { subset: true });
-});
+/** A face of fixed width: every character 5 points wide. */
+const measure = (text: string) => Array.from(text).length * 5;
 
 describe('wrapText', () => {
   it.each([
@@ -31,14 +23,14 @@ describe('wrapText', () => {
     ['writes tabs as blanks and drops control characters', 'a\tb\u0007c', 200, ['a    bc']],
     ['makes one empty line of an empty text', '', 200, ['']],
   ])('%s', (_case, text, width, lines) => {
-    expect(wrapText(text, font, SIZE, width)).toEqual(lines);
+    expect(wrapText(text, measure, width)).toEqual(lines);
   });
 
   it('cuts a word wider than the line into pieces that fit, losing no letter', () => {
     const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis';
-    const lines = wrapText(`See ${word} now`, font, SIZE, 60);
+    const lines = wrapText(`See ${word} now`, measure, 60);
     expect(lines.length).toBeGreaterThan(3);
-    for (const line of lines) expect(font.widthOfTextAtSize(line, SIZE)).toBeLessThanOrEqual(60);
+    for (const line of lines) expect(measure(line)).toBeLessThanOrEqual(60);
     expect(lines.join(' ')).toMatch(/^See Pneumono.+ now$/);
     expect(lines.join('').replace(/ /g, '')).toBe(`See${word}now`);
   });

@@ -1,11 +1,13 @@
-import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from 'pdf-lib';
+import { jsPDF } from 'jspdf';
 
 import { clinicalColors, colors } from '../theme/theme';
 import type { DocumentFields, DocumentLayout, DocumentTable } from './documentLayout';
 
 /** The type face's files (TrueType): its regular and its bold cut. */
 export type DocumentFonts = { regular: Uint8Array | ArrayBuffer; bold: Uint8Array | ArrayBuffer };
+
+/** The type face's family name inside the PDF. */
+const FAMILY = 'Mulish';
 
 /** A4 in PDF points. */
 const PAGE = { width: 595.28, height: 841.89 };
@@ -24,20 +26,21 @@ const BOX_PADDING = px(10);
 const CELL_PADDING = { vertical: px(15), horizontal: px(8) };
 const LINE_WIDTH = px(0.7);
 const CORNER = px(8);
-
-function colour(hex: string): RGB {
-  const digits = hex.replace('#', '');
-  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
-  const value = Number.parseInt(full, 16);
-  return rgb(((value >> 16) & 255) / 255, ((value >> 8) & 255) / 255, (value & 255) / 255);
-}
+/** How far a cubic curve's handles reach to draw a quarter circle. */
+const ARC = 0.5523;
 
 const INK = {
-  text: colour(colors.black),
-  label: colour(colors.muted),
-  brand: colour(colors.primary),
-  line: colour(clinicalColors.documentLine),
+  text: colors.black,
+  label: colors.muted,
+  brand: colors.primary,
+  line: clinicalColors.documentLine,
 };
+
+type Weight = 'normal' | 'bold';
+type TextStyle = { weight: Weight; size: number; color: string };
+
+/** Measures a line of text in points. */
+type Measure = (text: string) => number;
 
 /** The text as lines can show it: line breaks as "\n", tabs as blanks, no control characters. */
 function plain(text: string): string {
@@ -51,8 +54,8 @@ function plain(text: string): string {
  * Breaks a text into lines no wider than `width`: at blanks where it can, inside a word only when
  * the word alone is wider than the line; the text's own line breaks stay.
  */
-export function wrapText(text: string, font: PDFFont, size: number, width: number): string[] {
-  const fits = (line: string) => font.widthOfTextAtSize(line, size) <= width;
+export function wrapText(text: string, measure: Measure, width: number): string[] {
+  const fits = (line: string) => measure(line) <= width;
   const lines: string[] = [];
   for (const paragraph of plain(text).split('\n')) {
     let line = '';
@@ -77,106 +80,136 @@ export function wrapText(text: string, font: PDFFont, size: number, width: numbe
   return lines;
 }
 
-type TextStyle = { font: PDFFont; size: number; color: RGB };
+function base64(bytes: Uint8Array | ArrayBuffer): string {
+  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+  let binary = '';
+  for (let at = 0; at < view.length; at += 0x8000) {
+    binary += String.fromCharCode(...view.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
 
-/** Lays the blocks out from the top of the first page down, starting a page where one is full. */
+/** The type face's ascent and descent as shares of its size, from its own metrics. */
+function verticalMetrics(pdf: jsPDF): { ascent: number; descent: number } {
+  const metadata: unknown = pdf.getFont().metadata;
+  const { ascender, decender, head } = (metadata ?? {}) as {
+    ascender?: unknown;
+    decender?: unknown;
+    head?: { unitsPerEm?: unknown };
+  };
+  const unitsPerEm = head?.unitsPerEm;
+  if (
+    typeof ascender === 'number' &&
+    typeof decender === 'number' &&
+    typeof unitsPerEm === 'number'
+  ) {
+    return { ascent: ascender / unitsPerEm, descent: -decender / unitsPerEm };
+  }
+  return { ascent: 0.8, descent: 0.2 };
+}
+
+/**
+ * Lays the blocks out from the top of the first page down (jsPDF measures from the top left),
+ * starting a page where one is full; the footer lines go at the foot of every page at the end.
+ */
 class PageFlow {
-  private readonly pages: PDFPage[] = [];
-  private page!: PDFPage;
-  /** Where the next block starts, in points from the page's bottom edge. */
-  private y = 0;
+  /** Where the next block starts, in points from the page's top edge. */
+  private y = TOP;
   private readonly left: number;
   private readonly width: number;
   private readonly bottom: number;
-  private readonly footerLines: { text: string; style: TextStyle }[];
+  private readonly footerLines: string[];
+  private readonly metrics: { ascent: number; descent: number };
 
   constructor(
-    private readonly document: PDFDocument,
-    private readonly regular: PDFFont,
-    private readonly bold: PDFFont,
+    private readonly pdf: jsPDF,
     private readonly layout: DocumentLayout,
   ) {
     this.width = PAGE.width * layout.contentWidth;
     this.left = (PAGE.width - this.width) / 2;
-    const footer = { font: regular, size: SIZE.footer, color: INK.brand };
+    this.metrics = verticalMetrics(pdf);
     this.footerLines = layout.footer.flatMap(({ text, width }) =>
-      wrapText(text, regular, SIZE.footer, PAGE.width * width).map((line) => ({
-        text: line,
-        style: footer,
-      })),
+      wrapText(text, this.measure({ weight: 'normal', size: SIZE.footer }), PAGE.width * width),
     );
     this.bottom =
-      FOOT + this.footerLines.length * footer.size * LINE_HEIGHT + px(4) + GAP_ABOVE_FOOTER;
-    this.newPage();
-    this.y = PAGE.height - TOP;
+      PAGE.height -
+      (FOOT + this.footerLines.length * SIZE.footer * LINE_HEIGHT + px(4) + GAP_ABOVE_FOOTER);
+  }
+
+  private measure({ weight, size }: { weight: Weight; size: number }): Measure {
+    return (text) => {
+      this.pdf.setFont(FAMILY, weight);
+      this.pdf.setFontSize(size);
+      return this.pdf.getTextWidth(text);
+    };
+  }
+
+  private wrap(text: string, style: { weight: Weight; size: number }, width: number) {
+    return wrapText(text, this.measure(style), width);
   }
 
   private newPage() {
-    this.page = this.document.addPage([PAGE.width, PAGE.height]);
-    this.pages.push(this.page);
-    this.y = PAGE.height - CONTINUED_TOP;
+    this.pdf.addPage();
+    this.y = CONTINUED_TOP;
   }
 
   /** Starts a new page unless `height` still fits above the footer. */
-  private makeRoom(height: number): boolean {
-    if (this.y - height >= this.bottom) return false;
-    this.newPage();
-    return true;
+  private makeRoom(height: number) {
+    if (this.y + height > this.bottom) this.newPage();
   }
 
   /** Draws one line of text in a band of its line height whose top is `top`. */
   private line(text: string, style: TextStyle, x: number, top: number) {
-    const { font, size, color } = style;
-    const full = font.heightAtSize(size);
-    const ascent = font.heightAtSize(size, { descender: false });
-    const baseline = top - (size * LINE_HEIGHT - full) / 2 - ascent;
-    if (text) this.page.drawText(text, { x, y: baseline, font, size, color });
+    if (!text) return;
+    const { ascent, descent } = this.metrics;
+    const baseline =
+      top + (style.size * (LINE_HEIGHT - ascent - descent)) / 2 + style.size * ascent;
+    this.pdf.setFont(FAMILY, style.weight);
+    this.pdf.setFontSize(style.size);
+    this.pdf.setTextColor(style.color);
+    this.pdf.text(text, x, baseline);
   }
 
   private centred(text: string, style: TextStyle, left: number, width: number, top: number) {
-    const x = left + (width - style.font.widthOfTextAtSize(text, style.size)) / 2;
-    this.line(text, style, x, top);
+    this.line(text, style, left + (width - this.measure(style)(text)) / 2, top);
   }
 
-  header(logo: PDFImage) {
-    const { logoSize, heading, headingSize } = this.layout;
-    const style = { font: this.bold, size: px(headingSize), color: INK.brand };
+  private stroke() {
+    this.pdf.setDrawColor(INK.line);
+    this.pdf.setLineWidth(LINE_WIDTH);
+  }
+
+  header() {
+    const { logo, logoSize, heading, headingSize } = this.layout;
+    const style: TextStyle = { weight: 'bold', size: px(headingSize), color: INK.brand };
     const logoWidth = px(logoSize.width);
     const logoHeight = px(logoSize.height);
     const gap = px(20);
-    const lines = wrapText(heading, this.bold, style.size, this.width - logoWidth - gap);
-    const headingWidth = Math.max(
-      ...lines.map((line) => this.bold.widthOfTextAtSize(line, style.size)),
-    );
+    const lines = this.wrap(heading, style, this.width - logoWidth - gap);
+    const headingWidth = Math.max(...lines.map(this.measure(style)));
     const lineHeight = style.size * LINE_HEIGHT;
     const height = Math.max(logoHeight, lines.length * lineHeight);
     const x = (PAGE.width - logoWidth - gap - headingWidth) / 2;
-    const top = this.y;
-    this.page.drawImage(logo, {
-      x,
-      y: top - (height + logoHeight) / 2,
-      width: logoWidth,
-      height: logoHeight,
-    });
-    const textTop = top - (height - lines.length * lineHeight) / 2;
+    this.pdf.addImage(logo, 'PNG', x, this.y + (height - logoHeight) / 2, logoWidth, logoHeight);
+    const textTop = this.y + (height - lines.length * lineHeight) / 2;
     lines.forEach((text, index) =>
-      this.line(text, style, x + logoWidth + gap, textTop - index * lineHeight),
+      this.line(text, style, x + logoWidth + gap, textTop + index * lineHeight),
     );
-    this.y = top - height;
+    this.y += height;
   }
 
   section(text: string) {
-    const style = { font: this.regular, size: SIZE.section, color: INK.text };
+    const style: TextStyle = { weight: 'normal', size: SIZE.section, color: INK.text };
     const lineHeight = style.size * LINE_HEIGHT;
-    const lines = wrapText(text, this.regular, style.size, this.width);
-    this.y -= px(20);
+    const lines = this.wrap(text, style, this.width);
+    this.y += px(20);
     // A label stays with the start of what it names.
     this.makeRoom(lines.length * lineHeight + px(8) + px(60));
-    for (const text of lines) {
-      this.line(text, style, this.left, this.y);
-      this.y -= lineHeight;
+    for (const line of lines) {
+      this.line(line, style, this.left, this.y);
+      this.y += lineHeight;
     }
-    this.y -= px(8);
+    this.y += px(8);
   }
 
   /** A frame from `top` to `bottom` on the current page, drawn edge by edge. */
@@ -186,76 +219,104 @@ class PageFlow {
     edges: { top: boolean; bottom: boolean },
     rounded: boolean,
   ) {
-    const width = this.width;
-    const height = top - bottom;
-    const radius = rounded ? Math.min(CORNER, height / 2) : 0;
+    const { pdf, left } = this;
+    const right = left + this.width;
+    const radius = rounded ? Math.min(CORNER, (bottom - top) / 2) : 0;
     const upper = edges.top ? radius : 0;
     const lower = edges.bottom ? radius : 0;
-    const path = [
-      `M 0 ${upper} L 0 ${height - lower}`,
-      `M ${width} ${upper} L ${width} ${height - lower}`,
-    ];
+    const handle = (length: number) => length * ARC;
+    this.stroke();
+    pdf.moveTo(left, top + upper).lineTo(left, bottom - lower);
+    pdf.moveTo(right, top + upper).lineTo(right, bottom - lower);
     if (edges.top) {
-      path.push(
-        `M 0 ${upper} A ${upper} ${upper} 0 0 1 ${upper} 0 L ${width - upper} 0 A ${upper} ${upper} 0 0 1 ${width} ${upper}`,
-      );
+      pdf
+        .moveTo(left, top + upper)
+        .curveTo(
+          left,
+          top + upper - handle(upper),
+          left + upper - handle(upper),
+          top,
+          left + upper,
+          top,
+        )
+        .lineTo(right - upper, top)
+        .curveTo(
+          right - upper + handle(upper),
+          top,
+          right,
+          top + upper - handle(upper),
+          right,
+          top + upper,
+        );
     }
     if (edges.bottom) {
-      path.push(
-        `M 0 ${height - lower} A ${lower} ${lower} 0 0 0 ${lower} ${height} L ${width - lower} ${height} A ${lower} ${lower} 0 0 0 ${width} ${height - lower}`,
-      );
+      pdf
+        .moveTo(left, bottom - lower)
+        .curveTo(
+          left,
+          bottom - lower + handle(lower),
+          left + lower - handle(lower),
+          bottom,
+          left + lower,
+          bottom,
+        )
+        .lineTo(right - lower, bottom)
+        .curveTo(
+          right - lower + handle(lower),
+          bottom,
+          right,
+          bottom - lower + handle(lower),
+          right,
+          bottom - lower,
+        );
     }
-    this.page.drawSvgPath(path.join(' '), {
-      x: this.left,
-      y: top,
-      borderColor: INK.line,
-      borderWidth: LINE_WIDTH,
-    });
+    pdf.stroke();
   }
 
   fields(block: DocumentFields) {
     const rounded = block.frame === 'rounded';
     const inner = this.width - 2 * BOX_PADDING;
-    const label = { font: this.regular, size: SIZE.label, color: INK.label };
-    const value = { font: this.regular, size: SIZE.value, color: INK.text };
+    const label: TextStyle = { weight: 'normal', size: SIZE.label, color: INK.label };
+    const value: TextStyle = { weight: 'normal', size: SIZE.value, color: INK.text };
     this.makeRoom(2 * BOX_PADDING + (label.size + value.size) * LINE_HEIGHT);
     let segmentTop = this.y;
     let firstSegment = true;
     // Room for `height` inside the frame, or the frame goes on at the top of a new page.
     const room = (height: number) => {
-      if (this.y - height - BOX_PADDING >= this.bottom) return;
+      if (this.y + height + BOX_PADDING <= this.bottom) return;
       this.frame(segmentTop, this.y, { top: firstSegment, bottom: false }, rounded);
       this.newPage();
       firstSegment = false;
       segmentTop = this.y;
-      this.y -= BOX_PADDING;
+      this.y += BOX_PADDING;
     };
     const text = (lines: string[], style: TextStyle) => {
       const lineHeight = style.size * LINE_HEIGHT;
       for (const line of lines) {
         room(lineHeight);
         this.line(line, style, this.left + BOX_PADDING, this.y);
-        this.y -= lineHeight;
+        this.y += lineHeight;
       }
     };
-    this.y -= BOX_PADDING;
+    this.y += BOX_PADDING;
     block.fields.forEach((field, index) => {
       if (index > 0) {
         room(px(16));
-        this.y -= px(8);
-        this.page.drawLine({
-          start: { x: this.left + BOX_PADDING, y: this.y },
-          end: { x: this.left + this.width - BOX_PADDING, y: this.y },
-          thickness: LINE_WIDTH,
-          color: INK.line,
-        });
-        this.y -= px(8);
+        this.y += px(8);
+        this.stroke();
+        this.pdf.line(
+          this.left + BOX_PADDING,
+          this.y,
+          this.left + this.width - BOX_PADDING,
+          this.y,
+        );
+        this.y += px(8);
       }
-      text(wrapText(field.label, this.regular, label.size, inner), label);
-      this.y -= px(4);
-      text(wrapText(field.value, this.regular, value.size, inner), value);
+      text(this.wrap(field.label, label, inner), label);
+      this.y += px(4);
+      text(this.wrap(field.value, value, inner), value);
     });
-    this.y -= BOX_PADDING;
+    this.y += BOX_PADDING;
     this.frame(segmentTop, this.y, { top: firstSegment, bottom: true }, rounded);
   }
 
@@ -264,56 +325,49 @@ class PageFlow {
     const size = SIZE.cell;
     const lineHeight = size * LINE_HEIGHT;
     const { vertical, horizontal } = CELL_PADDING;
-    const wrapRow = (cells: readonly string[], font: PDFFont) =>
+    const wrapRow = (cells: readonly string[], weight: Weight) =>
       widths.map((width, index) =>
-        wrapText(cells[index] ?? '', font, size, width - 2 * horizontal),
+        this.wrap(cells[index] ?? '', { weight, size }, width - 2 * horizontal),
       );
     const header = wrapRow(
       block.columns.map((column) => column.title),
-      this.bold,
+      'bold',
     );
     const rowHeight = (lines: number) => lines * lineHeight + 2 * vertical;
     const tallest = (cells: string[][]) => Math.max(1, ...cells.map((lines) => lines.length));
 
-    const drawCells = (cells: string[][], lines: number, font: PDFFont) => {
+    const drawCells = (cells: string[][], lines: number, weight: Weight) => {
       const height = rowHeight(lines);
+      const style: TextStyle = { weight, size, color: INK.text };
       let x = this.left;
       cells.forEach((cellLines, index) => {
-        this.page.drawRectangle({
-          x,
-          y: this.y - height,
-          width: widths[index],
-          height,
-          borderColor: INK.line,
-          borderWidth: LINE_WIDTH,
-        });
-        const style = { font, size, color: INK.text };
+        this.stroke();
+        this.pdf.rect(x, this.y, widths[index], height, 'S');
         cellLines
           .slice(0, lines)
           .forEach((text, line) =>
-            this.centred(text, style, x, widths[index], this.y - vertical - line * lineHeight),
+            this.centred(text, style, x, widths[index], this.y + vertical + line * lineHeight),
           );
         x += widths[index];
       });
-      this.y -= height;
+      this.y += height;
     };
-    const drawHeader = () => drawCells(header, tallest(header), this.bold);
+    const drawHeader = () => drawCells(header, tallest(header), 'bold');
     // How many lines of a row fit below the header on a page of its own.
     const pageLines = Math.floor(
-      (PAGE.height - CONTINUED_TOP - rowHeight(tallest(header)) - this.bottom - 2 * vertical) /
-        lineHeight,
+      (this.bottom - CONTINUED_TOP - rowHeight(tallest(header)) - 2 * vertical) / lineHeight,
     );
 
-    const firstRow = block.rows.length > 0 ? tallest(wrapRow(block.rows[0], this.regular)) : 0;
+    const firstRow = block.rows.length > 0 ? tallest(wrapRow(block.rows[0], 'normal')) : 0;
     this.makeRoom(rowHeight(tallest(header)) + (firstRow ? rowHeight(Math.min(firstRow, 3)) : 0));
     drawHeader();
     for (const row of block.rows) {
-      let rest = wrapRow(row, this.regular);
+      let rest = wrapRow(row, 'normal');
       for (;;) {
         const lines = tallest(rest);
-        const fit = Math.floor((this.y - this.bottom - 2 * vertical) / lineHeight);
+        const fit = Math.floor((this.bottom - this.y - 2 * vertical) / lineHeight);
         if (lines <= fit) {
-          drawCells(rest, lines, this.regular);
+          drawCells(rest, lines, 'normal');
           break;
         }
         // A row goes whole onto the next page; one taller than a page is cut where pages end.
@@ -322,7 +376,7 @@ class PageFlow {
           drawHeader();
           continue;
         }
-        drawCells(rest, fit, this.regular);
+        drawCells(rest, fit, 'normal');
         rest = rest.map((cellLines) => cellLines.slice(fit));
         this.newPage();
         drawHeader();
@@ -332,13 +386,14 @@ class PageFlow {
 
   /** The footer lines at the foot of every page. */
   footers() {
-    const lineHeight = SIZE.footer * LINE_HEIGHT;
-    for (const page of this.pages) {
-      this.page = page;
-      let top = FOOT + this.footerLines.length * lineHeight + px(4);
-      for (const { text, style } of this.footerLines) {
+    const style: TextStyle = { weight: 'normal', size: SIZE.footer, color: INK.brand };
+    const lineHeight = style.size * LINE_HEIGHT;
+    for (let page = 1; page <= this.pdf.getNumberOfPages(); page += 1) {
+      this.pdf.setPage(page);
+      let top = PAGE.height - FOOT - px(4) - this.footerLines.length * lineHeight;
+      for (const text of this.footerLines) {
         this.centred(text, style, 0, PAGE.width, top);
-        top -= lineHeight;
+        top += lineHeight;
       }
     }
   }
@@ -348,27 +403,27 @@ class PageFlow {
  * Writes the document as a PDF whose texts are real text in the app's type face (embedded, only
  * the letters used), so they can be selected, searched, copied and read aloud.
  */
-export async function writeDocumentPdf(
-  layout: DocumentLayout,
-  fonts: DocumentFonts,
-): Promise<Uint8Array> {
-  const document = await PDFDocument.create();
-  document.registerFontkit(fontkit);
-  document.setTitle(layout.title);
-  document.setLanguage('en');
-  const options = { subset: true };
-  const [regular, bold, logo] = await Promise.all([
-    document.embedFont(fonts.regular, options),
-    document.embedFont(fonts.bold, options),
-    document.embedPng(layout.logo),
-  ]);
-  const flow = new PageFlow(document, regular, bold, layout);
-  flow.header(logo);
+export function writeDocumentPdf(layout: DocumentLayout, fonts: DocumentFonts): Uint8Array {
+  const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true, putOnlyUsedFonts: true });
+  pdf.setProperties({ title: layout.title });
+  pdf.setLanguage('en');
+  for (const [weight, file] of [
+    ['normal', fonts.regular],
+    ['bold', fonts.bold],
+  ] as const) {
+    const name = `${FAMILY}-${weight}.ttf`;
+    pdf.addFileToVFS(name, base64(file));
+    // An encoding in the weight's place registers the cut under its style alone (jsPDF's form).
+    pdf.addFont(name, FAMILY, weight, 'Identity-H');
+  }
+  pdf.setFont(FAMILY, 'normal');
+  const flow = new PageFlow(pdf, layout);
+  flow.header();
   for (const block of layout.blocks) {
     if (block.kind === 'section') flow.section(block.text);
     else if (block.kind === 'fields') flow.fields(block);
     else flow.table(block);
   }
   flow.footers();
-  return document.save();
+  return new Uint8Array(pdf.output('arraybuffer'));
 }

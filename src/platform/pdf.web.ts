@@ -28,15 +28,15 @@ function documentFonts(): Promise<DocumentFonts> {
 }
 
 /**
- * Writes the document as a PDF of real text in the page. The writer (pdf-lib and its font engine)
- * is a chunk of its own, fetched the first time a document is made.
+ * Writes the document as a PDF of real text in the page. The writer (jsPDF) is a chunk of its own,
+ * fetched the first time a document is made.
  */
 export async function renderPdf({ layout }: PrintableDocument): Promise<RenderedPdf> {
   const [{ writeDocumentPdf }, fonts] = await Promise.all([
     import('./documentPdf'),
     documentFonts(),
   ]);
-  const bytes = await writeDocumentPdf(layout, fonts);
+  const bytes = writeDocumentPdf(layout, fonts);
   return { uri: URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' })) };
 }
 

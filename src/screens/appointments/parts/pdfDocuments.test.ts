@@ -1,3 +1,5 @@
+import '../../../test/browserTextDecoder';
+
 import { settings } from '../../../config';
 import type { DocumentLayout } from '../../../platform/documentLayout';
 import { writeDocumentPdf } from '../../../platform/documentPdf';
@@ -109,15 +111,18 @@ describe("the browser's document PDFs", () => {
     expect(pages[0].lines.slice(11).join(' ')).toBe(
       `For enquiries and complaints on referrals, prescriptions and sick notes, you can reach us via email at ${settings.supportEmail}`,
     );
-    const faces = new Set(pages[0].runs.map((run) => run.font.replace(/^[A-Z]{6}\+/, '')));
-    expect([...faces].every((face) => /^Mulish-(Regular|Bold)/.test(face))).toBe(true);
+    // Every text is drawn in the embedded type face, none in a viewer's stand-in.
+    const faces = new Set(pages[0].runs.map((run) => run.font));
+    expect([...faces]).toEqual(['Mulish']);
   });
 
   it("write the referral's notes and the doctor exactly as typed, without a title before the name", async () => {
-    const pages = await read(ReferralLayout(TRICKY, `O'Brien <Ada> & Co`, '9:00 AM, 04 May 2021'));
+    // The name's Yoruba letters are outside the PDF standard fonts' encoding: the embedded face has them.
+    const doctor = `Adébáyọ̀ O'Brien <Ọláṣeyọ̀> & Co`;
+    const pages = await read(ReferralLayout(TRICKY, doctor, '9:00 AM, 04 May 2021'));
     const lines = linesOf(pages);
     expect(lines.slice(0, 4)).toEqual(['Kelvo Referral Note', 'DOCTOR REPORT', 'Notes', TRICKY]);
-    expect(between(lines, "Doctor's name", 'Date & Time')).toEqual([`O'Brien <Ada> & Co`]);
+    expect(between(lines, "Doctor's name", 'Date & Time')).toEqual([doctor]);
     expect(lines).toContain('9:00 AM, 04 May 2021');
   });
 
