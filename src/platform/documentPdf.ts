@@ -224,52 +224,21 @@ class PageFlow {
     const radius = rounded ? Math.min(CORNER, (bottom - top) / 2) : 0;
     const upper = edges.top ? radius : 0;
     const lower = edges.bottom ? radius : 0;
-    const handle = (length: number) => length * ARC;
+    // A horizontal edge at `y` with its two corners, bending into the frame (`inward`: 1 down).
+    const edge = (y: number, corner: number, inward: 1 | -1) => {
+      const bend = y + inward * corner;
+      const handle = corner * ARC;
+      pdf
+        .moveTo(left, bend)
+        .curveTo(left, bend - inward * handle, left + corner - handle, y, left + corner, y)
+        .lineTo(right - corner, y)
+        .curveTo(right - corner + handle, y, right, bend - inward * handle, right, bend);
+    };
     this.stroke();
     pdf.moveTo(left, top + upper).lineTo(left, bottom - lower);
     pdf.moveTo(right, top + upper).lineTo(right, bottom - lower);
-    if (edges.top) {
-      pdf
-        .moveTo(left, top + upper)
-        .curveTo(
-          left,
-          top + upper - handle(upper),
-          left + upper - handle(upper),
-          top,
-          left + upper,
-          top,
-        )
-        .lineTo(right - upper, top)
-        .curveTo(
-          right - upper + handle(upper),
-          top,
-          right,
-          top + upper - handle(upper),
-          right,
-          top + upper,
-        );
-    }
-    if (edges.bottom) {
-      pdf
-        .moveTo(left, bottom - lower)
-        .curveTo(
-          left,
-          bottom - lower + handle(lower),
-          left + lower - handle(lower),
-          bottom,
-          left + lower,
-          bottom,
-        )
-        .lineTo(right - lower, bottom)
-        .curveTo(
-          right - lower + handle(lower),
-          bottom,
-          right,
-          bottom - lower + handle(lower),
-          right,
-          bottom - lower,
-        );
-    }
+    if (edges.top) edge(top, upper, 1);
+    if (edges.bottom) edge(bottom, lower, -1);
     pdf.stroke();
   }
 
