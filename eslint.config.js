@@ -66,6 +66,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       '.expo/*',
+      // Written by GraphQL Code Generator (npm run codegen).
+      'src/api/catalogue/operations.generated.ts',
     ],
   },
   {

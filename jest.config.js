@@ -35,6 +35,8 @@ module.exports = {
     // The app's deep imports of react-native-paper (src/components/paper.ts) run its CommonJS build.
     '^react-native-paper/lib/module/(.*)$':
       '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
+    // jsPDF's browser build is an ES module; its Node build (CommonJS) is the same library.
+    '^jspdf$': '<rootDir>/node_modules/jspdf/dist/jspdf.node.min.js',
   },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

@@ -29,6 +29,8 @@ config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 // (react-native-paper's icon loader too, which also asks for them under the older package's name,
 // an alias of Expo's); tsconfig.json and jest.config.js map the same names.
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
+// What jsPDF loads only for its HTML and SVG helpers, which the app does not use.
+const jspdfOptional = ['html2canvas', 'dompurify', 'canvg'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (set && iconSets.includes(set)) {
@@ -42,6 +44,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts/metro/graphqlTagInBundles.js'),
+    };
+  }
+  if (
+    jspdfOptional.includes(moduleName) &&
+    /[/\\]node_modules[/\\]jspdf[/\\]/.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/jspdfOptionalInBundles.js'),
     };
   }
   return context.resolveRequest(context, moduleName, platform);

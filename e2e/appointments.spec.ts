@@ -310,6 +310,14 @@ test("the completed appointment's doctor's note shows each tab and downloads the
   );
   const bytes = readFileSync(await file.path());
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  expect(bytes.length).toBeGreaterThan(10_000);
+  // The PDF holds the document as text a reader can select: each medicine with its dose in its row.
+  const { pdfText } = await import('../src/test/pdfTextReader.mjs');
+  const text = (await pdfText(bytes)).flatMap((pdfPage) => pdfPage.lines).join('\n');
+  expect(text).toMatch(/^Kelvo Prescription Note\n/);
+  expect(text).toContain("Doctor's name\nChinedu Eze\n");
+  expect(text.replace(/\n/g, ' ')).toContain(
+    '1 Paracetamol 500 mg tablets 2 tablets every 6 hours when needed, at most 8 tablets a day ' +
+      '2 Benzydamine throat lozenges 1 lozenge every 3 hours, for up to 7 days',
+  );
   await expect(onScreen(page).getByText('Prescription saved in the Download folder')).toBeVisible();
 });

@@ -123,6 +123,8 @@ export const clinicalColors = {
   medicine: '#03CCAA',
   /** Hairlines of the prescription table. */
   rule: '#E0E0E0',
+  /** The thin frames, rules and cell borders of the documents' PDFs. */
+  documentLine: '#808080',
   /** Inactive labels on the brand-blue tab bar. */
   inactiveOnPrimary: 'rgba(255, 255, 255, 0.7)',
   status: {
