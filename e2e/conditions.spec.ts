@@ -130,7 +130,7 @@ test('a patient searches the library, reads the acne page and finds it again und
   expect(text).not.toMatch(/<|>|&[a-z#0-9]+;/i);
   await page.getByRole('button', { name: "Who's affected?", exact: true }).click();
   await expect(
-    page.getByText(/^Acne is very common in teenagers and younger adults/),
+    onScreen(page).getByText(/^Acne is very common in teenagers and younger adults/),
   ).toBeVisible();
 
   // Back on the library the list is as it was; the next visit shows what was read.
@@ -167,7 +167,7 @@ test('a page the content service fails to answer says so, loads on TRY AGAIN and
     (await contentRequests()).filter((request) => request.url.startsWith(address));
   await cards(page).first().click();
   await expect(page.getByRole('heading', { name: 'Acanthosis nigricans' })).toBeVisible();
-  await expect(page.getByText(NOT_LOADED, { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText(NOT_LOADED, { exact: true })).toBeVisible();
   const fallback = page.locator('img[src$="/condition-page-fallback.png"]');
   await expect(fallback).toHaveCount(1);
   await expect
@@ -179,14 +179,14 @@ test('a page the content service fails to answer says so, loads on TRY AGAIN and
   await expectAccessible(page, 'Condition page that could not be loaded');
 
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  await expect(onScreen(page).getByText('Link copied to the clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${publicUrl}/conditions/acanthosis-nigricans/`,
   );
 
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect.poll(async () => (await pageRequests()).length).toBe(2);
-  await expect(page.getByText(NOT_LOADED, { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText(NOT_LOADED, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   // The real page, with the section the service names only in an <h2> of its text.
   const seeGp = page.getByRole('button', { name: 'See a GP if:', exact: true });
@@ -194,7 +194,7 @@ test('a page the content service fails to answer says so, loads on TRY AGAIN and
   await expect(page.getByText(NOT_LOADED, { exact: true })).toHaveCount(0);
   expect(await pageRequests()).toHaveLength(3);
   await seeGp.click();
-  await expect(page.getByText(/^you have new dark patches on your skin/)).toBeVisible();
+  await expect(onScreen(page).getByText(/^you have new dark patches on your skin/)).toBeVisible();
   await expectAccessible(page, 'Condition page loaded again');
 });
 
@@ -220,7 +220,7 @@ test('a search the service answers with an error shows no rows, and sharing copi
   });
   await urgent.click();
   await expect(
-    page.getByText(/^You've recently travelled to a country with a Zika virus risk and:/),
+    onScreen(page).getByText(/^You've recently travelled to a country with a Zika virus risk and:/),
   ).toBeVisible();
   await expectAccessible(page, 'Condition page with its urgent advice open');
 
