@@ -156,6 +156,8 @@ test('a page the content service fails to answer says so, loads on TRY AGAIN and
 
   await failContent({ mode: 'non-json', path: '/conditions' });
   await search(page, 'boils');
+  // The search goes out after a pause in typing; its failed answer ends the spinner.
+  await expect.poll(async () => (await contentRequests()).length).toBe(1);
   await expect(page.getByLabel('Searching')).toHaveCount(0);
   await expect(page.getByTestId('condition-row')).toHaveCount(0);
 
