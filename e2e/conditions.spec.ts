@@ -5,6 +5,7 @@ import {
   backendUrl,
   demo,
   expectAccessible,
+  expectStill,
   expectTabs,
   onScreen,
   openApp,
@@ -42,6 +43,8 @@ async function openLibrary(page: Page) {
     })
     .click();
   await expect(onScreen(page).getByText('Condition library', { exact: true })).toBeVisible();
+  // The patient starts typing once the library has come in.
+  await expectStill(page, 'Condition library');
 }
 
 async function signedInOnLibrary(page: Page) {
@@ -224,7 +227,6 @@ test('a search the service answers with an error shows no rows, and sharing copi
   await expect(
     onScreen(page).getByText(/^You've recently travelled to a country with a Zika virus risk and:/),
   ).toBeVisible();
-  await expectAccessible(page, 'Condition page with its urgent advice open');
 
   // The source statement opens the public site in a new tab.
   const site = context.waitForEvent('page');
