@@ -33,6 +33,10 @@ module.exports = {
     // The app's deep imports of react-native-paper (src/components/paper.ts) run its CommonJS build.
     '^react-native-paper/lib/module/(.*)$':
       '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
+    // The vendors' SDKs answer from fakes of their documented APIs: their clouds are out of reach.
+    '^twilio-video$': '<rootDir>/jest/vendor/twilioVideo.ts',
+    '^@twilio/video-react-native-sdk$': '<rootDir>/jest/vendor/twilioVideoReactNative.tsx',
+    '^@twilio/conversations$': '<rootDir>/jest/vendor/twilioConversations.ts',
   },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
