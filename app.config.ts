@@ -7,6 +7,9 @@ import defaults from './settings.defaults.json';
  * settings.defaults.json, which points at dev-backend on this machine. No real key lives in the repo.
  */
 const fromEnv: Record<keyof typeof defaults, string> = {
+  // Which backing the outside services get: the vendors' SDKs or dev-backend's stand-ins
+  // (scripts/metro/serviceBackings.js).
+  services: 'KELVO_SERVICES',
   backendUrl: 'KELVO_BACKEND_URL',
   sentryDsn: 'KELVO_SENTRY_DSN',
   attributionKey: 'KELVO_ATTRIBUTION_KEY',
@@ -38,6 +41,15 @@ function readSettings(): typeof defaults {
   return settings as typeof defaults;
 }
 
+const serviceBackings = ['vendor', 'stand-in'];
+
+const settings = readSettings();
+if (!serviceBackings.includes(settings.services)) {
+  throw new Error(
+    `KELVO_SERVICES is "${settings.services}"; it must be one of: ${serviceBackings.join(', ')}`,
+  );
+}
+
 const config: ExpoConfig = {
   name: 'tarvonel',
   slug: 'tarvonel',
@@ -47,7 +59,7 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single', name: 'Kelvo' },
   plugins: ['expo-secure-store', 'expo-splash-screen'],
-  extra: { settings: readSettings() },
+  extra: { settings },
 };
 
 export default config;

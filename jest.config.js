@@ -28,6 +28,9 @@ module.exports = {
   // Some screen tests walk whole conversations; on a busy machine they need more than jest's 5 s.
   testTimeout: 20000,
   moduleNameMapper: {
+    // The outside services' adapters run on their stand-ins here, as in the default build
+    // (scripts/metro/serviceBackings.js); contract tests load the vendor backings by their paths.
+    '^@services/(.*)$': '<rootDir>/src/platform/standIn/$1',
     [`^(?:@expo/vector-icons|react-native-vector-icons)/(${iconSets.join('|')})$`]:
       '<rootDir>/src/components/icons/$1.tsx',
     // The app's deep imports of react-native-paper (src/components/paper.ts) run its CommonJS build.

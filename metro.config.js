@@ -1,6 +1,9 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { getConfig } = require('expo/config');
+
+const { serviceBackingFile } = require('./scripts/metro/serviceBackings');
 const { splitSharedCodeByScreens } = require('./scripts/metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -29,7 +32,14 @@ config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 // (react-native-paper's icon loader too, which also asks for them under the older package's name,
 // an alias of Expo's); tsconfig.json and jest.config.js map the same names.
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
+// The outside services' backings: `@services/<name>` is the vendor's SDK or our stand-in, as the
+// build setting KELVO_SERVICES says (the whole rule: scripts/metro/serviceBackings.js). The
+// setting is read from app.config.ts, like every other.
+const services = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra.settings
+  .services;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const backing = serviceBackingFile(moduleName, services);
+  if (backing) return context.resolveRequest(context, backing, platform);
   const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (set && iconSets.includes(set)) {
     return {

@@ -1,7 +1,8 @@
-import type { AlertButton } from './alertStore';
-import { showAlert } from './alert';
+import { googleSignInSettings } from '../googleSignIn';
+import type { AlertButton } from '../alertStore';
+import { showAlert } from '../alert';
 
-jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
 type GoogleSignIn = typeof import('./googleSignIn');
 
@@ -30,7 +31,7 @@ beforeEach(() => jest.mocked(showAlert).mockClear());
 describe('Google sign-in stand-in', () => {
   it('answers the chosen test identity as a token dev-backend accepts', async () => {
     const google = load();
-    google.configureGoogleSignIn(google.googleSignInSettings());
+    google.configureGoogleSignIn(googleSignInSettings());
     const account = google.signInWithGoogle();
     expect(lastButtons().map((button) => button.text)).toEqual([
       'Ngozi Obi',
@@ -64,7 +65,7 @@ describe('Google sign-in stand-in', () => {
     ],
   ])('fails with the reason %s when %s', async (reason, _case, run) => {
     const google = load();
-    google.configureGoogleSignIn(google.googleSignInSettings());
+    google.configureGoogleSignIn(googleSignInSettings());
     await expect(run(google)).rejects.toMatchObject({ reason });
   });
 
@@ -76,7 +77,7 @@ describe('Google sign-in stand-in', () => {
 
   it('can sign in again after a sign-in ended', async () => {
     const google = load();
-    google.configureGoogleSignIn(google.googleSignInSettings());
+    google.configureGoogleSignIn(googleSignInSettings());
     const first = google.signInWithGoogle();
     pressButton('Cancel');
     await expect(first).rejects.toMatchObject({ reason: 'cancelled' });

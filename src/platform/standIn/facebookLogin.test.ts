@@ -1,7 +1,7 @@
-import type { AlertButton } from './alertStore';
-import { showAlert } from './alert';
+import type { AlertButton } from '../alertStore';
+import { showAlert } from '../alert';
 
-jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
 type FacebookLogin = typeof import('./facebookLogin');
 
