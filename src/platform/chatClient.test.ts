@@ -4,7 +4,9 @@ import { chatCloud } from '../../jest/vendor/twilioConversations';
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
 import { call, graphqlCall, post } from '../../dev-backend/src/testing';
 import { settings } from '../config';
-import type { ChatChannel, ChatClient, ChatMessage } from './chatClient';
+import type { ChatChannel, ChatClient, ChatClientAdapter, ChatMessage } from './chatClient';
+import * as standIn from './standIn/chatClient';
+import * as conversations from './vendor/chatClient';
 
 /**
  * The contract of the chat client, as the chat screen relies on it, held by both backings: the
@@ -15,7 +17,7 @@ type Chat = { roomId: string; token: string };
 
 type World = {
   name: string;
-  createChatClient: () => (token: string) => Promise<ChatClient>;
+  backing: ChatClientAdapter;
   /** A started chat consultation of the patient; its channel may have no unique name. */
   start: (options?: { onlyById?: boolean }) => Promise<Chat>;
   doctorSays: (text: string) => Promise<void>;
@@ -60,9 +62,7 @@ let conversation = { sid: '', uniqueName: null as string | null };
 const worlds: World[] = [
   {
     name: 'the stand-in against dev-backend',
-    createChatClient: () =>
-      jest.requireActual<typeof import('./chatClientStandIn')>('./chatClientStandIn')
-        .createChatClient,
+    backing: standIn,
     start: async ({ onlyById = false } = {}) => {
       await post(`${api()}/dev/appointments/${APPOINTMENT}/start`, {
         type: 'chat',
@@ -86,9 +86,7 @@ const worlds: World[] = [
   },
   {
     name: 'the Twilio Conversations backing',
-    createChatClient: () =>
-      jest.requireActual<typeof import('./chatClientVendor')>('./chatClientVendor')
-        .createChatClient,
+    backing: conversations,
     start: async ({ onlyById = false } = {}) => {
       // The backend opens the conversation with the patient in it.
       conversation = chatCloud.openConversation({
@@ -125,7 +123,7 @@ afterEach(() => {
 });
 
 async function connect(world: World, token: string): Promise<ChatClient> {
-  const client = await world.createChatClient()(token);
+  const client = await world.backing.createChatClient(token);
   clients.push(client);
   return client;
 }
@@ -225,7 +223,7 @@ describe.each(worlds)('the chat client: $name', (world) => {
 
   it('cannot be created with a token the service refuses', async () => {
     await world.start();
-    await expect(world.createChatClient()('not-a-token')).rejects.toThrow();
+    await expect(world.backing.createChatClient('not-a-token')).rejects.toThrow();
   });
 
   it('hears nothing more once shut down, and its channels refuse further requests', async () => {

@@ -1,14 +1,11 @@
-import { settings } from '../config';
-import * as standIn from './chatClientStandIn';
-import * as vendor from './chatClientVendor';
+import * as backing from '@services/chatClient';
 
 /**
  * The chat service's client, with the operations and events the chat screen uses: a client made
  * from an access token (warned before the token expires, given a new one), channels found by
- * unique name or by id, joined, read one page at a time, written to, and told of typing. Two
- * backings stand behind it: the vendor's SDK (production builds, phones and browser alike) and a
- * stand-in that talks to dev-backend's chat socket (local runs); the build's services setting
- * picks one.
+ * unique name or by id, joined, read one page at a time, written to, and told of typing. The
+ * build's backing (the vendor's SDK, the same on phones and in the browser, or dev-backend's
+ * stand-in, see scripts/metro/serviceBackings.js) stands behind this one interface.
  */
 export type ChatMessage = {
   sid: string;
@@ -40,6 +37,11 @@ export type ChatClient = {
   shutdown: () => void;
 };
 
-const backing = (settings as { services?: string }).services === 'vendor' ? vendor : standIn;
+export type ChatClientAdapter = {
+  /** A client signed in with the access token; rejects when the service refuses it. */
+  createChatClient: (token: string) => Promise<ChatClient>;
+};
 
-export const createChatClient: (token: string) => Promise<ChatClient> = backing.createChatClient;
+const chat: ChatClientAdapter = backing;
+
+export const { createChatClient } = chat;

@@ -7,24 +7,25 @@ import { type DevBackend, createDevBackend } from '../../dev-backend/src/server'
 import { call, graphqlCall, post } from '../../dev-backend/src/testing';
 import { settings } from '../config';
 import { getLocalMediaState } from './localMedia';
-import type { RoomHandlers, VideoRoomClient } from './videoRoom';
+import * as standIn from './standIn/videoRoom';
+// The linter's resolver takes both for the browser form; they are the phone's and the browser's.
+// eslint-disable-next-line import/no-duplicates
+import * as phoneSdk from './vendor/videoRoom';
+// eslint-disable-next-line import/no-duplicates
+import * as browserSdk from './vendor/videoRoom.web';
+import type { RoomHandlers, VideoRoomAdapter } from './videoRoom';
 
 /**
  * The contract of the video-call client, as the call screens rely on it, held by each backing:
  * the stand-in against dev-backend's room service, and the phone and browser SDK backings against
  * fakes of the vendor's SDKs (whose service, `videoCloud`, plays the backend and the doctor here).
  */
-type Backing = {
-  createVideoRoomClient: (handlers: RoomHandlers) => VideoRoomClient;
-  VideoRoomElement: () => React.ReactElement | null;
-};
-
 type Room = { roomName: string; token: string };
 type Camera = { open: boolean; facing: 'front' | 'back' };
 
 type World = {
   name: string;
-  backing: () => Backing;
+  backing: VideoRoomAdapter;
   /** A started consultation the patient may join; one whose room refuses every connection. */
   openRoom: (options?: { refuses?: boolean }) => Promise<Room>;
   doctorLeaves: (room: Room) => Promise<void>;
@@ -87,7 +88,7 @@ const cloudActions = {
 const worlds: World[] = [
   {
     name: 'the stand-in against dev-backend',
-    backing: () => jest.requireActual<Backing>('./videoRoomStandIn'),
+    backing: standIn,
     openRoom: standInRoom,
     doctorLeaves: async ({ roomName }) => void (await post(`${api()}/dev/rooms/${roomName}/leave`)),
     doctorReturns: async ({ roomName }) => void (await post(`${api()}/dev/rooms/${roomName}/join`)),
@@ -110,13 +111,13 @@ const worlds: World[] = [
   },
   {
     name: "the phones' Twilio SDK backing",
-    backing: () => jest.requireActual<Backing>('./videoRoomVendor'),
+    backing: phoneSdk,
     ...cloudActions,
     camera: () => ({ open: fakePhone.camera !== null, facing: fakePhone.camera ?? 'front' }),
   },
   {
     name: "the browser's Twilio SDK backing",
-    backing: () => jest.requireActual<Backing>('./videoRoomVendor.web'),
+    backing: browserSdk,
     ...cloudActions,
     // The browser backing plays the doctor's audio from elements it adds to the page.
     setUp: () => Object.assign(globalThis, { document: page }),
@@ -155,7 +156,7 @@ function open(world: World) {
     (event: object): void => {
       events.push({ name, event: event as Record<string, unknown> });
     };
-  const { createVideoRoomClient, VideoRoomElement } = world.backing();
+  const { createVideoRoomClient, VideoRoomElement } = world.backing;
   const client = createVideoRoomClient({
     onRoomDidConnect: record('onRoomDidConnect'),
     onRoomDidDisconnect: record('onRoomDidDisconnect'),
@@ -352,5 +353,23 @@ describe("the video-call client: the browser's Twilio SDK backing, on its own", 
     await world.doctorLeaves(room);
     await waitFor(() => expect(element.removed).toBe(true));
     expect(element.srcObject).toBeNull();
+  });
+});
+
+describe("the video views: the phones' Twilio SDK backing", () => {
+  it("draws the patient's camera and a remote track with the SDK's own views", async () => {
+    const { LocalVideoView, RemoteVideoView } = phoneSdk;
+    const trackIdentifier = { participantSid: 'PAdoctor', videoTrackSid: 'MT1' };
+    const screen = render(
+      <>
+        <LocalVideoView />
+        <RemoteVideoView trackIdentifier={trackIdentifier} />
+      </>,
+    );
+    expect(await screen.findByTestId('twilio-local-camera')).toBeTruthy();
+    expect(screen.getByTestId('twilio-remote-MT1')).toBeTruthy();
+    expect(screen.getByLabelText("Doctor's video")).toBeTruthy();
+    expect(screen.getByLabelText('Your camera')).toBeTruthy();
+    screen.unmount();
   });
 });

@@ -1,15 +1,14 @@
-import { settings } from '../config';
-import * as standIn from './videoRoomStandIn';
-import * as vendor from './videoRoomVendor';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export { LocalVideoView, RemoteVideoView } from './videoViews';
+import * as backing from '@services/videoRoom';
 
 /**
  * The video-call service's client, with the operations and events the call screens use (voice
- * calls run in the same rooms without video). Two backings stand behind it: the vendor's SDK
- * (production builds) and a stand-in that talks to dev-backend's room socket (local runs); the
- * build's services setting picks one. The patient's camera and microphone are opened when the
- * room is joined and closed when it is left or the client is released.
+ * calls run in the same rooms without video), and the views of the patient's camera and of a
+ * remote video track. The build's backing (the vendor's SDK or dev-backend's stand-in, see
+ * scripts/metro/serviceBackings.js) stands behind this one interface. The patient's camera and
+ * microphone are opened when the room is joined and closed when it is left or the client is
+ * released.
  *
  * A screen that holds a call places `VideoRoomElement` in its tree once: it draws nothing, but
  * the phone SDK's room lives in it.
@@ -45,9 +44,20 @@ export type VideoRoomClient = {
   release: () => void;
 };
 
-const backing = (settings as { services?: string }).services === 'vendor' ? vendor : standIn;
+export type VideoViewProps = { style?: StyleProp<ViewStyle> };
+export type RemoteVideoViewProps = VideoViewProps & {
+  trackIdentifier: { participantSid: string; videoTrackSid: string };
+};
 
-export const createVideoRoomClient: (handlers: RoomHandlers) => VideoRoomClient =
-  backing.createVideoRoomClient;
+export type VideoRoomAdapter = {
+  createVideoRoomClient: (handlers: RoomHandlers) => VideoRoomClient;
+  VideoRoomElement: () => React.ReactElement | null;
+  /** The patient's own camera. */
+  LocalVideoView: (props: VideoViewProps) => React.ReactElement;
+  /** One remote video track. */
+  RemoteVideoView: (props: RemoteVideoViewProps) => React.ReactElement;
+};
 
-export const VideoRoomElement: () => React.ReactElement | null = backing.VideoRoomElement;
+const room: VideoRoomAdapter = backing;
+
+export const { createVideoRoomClient, VideoRoomElement, LocalVideoView, RemoteVideoView } = room;

@@ -1,7 +1,9 @@
-import { readFrame, serviceSocketUrl } from './roomSockets';
-import { setMicrophoneEnabled, startLocalMedia, stopLocalMedia, switchCamera } from './localMedia';
+import { setMicrophoneEnabled, startLocalMedia, stopLocalMedia, switchCamera } from '../localMedia';
+import { readFrame, serviceSocketUrl } from '../roomSockets';
 
-import type { ConnectOptions, RoomHandlers, VideoRoomClient } from './videoRoom';
+import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
+
+export { LocalVideoView, RemoteVideoView } from './videoViews';
 
 /**
  * The video-call client's stand-in: it talks to dev-backend's room socket, and keeps the

@@ -1,42 +1,18 @@
 import type { TwilioVideo, TwilioVideoProps } from '@twilio/video-react-native-sdk';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import type { ConnectOptions, RoomHandlers, VideoRoomClient } from './videoRoom';
+import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
+import { loadVideoSdk, useVideoSdk } from './videoSdk';
+
+export { LocalVideoView, RemoteVideoView } from './videoViews';
 
 /**
  * The video-call client on phones: Twilio's React Native SDK. Its room lives in its `TwilioVideo`
  * element (a native view on Android, the native module's listener on iOS), so each client
  * registers one element here and `VideoRoomElement`, placed in the call screen's tree, mounts it;
  * the client's commands wait until the element is there. Unmounting the element (the client's
- * release) frees the camera and microphone. The SDK itself loads with the first call.
+ * release) frees the camera and microphone.
  */
-type Sdk = typeof import('@twilio/video-react-native-sdk');
-
-let sdk: Sdk | undefined;
-let loading: Promise<Sdk> | undefined;
-
-export function loadVideoSdk(): Promise<Sdk> {
-  loading ??= import('@twilio/video-react-native-sdk').then((module) => (sdk = module));
-  return loading;
-}
-
-/** The SDK once it has loaded (when `wanted`); views drawn before that show nothing until it has. */
-export function useVideoSdk(wanted = true): Sdk | undefined {
-  const [loaded, setLoaded] = useState(sdk);
-  useEffect(() => {
-    if (loaded || !wanted) return;
-    let alive = true;
-    loadVideoSdk().then(
-      (module) => alive && setLoaded(module),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [loaded, wanted]);
-  return wanted ? loaded : undefined;
-}
-
 type Registration = {
   key: number;
   props: TwilioVideoProps;

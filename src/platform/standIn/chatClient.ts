@@ -1,5 +1,5 @@
-import type { ChatChannel, ChatClient, ChatMessage } from './chatClient';
-import { readFrame, serviceSocketUrl, type Frame } from './roomSockets';
+import type { ChatChannel, ChatClient, ChatMessage } from '../chatClient';
+import { readFrame, serviceSocketUrl, type Frame } from '../roomSockets';
 
 /** The chat client's stand-in: requests and events over dev-backend's chat socket. */
 type Pending = { resolve: (frame: Frame) => void; reject: (error: Error) => void };

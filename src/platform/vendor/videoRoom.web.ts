@@ -8,7 +8,10 @@ import type {
   Room,
 } from 'twilio-video';
 
-import type { ConnectOptions, RoomHandlers, VideoRoomClient } from './videoRoom';
+import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
+import { getCallTracks, showCallTracks } from './callTracks';
+
+export { LocalVideoView, RemoteVideoView } from './videoViews';
 
 /**
  * The video-call client in the browser: Twilio's `twilio-video`, loaded with the first call. It
@@ -26,31 +29,6 @@ let loading: Promise<Video> | undefined;
 function loadVideo(): Promise<Video> {
   loading ??= import('twilio-video');
   return loading;
-}
-
-export type VendorMedia = {
-  local: LocalVideoTrack | null;
-  remote: ReadonlyMap<string, RemoteVideoTrack>;
-};
-
-let media: VendorMedia = { local: null, remote: new Map() };
-const listeners = new Set<() => void>();
-
-function publish(next: Partial<VendorMedia>) {
-  media = { ...media, ...next };
-  listeners.forEach((listener) => listener());
-}
-
-/** The tracks the video views draw: the patient's camera and the remote video by track id. */
-export function getVendorMedia(): VendorMedia {
-  return media;
-}
-
-export function subscribeToVendorMedia(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }
 
 /** The browser needs no element for the room: the views attach its tracks themselves. */
@@ -123,7 +101,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
   const stopDevices = () => {
     tracks.forEach((track) => track.stop());
     tracks = [];
-    if (media.local) publish({ local: null });
+    if (getCallTracks().local) showCallTracks({ local: null });
   };
 
   /** Everything the room held goes: devices, remote tracks, the room's own listeners. */
@@ -133,7 +111,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
     remoteAudio.forEach(silence);
     remoteAudio.clear();
     remoteVideo.clear();
-    publish({ remote: new Map() });
+    showCallTracks({ remote: new Map() });
     room?.removeAllListeners();
     room = null;
     pending = null;
@@ -149,7 +127,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
     }
     if (track.kind !== 'video' || remoteVideo.has(track.sid)) return;
     remoteVideo.set(track.sid, track);
-    publish({ remote: new Map(remoteVideo) });
+    showCallTracks({ remote: new Map(remoteVideo) });
     emit('onParticipantAddedVideoTrack', {
       participant: { sid: participant.sid },
       track: { trackSid: track.sid },
@@ -162,7 +140,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
       return;
     }
     if (track.kind !== 'video' || !remoteVideo.delete(track.sid)) return;
-    publish({ remote: new Map(remoteVideo) });
+    showCallTracks({ remote: new Map(remoteVideo) });
     emit('onParticipantRemovedVideoTrack', {
       participant: { sid: participant.sid },
       track: { trackSid: track.sid },
@@ -203,7 +181,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
       }
       tracks = opened;
       audioTrack()?.enable(audioEnabled);
-      publish({ local: videoTrack() ?? null });
+      showCallTracks({ local: videoTrack() ?? null });
       pending = video.connect(accessToken, { name: roomName, tracks });
       const connected = await pending;
       if (phase !== 'connecting') {
