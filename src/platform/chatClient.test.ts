@@ -2,8 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { chatCloud } from '../../jest/vendor/twilioConversations';
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
-import { call, graphqlCall, post } from '../../dev-backend/src/testing';
+import { call, graphqlCall, post, startedConsultation } from '../../dev-backend/src/testing';
 import { settings } from '../config';
+
 import type { ChatChannel, ChatClient, ChatClientAdapter, ChatMessage } from './chatClient';
 import * as standIn from './standIn/chatClient';
 import * as conversations from './vendor/chatClient';
@@ -36,22 +37,11 @@ let backend: DevBackend;
 const api = () => backend.urls.backend;
 
 async function joinChat(): Promise<Chat> {
-  const { token: session } = (await post(`${api()}/dev/session`, { email: 'ada@kelvo.dev' })).json<{
-    token: string;
-  }>();
-  const header = `kelvo ${session}`;
-  const found = await graphqlCall(
-    api(),
-    'query ($id: String!) { getAppointmentById(appointmentId: $id) { session { id } } }',
-    { id: APPOINTMENT },
-    header,
-  );
-  const sessionId = (found.data as { getAppointmentById: { session: { id: string } } })
-    .getAppointmentById.session.id;
+  const { header, session } = await startedConsultation(api(), APPOINTMENT);
   const joined = await graphqlCall(
     api(),
     'mutation ($data: joinChatDTO!) { joinChat(data: $data) { token roomId } }',
-    { data: { sessionId, patientId: PATIENT } },
+    { data: { sessionId: session.id, patientId: PATIENT } },
     header,
   );
   return (joined.data as { joinChat: Chat }).joinChat;

@@ -4,8 +4,9 @@ import { type CloudMember, videoCloud } from '../../jest/vendor/twilioVideoCloud
 import { type FakeMediaElement, fakeDevices } from '../../jest/vendor/twilioVideo';
 import { fakePhone } from '../../jest/vendor/twilioVideoReactNative';
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
-import { call, graphqlCall, post } from '../../dev-backend/src/testing';
+import { call, graphqlCall, post, startedConsultation } from '../../dev-backend/src/testing';
 import { settings } from '../config';
+
 import { getLocalMediaState } from './localMedia';
 import * as standIn from './standIn/videoRoom';
 // The linter's resolver takes both for the browser form; they are the phone's and the browser's.
@@ -48,18 +49,7 @@ async function standInRoom({ refuses = false } = {}): Promise<Room> {
     type: 'videoCall',
     connectFails: refuses,
   });
-  const { token: session } = (await post(`${api()}/dev/session`, { email: 'ada@kelvo.dev' })).json<{
-    token: string;
-  }>();
-  const header = `kelvo ${session}`;
-  const found = await graphqlCall(
-    api(),
-    'query ($id: String!) { getAppointmentById(appointmentId: $id) { session { id room } } }',
-    { id: appointmentId },
-    header,
-  );
-  const started = (found.data as { getAppointmentById: { session: { id: string; room: string } } })
-    .getAppointmentById.session;
+  const { header, session: started } = await startedConsultation(api(), appointmentId);
   const joined = await graphqlCall(
     api(),
     'mutation ($data: joinVideoCallDTO!) { joinVideoCall(data: $data) { token room } }',
