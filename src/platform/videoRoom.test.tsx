@@ -363,3 +363,15 @@ describe("the video views: the phones' Twilio SDK backing", () => {
     screen.unmount();
   });
 });
+
+describe("the video-call client: the phones' Twilio SDK backing, with two screens holding its element", () => {
+  it('keeps the room in one element, so that hanging up leaves it', async () => {
+    const world = worlds[1];
+    const other = render(<phoneSdk.VideoRoomElement />);
+    const { room, call } = await joined(world);
+    call.client.disconnect();
+    await call.heard('onRoomDidDisconnect');
+    await expect(world.patient(room)).resolves.toBeUndefined();
+    other.unmount();
+  });
+});

@@ -1,5 +1,5 @@
 import type { TwilioVideo, TwilioVideoProps } from '@twilio/video-react-native-sdk';
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
 import { loadVideoSdk, useVideoSdk } from './videoSdk';
@@ -19,12 +19,19 @@ type Registration = {
   attach: (element: TwilioVideo | null) => void;
 };
 
-let registrations: Registration[] = [];
+/** The clients' elements, and the VideoRoomElements mounted to hold them (newest last). */
+type Rooms = { registrations: Registration[]; hosts: object[] };
+
+let rooms: Rooms = { registrations: [], hosts: [] };
 const listeners = new Set<() => void>();
 
-function setRegistrations(next: Registration[]) {
-  registrations = next;
+function setRooms(next: Partial<Rooms>) {
+  rooms = { ...rooms, ...next };
   listeners.forEach((listener) => listener());
+}
+
+function setRegistrations(next: Registration[]) {
+  setRooms({ registrations: next });
 }
 
 function subscribe(listener: () => void) {
@@ -34,15 +41,23 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** Mounts the SDK's element of every client in a call; draws nothing itself. */
+/**
+ * Mounts the SDK's element of every client in a call; draws nothing itself. Should two screens
+ * hold one at once, only the newest mounts the elements: each room must live in one element.
+ */
 export function VideoRoomElement() {
-  const live = useSyncExternalStore(subscribe, () => registrations);
+  const [host] = useState(() => ({}));
+  useLayoutEffect(() => {
+    setRooms({ hosts: [...rooms.hosts, host] });
+    return () => setRooms({ hosts: rooms.hosts.filter((each) => each !== host) });
+  }, [host]);
+  const { registrations, hosts } = useSyncExternalStore(subscribe, () => rooms);
   const loaded = useVideoSdk();
-  if (!loaded || live.length === 0) return null;
+  if (!loaded || hosts[hosts.length - 1] !== host) return null;
   const { TwilioVideo: Element } = loaded;
   return (
     <>
-      {live.map(({ key, props, attach }) => (
+      {registrations.map(({ key, props, attach }) => (
         <Element key={key} ref={attach} {...props} />
       ))}
     </>
@@ -120,7 +135,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
     const dropped = waiting;
     waiting = [];
     dropped.forEach(({ drop }) => drop?.());
-    setRegistrations(registrations.filter((each) => each !== registration));
+    setRegistrations(rooms.registrations.filter((each) => each !== registration));
   };
 
   return {
@@ -128,7 +143,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
       if (released || phase !== 'idle') return;
       phase = 'connecting';
       roomName = name;
-      setRegistrations([...registrations, registration]);
+      setRegistrations([...rooms.registrations, registration]);
       loadVideoSdk().catch((error: unknown) => {
         if (phase !== 'connecting') return;
         end();
