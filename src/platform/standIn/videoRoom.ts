@@ -1,6 +1,5 @@
 import { setMicrophoneEnabled, startLocalMedia, stopLocalMedia, switchCamera } from '../localMedia';
 import { readFrame, serviceSocketUrl } from '../roomSockets';
-
 import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
 
 export { LocalVideoView, RemoteVideoView } from './videoViews';
@@ -133,6 +132,7 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
   };
 }
 
+/** The stand-in's room lives in its socket: its element draws nothing and holds nothing. */
 export function VideoRoomElement(): null {
   return null;
 }
