@@ -25,6 +25,8 @@ const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, which also lets a worker exit when a test left a timer pending.
+  testEnvironment: './jest/environment.js',
   // Some screen tests walk whole conversations; on a busy machine they need more than jest's 5 s.
   testTimeout: 20000,
   moduleNameMapper: {
