@@ -1,5 +1,6 @@
 import type * as AppsFlyerFake from '../../jest/vendor/appsFlyer';
 import type * as Config from '../config';
+import { fresh } from '../test/freshModules';
 import type { AttributionAdapter, AttributionOptions } from './attribution';
 
 /**
@@ -7,14 +8,6 @@ import type { AttributionAdapter, AttributionOptions } from './attribution';
  * keeps on the vendors' services too) and the vendor's phone backing against a fake of
  * AppsFlyer's React Native SDK. Start-up's call is answered through exactly one callback.
  */
-function fresh<T>(load: () => T): T {
-  let loaded: T | undefined;
-  jest.isolateModules(() => {
-    loaded = load();
-  });
-  return loaded as T;
-}
-
 const options = (devKey: string): AttributionOptions => ({
   devKey,
   isDebug: false,

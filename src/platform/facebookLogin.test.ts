@@ -3,6 +3,7 @@ import { fakeAuthSession } from '../../jest/vendor/expoAuthSession';
 import type * as FacebookFake from '../../jest/vendor/facebookSdk';
 import { FACEBOOK_SIGNIN } from '../api/catalogue/accounts';
 import type * as Config from '../config';
+import { fresh, settle } from '../test/freshModules';
 import type * as Alert from './alert';
 import type { AlertButton } from './alertStore';
 import type { FacebookLoginAdapter, FacebookPermission } from './facebookLogin';
@@ -25,16 +26,6 @@ type Kit = {
 };
 
 const permissions: FacebookPermission[] = ['public_profile', 'email', 'user_friends'];
-
-function fresh<T>(load: () => T): T {
-  let loaded: T | undefined;
-  jest.isolateModules(() => {
-    loaded = load();
-  });
-  return loaded as T;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function standIn(): Kit {
   const { facebook, alert } = fresh(() => ({

@@ -2,6 +2,7 @@ import { InProcessBackend } from '../../dev-backend/src/inProcess';
 import { fakeAuthSession } from '../../jest/vendor/expoAuthSession';
 import type * as GoogleFake from '../../jest/vendor/googleSignIn';
 import { GOOGLE_SIGNIN } from '../api/catalogue/accounts';
+import { fresh, settle } from '../test/freshModules';
 import type * as Alert from './alert';
 import type { AlertButton } from './alertStore';
 import type { GoogleAccount, GoogleSignInAdapter, GoogleSignInConfig } from './googleSignIn';
@@ -32,17 +33,6 @@ const config: GoogleSignInConfig = {
   loginHint: '',
   accountName: '',
 };
-
-function fresh<T>(load: () => T): T {
-  let loaded: T | undefined;
-  jest.isolateModules(() => {
-    loaded = load();
-  });
-  return loaded as T;
-}
-
-/** Lets pending promise callbacks (and lazily loaded code) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function standIn(): Kit {
   const { google, alert } = fresh(() => ({

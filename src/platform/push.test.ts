@@ -8,6 +8,7 @@ import { fakeWebMessaging } from '../../jest/vendor/firebaseWebMessaging';
 import { installBrowserPush } from '../../jest/vendor/browserPush';
 import type * as BackgroundPush from '../shell/backgroundPush';
 import type * as Config from '../config';
+import { fresh, settle } from '../test/freshModules';
 import type { PushAdapter } from './push';
 
 /**
@@ -30,15 +31,6 @@ type Kit = {
   /** Sends a message through the service; answers the record the service delivers. */
   send: (message: Message, where: Where) => Promise<object>;
 };
-
-/** Loads modules into one fresh registry, so every case starts from a new app. */
-function fresh<T>(load: () => T): T {
-  let loaded: T | undefined;
-  jest.isolateModules(() => {
-    loaded = load();
-  });
-  return loaded as T;
-}
 
 function appParts() {
   const { storeBackgroundPushMessage } =
@@ -176,7 +168,7 @@ async function vendorBrowser(): Promise<Kit> {
     send: async (message, where) => {
       const delivered = { ...message, from: '1234', collapseKey: 'kelvo', messageId: 'm-1' };
       // The SDK loads when the first listener is added: let it finish loading first.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       if (where === 'foreground') fakeWebMessaging.deliverForeground(delivered);
       else browser.postFromWorker({ type: 'kelvo-background-push', message: delivered });
       return delivered;
