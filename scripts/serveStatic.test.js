@@ -53,7 +53,13 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => server?.kill());
+// The child is waited for: until it has exited, its process and pipes keep this worker alive.
+afterAll(async () => {
+  if (!server || server.exitCode !== null || server.signalCode !== null) return;
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill();
+  await exited;
+});
 
 describe('the static server', () => {
   it.each([

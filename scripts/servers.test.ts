@@ -20,6 +20,7 @@ describe('the web server of npm start and the e2e tests', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => {
+    server.closeAllConnections();
     server.close();
     rmSync(dir, { recursive: true, force: true });
   });
@@ -76,7 +77,9 @@ function startParent(how: 'signal' | 'uncaught error') {
     });
     parent.once('exit', () => reject(new Error(`the parent ended first: ${out}`)));
   });
-  return { parent, childPid };
+  // Until it has exited, the parent's process and pipes keep this worker alive.
+  const parentGone = new Promise<void>((resolve) => parent.once('exit', () => resolve()));
+  return { parent, childPid, parentGone };
 }
 
 describe('dev-backend started by the scripts', () => {
@@ -87,11 +90,12 @@ describe('dev-backend started by the scripts', () => {
   ] as const)(
     '%s',
     async (_case, how, signal) => {
-      const { parent, childPid } = startParent(how);
+      const { parent, childPid, parentGone } = startParent(how);
       const pid = await childPid;
       expect(running(pid)).toBe(true);
       if (signal) parent.kill(signal);
       expect(await until(() => !running(pid), 10_000)).toBe(true);
+      await parentGone;
     },
     40_000,
   );

@@ -1,6 +1,7 @@
+const fs = require('fs');
 const path = require('path');
 
-const { backingFolder, serviceBackingFile } = require('./serviceBackings');
+const { backingFolder, backingFolders, serviceBackingFile } = require('./serviceBackings');
 
 const platformDir = path.join(__dirname, '..', '..', 'src', 'platform');
 
@@ -21,5 +22,22 @@ describe("the outside services' backing a build gets", () => {
     expect(() => backingFolder(services)).toThrow(
       `KELVO_SERVICES is "${services}"; it must be one of: vendor, stand-in`,
     );
+  });
+
+  it('finds both backings of every interface module that takes one', () => {
+    const interfaces = fs
+      .readdirSync(platformDir)
+      .filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'))
+      .flatMap((file) => {
+        const code = fs.readFileSync(path.join(platformDir, file), 'utf8');
+        return [...code.matchAll(/from '@services\/(\w+)'/g)].map((match) => match[1]);
+      });
+    expect(interfaces).toEqual(expect.arrayContaining(['push', 'googleSignIn']));
+    const missing = interfaces.flatMap((name) =>
+      Object.keys(backingFolders)
+        .map((services) => serviceBackingFile(`@services/${name}`, services))
+        .filter((file) => !['.ts', '.tsx'].some((ext) => fs.existsSync(file + ext))),
+    );
+    expect(missing).toEqual([]);
   });
 });

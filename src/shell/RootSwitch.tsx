@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { AuthLoading, startStateNow } from './AuthLoading';
+import { quietCallbackParamWarnings } from '../navigation/callbackParams';
 import { navigationRef, reopenSessionGate } from '../navigation/go';
 import { followBrowserHistory } from '../navigation/historySync';
 import type { RootParamList } from '../navigation/routes';
@@ -12,6 +13,9 @@ import { appBranch } from './appBranch';
 import { AuthStack, ReportStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();
+
+// Some screens hand values back through functions in their params, on purpose (see there).
+quietCallbackParamWarnings();
 
 /** The browser tab's title: the screen's own title, else the app's name (never an empty one). */
 const documentTitle = {

@@ -1,5 +1,4 @@
 import { AuthRequest, makeRedirectUri, Prompt, ResponseType } from 'expo-auth-session';
-import { randomUUID } from 'expo-crypto';
 
 import { REDIRECT_PATH } from './signInRedirect.web';
 
@@ -29,7 +28,7 @@ export { Prompt, ResponseType };
 
 /** A fresh one-time value for an identity token request. */
 export function newNonce(): string {
-  return randomUUID();
+  return crypto.randomUUID();
 }
 
 export async function signInInBrowser(
