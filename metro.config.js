@@ -1,6 +1,9 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { getConfig } = require('expo/config');
+
+const { serviceBackingFile } = require('./scripts/metro/serviceBackings');
 const { splitSharedCodeByScreens } = require('./scripts/metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -31,7 +34,14 @@ config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 // What jsPDF loads only for its HTML and SVG helpers, which the app does not use.
 const jspdfOptional = ['html2canvas', 'dompurify', 'canvg'];
+// The outside services' backings: `@services/<name>` is the vendor's SDK or our stand-in, as the
+// build setting KELVO_SERVICES says (the whole rule: scripts/metro/serviceBackings.js). The
+// setting is read from app.config.ts, like every other.
+const services = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra.settings
+  .services;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const backing = serviceBackingFile(moduleName, services);
+  if (backing) return context.resolveRequest(context, backing, platform);
   const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (set && iconSets.includes(set)) {
     return {

@@ -28,6 +28,14 @@ export const heavyModules = [
   [/node_modules\/graphql-tag\//, 'GraphQL parsing at run time'],
   [/node_modules\/@sentry\//, 'error reporting (loaded only when a DSN is set)'],
   [/node_modules\/@expo\/vector-icons\/.*\/glyphmaps\//, 'a whole icon glyph map'],
+  // The outside services' SDKs load with the screens that use them (in a vendor build).
+  [/node_modules\/(firebase|@firebase)\//, 'push messaging (Firebase)'],
+  [/node_modules\/(twilio-video|@twilio)\//, 'video calls and chat (Twilio)'],
+  [/node_modules\/expo-auth-session\//, "the browser's sign-in flow"],
+  [
+    /node_modules\/(@react-native-firebase|@react-native-google-signin|react-native-fbsdk-next|react-native-appsflyer)\//,
+    "a phone SDK's JavaScript",
+  ],
 ];
 
 /** What only the development tooling uses, in no script of the build at all. */

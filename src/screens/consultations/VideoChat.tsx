@@ -10,6 +10,7 @@ import {
   createVideoRoomClient,
   LocalVideoView,
   RemoteVideoView,
+  VideoRoomElement,
   type ParticipantTrackEvent,
   type VideoRoomClient,
 } from '../../platform/videoRoom';
@@ -112,6 +113,7 @@ function VideoCall({
 
   return (
     <View style={styles.page} testID="video-chat">
+      <VideoRoomElement />
       {status === 'connected'
         ? [...videoTracks.entries()].map(([trackSid, entry]) => (
             <RemoteVideoView
