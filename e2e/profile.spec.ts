@@ -221,8 +221,8 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     await expectAccessible(page, 'FamilyDetail');
     const stored = (await storedProfile(token)).me.families.find((m) => m.firstName === 'Mary');
     expect(stored).toMatchObject({ lastName: 'Ann Okafor', gender: 'FEMALE' });
-    // The picked day went out as its local midnight (the browser runs in Lagos, UTC+1).
-    expect(stored?.dateOfBirth).toBe('1990-05-16T23:00:00.000Z');
+    // The picked day is kept as that day, not as the browser's midnight (it runs in Lagos, UTC+1).
+    expect(stored?.dateOfBirth).toBe('1990-05-17T00:00:00.000Z');
   });
 
   await test.step('the edit wizard', async () => {
@@ -252,6 +252,36 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     await button(page, 'OK').click();
     await expect(page.getByText('Chiamaka Okafor')).toBeVisible();
     await expect(page.getByText('Mary Ann Okafor-Bello')).toHaveCount(0);
+  });
+});
+
+test.describe('on a phone 14 hours ahead of UTC', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('a picked date of birth is kept and shown as the day picked, and so are the seeded days', async ({
+    page,
+  }) => {
+    const token = await signedIn(page, demo.ada.email);
+    await openAccounts(page);
+    await button(page, 'Family').click();
+    await expect(page.getByText('09-03-2015')).toBeVisible();
+    await button(page, 'Go back').click();
+
+    await button(page, 'EDIT PROFILE').click();
+    await page.getByRole('button', { name: 'Date of birth, 05/17/90' }).click();
+    await page.getByLabel('Date', { exact: true }).fill('17-05-2000');
+    await button(page, 'Confirm').click();
+    await button(page, 'SAVE CHANGES').click();
+    await expect(page.getByText('Profile Updated')).toBeVisible();
+    const { me } = await askBackend<{ me: { profile: { dateOfBirth: string } } }>(
+      token,
+      '{ me { profile { dateOfBirth } } }',
+    );
+    expect(me.profile.dateOfBirth).toBe('2000-05-17T00:00:00.000Z');
+
+    await button(page, 'Go back').click();
+    await button(page, 'EDIT PROFILE').click();
+    await expect(page.getByRole('button', { name: 'Date of birth, 05/17/00' })).toBeVisible();
   });
 });
 
