@@ -184,6 +184,46 @@ test('the notifications tab opens the doctor\u2019s note of a row and the badge 
   await expect(page.getByRole('tab', { name: 'Notifications, 1 unread' })).toBeVisible();
 });
 
+test("a report, referral and prescription written while the doctor's note is open show on OK", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: /^Accounts/ }).click();
+  await page.getByRole('button', { name: 'Clinical Records', exact: true }).click();
+  await page.getByRole('button', { name: 'Appointments', exact: true }).click();
+  await page.getByRole('tab', { name: 'Previous' }).click();
+  await page.getByRole('button', { name: /^Dr\. Efe Okon/ }).click();
+  await page.getByRole('button', { name: "View Doctor's note" }).click();
+  await expect(page.getByText('No Report')).toBeVisible();
+
+  await backend.post('/dev/appointments/apt-ada-completed-plain/report', {
+    title: 'Tension headache',
+    description: 'Headaches from long hours at the screen. Rest your eyes every hour.',
+  });
+  await pressAlert(page, "New doctor's report");
+  await expect(
+    page.getByText('Headaches from long hours at the screen. Rest your eyes every hour.'),
+  ).toBeVisible();
+  await expect(page.getByText('No Report')).toHaveCount(0);
+
+  await backend.post('/dev/appointments/apt-ada-completed-plain/prescription', {
+    title: 'Ibuprofen 200 mg tablets',
+    dose: '1 tablet after meals',
+  });
+  await pressAlert(page, 'New prescription');
+  await expect(page.getByText('Kelvo Prescription Note')).toBeVisible();
+  await expect(page.getByText('Ibuprofen 200 mg tablets')).toBeVisible();
+  await expect(page.getByText('No Prescription')).toHaveCount(0);
+
+  await backend.post('/dev/appointments/apt-ada-completed-plain/referral', {
+    title: 'Eye clinic',
+    description: 'Please check her eyesight for glasses.',
+  });
+  await pressAlert(page, 'New referral');
+  await expect(page.getByText('Please check her eyesight for glasses.')).toBeVisible();
+  await expect(page.getByText('No Referral')).toHaveCount(0);
+});
+
 test.beforeEach(async () => {
   await backend.reset();
   await backend.clearRequests();

@@ -85,7 +85,7 @@ function mountSequence(
 ) {
   let alive = true;
   let unsubscribe: () => void = () => undefined;
-  const push = createPushMessages(joinStep);
+  const push = createPushMessages(joinStep, client);
 
   let appState: AppStateStatus = AppState.currentState;
   const appStateListener = AppState.addEventListener('change', (next) => {
