@@ -255,6 +255,40 @@ test('a patient adds a family member with a picked date, sees her age, changes a
   });
 });
 
+test('Edit Profile stays in place when the next row is tapped while a box is still closing', async ({
+  page,
+}) => {
+  await signedIn(page, demo.ada.email);
+  await openAccounts(page);
+  await button(page, 'EDIT PROFILE').click();
+  const picture = page.getByRole('button', { name: 'Tap to change picture' });
+  await expect(picture).toBeVisible();
+  // The form's own page, its rows and the title above it, where the patient sees them.
+  const placed = async () => ({
+    picture: (await picture.boundingBox())?.x,
+    firstRow: (await page.getByRole('button', { name: /^First name/ }).boundingBox())?.x,
+    personal: (await page.getByRole('tab', { name: 'Personal' }).boundingBox())?.x,
+  });
+  const before = await placed();
+  expect(before.firstRow).toBe(20);
+
+  for (const [row, next] of [
+    ['First name', 'Last name'],
+    ['Last name', 'Address'],
+  ]) {
+    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await expect(page.getByRole('textbox', { name: row })).toBeVisible();
+    await button(page, 'OK').click();
+    // No wait for the box to finish fading out: the next row at once.
+    await page.getByRole('button', { name: new RegExp(`^${next}`) }).click();
+    await expect(page.getByRole('textbox', { name: next })).toBeVisible();
+    expect(await placed()).toEqual(before);
+    await button(page, 'OK').click();
+    await expect(page.getByRole('textbox', { name: next })).toBeHidden();
+    expect(await placed()).toEqual(before);
+  }
+});
+
 test.describe('on a phone 14 hours ahead of UTC', () => {
   test.use({ timezoneId: 'Pacific/Kiritimati' });
 
