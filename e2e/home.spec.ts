@@ -9,7 +9,7 @@ import {
   pressAlert,
   rateFour,
 } from './homeSupport';
-import { backend, expectAccessible, expectTabs } from './support';
+import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
 
 // With the camera and microphone allowed.
 test.use({
@@ -222,6 +222,40 @@ test("a report, referral and prescription written while the doctor's note is ope
   await pressAlert(page, 'New referral');
   await expect(page.getByText('Please check her eyesight for glasses.')).toBeVisible();
   await expect(page.getByText('No Referral')).toHaveCount(0);
+});
+
+test('a start that cannot reach the backend shows only the app\u2019s own notice, and TRY AGAIN opens Home', async ({
+  page,
+}) => {
+  // Every snack-bar message the page shows, however briefly.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __kelvoMessagesSeen: string[] }).__kelvoMessagesSeen = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid^="message-"]').forEach((message) => {
+        const text = message.textContent ?? '';
+        if (!seen.includes(text)) seen.push(text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const token = await backend.session(demo.ada.email);
+  await page.route(`${backendUrl}/graphql`, (route) => route.abort('internetdisconnected'));
+  await openApp(page, token);
+  const notice = page.getByText(
+    'Your details could not be loaded. Check your connection and try again.',
+  );
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, 'Home without a connection');
+
+  await page.unroute(`${backendUrl}/graphql`);
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByText('Hello,')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __kelvoMessagesSeen: string[] }).__kelvoMessagesSeen,
+    ),
+  ).toEqual([]);
 });
 
 test.beforeEach(async () => {

@@ -167,10 +167,12 @@ describe('mount', () => {
     expect(await getSessionToken()).toBeNull();
   });
 
-  it('keeps the session when the backend cannot be reached, and a retry opens the page', async () => {
+  it('keeps the session when the backend cannot be reached, says so once, and a retry opens the page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await setSessionToken('token-ada');
     const backend = createFakeBackend({ me: aPatient() });
     backend.goOffline();
+    const messages = collectMessages();
     await renderRoutes('App', [{ name: 'Home' }], { backend });
     expect(
       await screen.findByText(
@@ -178,6 +180,15 @@ describe('mount', () => {
       ),
     ).toBeTruthy();
     expect(await getSessionToken()).toBe('token-ada');
+    // The device registration's own read failed too, and left the saying to the page.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'The registered devices could not be read:',
+        'Network request failed',
+      ),
+    );
+    expect(messages).toEqual([]);
+    warn.mockRestore();
     backend.goOnline();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await screen.findByText('Explore')).toBeTruthy();
