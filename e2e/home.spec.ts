@@ -4,6 +4,7 @@ import {
   appointment,
   baseArgs,
   getJson,
+  iconContrast,
   liveTracks,
   openHome,
   pressAlert,
@@ -65,8 +66,16 @@ test('an approval offers the calendar event, and a video consultation runs from 
     )
     .toBeGreaterThan(0);
   await expectAccessible(page, 'VideoChat');
+  for (const control of ['Switch camera', 'Mute microphone']) {
+    expect(await iconContrast(page.getByRole('button', { name: control }))).toBeGreaterThanOrEqual(
+      3,
+    );
+  }
   const { room } = (await appointment('apt-ada-approved')).session!;
   await page.getByRole('button', { name: 'Mute microphone' }).click();
+  expect(
+    await iconContrast(page.getByRole('button', { name: 'Unmute microphone' })),
+  ).toBeGreaterThanOrEqual(3);
   await expect
     .poll(
       async () => (await getJson<{ participants: unknown[] }>(`/dev/rooms/${room}`)).participants,

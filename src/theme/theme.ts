@@ -198,6 +198,14 @@ export const homeColors = {
   /** Hang-up disc and handset. */
   hangUpDisc: '#f9f9f9',
   hangUp: '#f44336',
+  /**
+   * The other call controls: a dark shade under a white icon, which keeps the icon at 3:1 or more
+   * over any picture of the doctor's video and over the white page alike (white on black at 60 %
+   * over white is 5.7:1); with the microphone off, a grey icon on a white disc (5.3:1).
+   */
+  callShade: 'rgba(0, 0, 0, 0.6)',
+  callIcon: '#fff',
+  callIconOnWhite: '#6B6B6B',
   starGrey: '#DADADA',
   starYellow: '#FFC044',
   /** The line under each notification. */
