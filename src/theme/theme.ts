@@ -48,6 +48,11 @@ export const colors = {
   divider: '#e0e0e0',
   /** The grey ground of a picker box and of the date bands in lists. */
   surface: '#f5f5f5',
+  /**
+   * The lavender behind the white default person picture where no blue stands behind it (the
+   * picture screen); the picture itself is transparent around the figure.
+   */
+  figureGround: '#D5D9E8',
   /** A card that cannot be chosen. */
   surfaceDisabled: '#d1d1d1',
   /** Disabled controls. */
