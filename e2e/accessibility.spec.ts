@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, demo, expectTabs, openApp } from './support';
+import { backend, demo, expectTabs, onScreen, openApp } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -58,7 +58,7 @@ test('Tab reaches neither a tab page not shown nor a covered screen, and Back gi
   const subscription = page.getByRole('button', { name: 'Subscription', exact: true });
   await subscription.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
   const onSubscription = await tabStops(page, 12);
   expectNoHiddenStop(onSubscription, 'Subscription over the tabs');
   expect(onSubscription.map((stop) => stop.name)).toContain(

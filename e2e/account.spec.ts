@@ -8,6 +8,7 @@ import {
   expectNothingWiderThanWindow,
   expectTabs,
   navigateInApp,
+  onScreen,
   openApp,
   recordRenderedTree,
   signIn,
@@ -31,7 +32,7 @@ const patient = {
 async function getStarted(page: Page) {
   // GET STARTED comes up from below five seconds after the welcome opens.
   await button(page, 'GET STARTED').click({ timeout: 15_000 });
-  await expect(page.getByText('Healthcare but better')).toBeVisible();
+  await expect(onScreen(page).getByText('Healthcare but better')).toBeVisible();
 }
 
 /**
@@ -58,15 +59,17 @@ async function enterTextedCode(
   finishBy: 'FINISH' | 'Enter' = 'FINISH',
 ) {
   await expect(
-    page.getByText(`Please enter the 5 digit code sent to\u00a0${number}`),
+    onScreen(page).getByText(`Please enter the 5 digit code sent to\u00a0${number}`),
   ).toBeVisible();
   await expectAccessible(page, 'the code verification');
   const sms = (await backend.smsOutbox()).filter((entry) => entry.to === number).at(-1);
   expect(sms?.code).toMatch(/^\d{5}$/);
-  await page.getByLabel('Verification code').fill(sms?.code ?? '');
-  if (finishBy === 'Enter') await page.getByLabel('Verification code').press('Enter');
+  await onScreen(page)
+    .getByLabel('Verification code')
+    .fill(sms?.code ?? '');
+  if (finishBy === 'Enter') await onScreen(page).getByLabel('Verification code').press('Enter');
   else await button(page, 'FINISH').click();
-  await expect(page.getByText('Phone number verified')).toBeVisible();
+  await expect(onScreen(page).getByText('Phone number verified')).toBeVisible();
 }
 
 test('a new patient signs up by e-mail, verifies the phone, accepts the terms and is offered the plans; later signs in again', async ({
@@ -78,31 +81,31 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await expectAccessible(page, 'the entry carousel');
     await button(page, 'SIGN UP').click();
 
-    await expect(page.getByText("What's your email?")).toBeVisible();
+    await expect(onScreen(page).getByText("What's your email?")).toBeVisible();
     await expectAccessible(page, 'the sign-up e-mail step');
     // Enter in a step's last field does what its NEXT does.
-    await page.getByPlaceholder('Email', { exact: true }).fill(`  ${patient.email} `);
-    await page.getByPlaceholder('Email', { exact: true }).press('Enter');
+    await onScreen(page).getByPlaceholder('Email', { exact: true }).fill(`  ${patient.email} `);
+    await onScreen(page).getByPlaceholder('Email', { exact: true }).press('Enter');
 
-    await expect(page.getByText("What's your name?")).toBeVisible();
+    await expect(onScreen(page).getByText("What's your name?")).toBeVisible();
     await expectAccessible(page, 'the sign-up name step');
-    await page.getByPlaceholder('First Name').fill(patient.firstName);
-    await page.getByPlaceholder('First Name').press('Enter');
-    await expect(page.getByPlaceholder('Last Name')).toBeFocused();
-    await page.getByPlaceholder('Last Name').fill(patient.lastName);
-    await page.getByPlaceholder('Last Name').press('Enter');
+    await onScreen(page).getByPlaceholder('First Name').fill(patient.firstName);
+    await onScreen(page).getByPlaceholder('First Name').press('Enter');
+    await expect(onScreen(page).getByPlaceholder('Last Name')).toBeFocused();
+    await onScreen(page).getByPlaceholder('Last Name').fill(patient.lastName);
+    await onScreen(page).getByPlaceholder('Last Name').press('Enter');
 
-    await expect(page.getByText('Choose a password')).toBeVisible();
+    await expect(onScreen(page).getByText('Choose a password')).toBeVisible();
     await expectAccessible(page, 'the sign-up password step');
-    await page.getByPlaceholder('Password', { exact: true }).fill(patient.password);
-    await page.getByPlaceholder('Password', { exact: true }).press('Enter');
+    await onScreen(page).getByPlaceholder('Password', { exact: true }).fill(patient.password);
+    await onScreen(page).getByPlaceholder('Password', { exact: true }).press('Enter');
 
-    await expect(page.getByText("What's your phone no?")).toBeVisible();
+    await expect(onScreen(page).getByText("What's your phone no?")).toBeVisible();
     await expect(button(page, 'NEXT')).toBeDisabled();
     // The country list takes the focus as it opens and gives it back as Escape closes it.
     const country = page.getByRole('button', { name: /^Country: / });
     await country.click();
-    await expect(page.getByLabel('Search countries')).toBeFocused();
+    await expect(onScreen(page).getByLabel('Search countries')).toBeFocused();
     await expectAccessible(page, 'the country list');
     await page.keyboard.press('Escape');
     await expect(page.getByLabel('Search countries')).toHaveCount(0);
@@ -111,23 +114,23 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await phone.fill(patient.phone);
     // Enter does nothing while NEXT is disabled, before the number has been checked.
     await phone.press('Enter');
-    await expect(page.getByLabel('Valid phone number')).toBeVisible();
+    await expect(onScreen(page).getByLabel('Valid phone number')).toBeVisible();
     expect((await backend.requests()).map((request) => request.rootFields[0])).not.toContain(
       'registerPatient',
     );
     await expectAccessible(page, 'the sign-up phone step');
     await phone.press('Enter');
-    await expect(page.getByText('Verification code sent')).toBeVisible();
+    await expect(onScreen(page).getByText('Verification code sent')).toBeVisible();
 
-    await expect(page.getByText("Let's verify your number")).toBeVisible();
+    await expect(onScreen(page).getByText("Let's verify your number")).toBeVisible();
     await expectEveryFocusStopNamed(page);
     await enterTextedCode(page, patient.registered, 'Enter');
-    await expect(page.getByText('Terms & Conditions')).toBeVisible();
+    await expect(onScreen(page).getByText('Terms & Conditions')).toBeVisible();
     // The terms scroll on their own; ACCEPT stays in view below them.
     await expect(button(page, 'ACCEPT')).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'the terms');
     await button(page, 'ACCEPT').click();
-    await expect(page.getByText('Select a Plan')).toBeVisible();
+    await expect(onScreen(page).getByText('Select a Plan')).toBeVisible();
     await expectAccessible(page, 'the plan offer after sign-up');
 
     // Registered without an old session; the code went out with the new one.
@@ -147,15 +150,15 @@ test('a new patient signs up by e-mail, verifies the phone, accepts the terms an
     await getStarted(page);
     await button(page, 'LOG IN').click();
     // The name stored at sign-up greets the patient once.
-    await expect(page.getByText('Welcome back, Ngozi')).toBeVisible();
+    await expect(onScreen(page).getByText('Welcome back, Ngozi')).toBeVisible();
     await expectAccessible(page, 'sign-in');
     await page
       .getByPlaceholder('Email', { exact: true })
       .fill(`  ${patient.email.toUpperCase()}  `);
-    await page.getByPlaceholder('Email', { exact: true }).press('Enter');
-    await expect(page.getByPlaceholder('Password', { exact: true })).toBeFocused();
-    await page.getByPlaceholder('Password', { exact: true }).fill(patient.password);
-    await page.getByPlaceholder('Password', { exact: true }).press('Enter');
+    await onScreen(page).getByPlaceholder('Email', { exact: true }).press('Enter');
+    await expect(onScreen(page).getByPlaceholder('Password', { exact: true })).toBeFocused();
+    await onScreen(page).getByPlaceholder('Password', { exact: true }).fill(patient.password);
+    await onScreen(page).getByPlaceholder('Password', { exact: true }).press('Enter');
     await expectTabs(page);
     expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeTruthy();
     // The home tab keeps the signed-in patient's first name.
@@ -171,41 +174,43 @@ test('a patient resets the password through the e-mailed link and signs in with 
   await openApp(page);
   await getStarted(page);
   await button(page, 'LOG IN').click();
-  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
-  await page.getByText('Forgot password?').click();
+  await expect(onScreen(page).getByText('Welcome back', { exact: true })).toBeVisible();
+  await onScreen(page).getByText('Forgot password?').click();
   await expect(page.getByRole('heading', { name: 'Forgot password?' })).toBeVisible();
   await expectAccessible(page, 'Forgot password');
   // The sign-in screen under it keeps its own e-mail field: the new screen's is the last one.
-  await page.getByLabel('Email').last().fill(` ${demo.bayo.email.toUpperCase()} `);
+  await onScreen(page).getByLabel('Email').last().fill(` ${demo.bayo.email.toUpperCase()} `);
   await button(page, 'SEND LINK').click();
-  await expect(page.getByText('The password reset link has been sent to your email')).toBeVisible();
+  await expect(
+    onScreen(page).getByText('The password reset link has been sent to your email'),
+  ).toBeVisible();
 
   const mail = (await backend.emailOutbox()).find((entry) => entry.to === demo.bayo.email);
   expect(mail?.token).toBeTruthy();
   await page.goto(`/reset-password?token=${encodeURIComponent(mail?.token ?? '')}`);
-  await expect(page.getByText('Reset password')).toBeVisible();
+  await expect(onScreen(page).getByText('Reset password')).toBeVisible();
   await expectAccessible(page, 'Reset password');
   // The token does not stay in the address bar.
   expect(new URL(page.url()).search).toBe('');
 
-  await page.getByPlaceholder('New Password').fill('Kelvo-new-22');
-  await page.getByPlaceholder('Confirm Password').fill('Kelvo-new-23');
+  await onScreen(page).getByPlaceholder('New Password').fill('Kelvo-new-22');
+  await onScreen(page).getByPlaceholder('Confirm Password').fill('Kelvo-new-23');
   await button(page, 'SAVE').click();
-  await expect(page.getByText('Please enter or match passwords!')).toBeVisible();
-  await page.getByPlaceholder('Confirm Password').fill('Kelvo-new-22 ');
+  await expect(onScreen(page).getByText('Please enter or match passwords!')).toBeVisible();
+  await onScreen(page).getByPlaceholder('Confirm Password').fill('Kelvo-new-22 ');
   await button(page, 'SAVE').click();
-  await expect(page.getByText('Password has been reset!')).toBeVisible();
+  await expect(onScreen(page).getByText('Password has been reset!')).toBeVisible();
 
-  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Welcome back', { exact: true })).toBeVisible();
   await expectAccessible(page, 'sign-in after the reset');
   // Sign-in took the spent reset screen's place: Back leads past it, not to it.
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expect(page.getByText('Reset password')).toHaveCount(0);
   await getStarted(page);
   await button(page, 'LOG IN').click();
-  await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Welcome back', { exact: true })).toBeVisible();
   await signIn(page, demo.bayo.email, demo.bayo.password);
-  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await expect(onScreen(page).getByText('Invalid email or password')).toBeVisible();
   await signIn(page, demo.bayo.email, 'Kelvo-new-22');
   await expectTabs(page);
 });
@@ -216,32 +221,32 @@ test('a Google sign-up through the stand-in saves and verifies the phone number'
   await openApp(page);
   await getStarted(page);
   await button(page, 'SIGN UP').click();
-  await page.getByText('Sign up with Google or Facebook').click();
-  await expect(page.getByText('Continue with')).toBeVisible();
+  await onScreen(page).getByText('Sign up with Google or Facebook').click();
+  await expect(onScreen(page).getByText('Continue with')).toBeVisible();
   await expectAccessible(page, 'the social sign-up');
 
   await button(page, 'Sign up with Google').click();
-  await expect(page.getByText('Choose an account')).toBeVisible();
+  await expect(onScreen(page).getByText('Choose an account')).toBeVisible();
   // The keyboard focus moves into the alert as it opens and back to its opener as it closes.
   await expect(button(page, 'Ngozi Obi')).toBeFocused();
   await expectAccessible(page, 'the account chooser');
   await button(page, 'Cancel').click();
-  await expect(page.getByText('Continue with')).toBeVisible();
+  await expect(onScreen(page).getByText('Continue with')).toBeVisible();
   await expect(button(page, 'Sign up with Google')).toBeFocused();
 
   await button(page, 'Sign up with Google').click();
   await button(page, 'Ngozi Obi').click();
-  await expect(page.getByText("What's your phone no?")).toBeVisible();
+  await expect(onScreen(page).getByText("What's your phone no?")).toBeVisible();
   await expect(button(page, 'SUBMIT')).toBeDisabled();
   await expectAccessible(page, 'the social sign-up phone step');
   expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeTruthy();
 
   await page.getByRole('textbox', { name: 'Phone number' }).fill('8037778888');
-  await expect(page.getByLabel('Valid phone number')).toBeVisible();
+  await expect(onScreen(page).getByLabel('Valid phone number')).toBeVisible();
   await button(page, 'SUBMIT').click();
-  await expect(page.getByText('Verification code sent')).toBeVisible();
+  await expect(onScreen(page).getByText('Verification code sent')).toBeVisible();
   await enterTextedCode(page, '+2348037778888');
-  await expect(page.getByText('Terms & Conditions')).toBeVisible();
+  await expect(onScreen(page).getByText('Terms & Conditions')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('kelvo_email'))).toBe(
     'new.google@kelvo.dev',
   );
@@ -267,21 +272,21 @@ for (const [width, height] of [
     await expectNothingWiderThanWindow(page, 'the entry carousel');
 
     await button(page, 'SIGN UP').click();
-    await page.getByPlaceholder('Email', { exact: true }).fill(patient.email);
+    await onScreen(page).getByPlaceholder('Email', { exact: true }).fill(patient.email);
     await button(page, 'NEXT').click();
-    await expect(page.getByText("What's your name?")).toBeVisible();
+    await expect(onScreen(page).getByText("What's your name?")).toBeVisible();
     // First and last name side by side, each in its own half of the row.
-    const first = await page.getByPlaceholder('First Name').boundingBox();
-    const last = await page.getByPlaceholder('Last Name').boundingBox();
+    const first = await onScreen(page).getByPlaceholder('First Name').boundingBox();
+    const last = await onScreen(page).getByPlaceholder('Last Name').boundingBox();
     expect(Math.abs((first?.y ?? 0) - (last?.y ?? 1))).toBeLessThan(2);
     expect((first?.x ?? 0) + (first?.width ?? width)).toBeLessThanOrEqual(width / 2);
     expect(last?.x ?? 0).toBeGreaterThanOrEqual(width / 2);
-    await page.getByPlaceholder('Last Name').focus();
-    await expect(page.getByText("What's your name?")).toBeInViewport({ ratio: 1 });
+    await onScreen(page).getByPlaceholder('Last Name').focus();
+    await expect(onScreen(page).getByText("What's your name?")).toBeInViewport({ ratio: 1 });
     await expectNothingWiderThanWindow(page, 'the name step');
 
     await navigateInApp(page, 'CompletedAction', { title: 'Deleted!' });
-    await expect(page.getByText('Deleted!')).toBeVisible();
+    await expect(onScreen(page).getByText('Deleted!')).toBeVisible();
     const background = await page.getByTestId('completed-background').boundingBox();
     expect(background).toMatchObject({ x: 0, y: 0 });
     expect(background?.width).toBeGreaterThanOrEqual(width);

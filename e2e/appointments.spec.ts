@@ -10,6 +10,7 @@ import {
   expectAccessible,
   expectTabs,
   navigateInApp,
+  onScreen,
   recordRenderedTree,
   signedIn,
 } from './support';
@@ -33,15 +34,10 @@ function lagosDay(days: number) {
   };
 }
 
-/** Lets a tab switch finish its label cross-fade before the page is checked. */
-async function settle(page: Page) {
-  await page.waitForTimeout(600);
-}
-
 /** Picks a day two days ahead and a slot on it, on the date and slot picker. */
 async function pickDayAndSlot(page: Page, slot: string) {
   const day = lagosDay(2);
-  await expect(page.getByText('DONE')).toBeVisible();
+  await expect(onScreen(page).getByText('DONE')).toBeVisible();
   if (!day.sameMonth) await page.getByRole('button', { name: 'Next month' }).click();
   await page.getByTestId(`appointment-calendar.day_${day.iso}`).click();
   await expectAccessible(page, 'the date and slot picker');
@@ -51,7 +47,7 @@ async function pickDayAndSlot(page: Page, slot: string) {
 
 async function fillBooking(page: Page, person: string, slot: string) {
   await page.getByRole('button', { name: 'Appointment for' }).click();
-  await expect(page.getByText('Add Family Member')).toBeVisible();
+  await expect(onScreen(page).getByText('Add Family Member')).toBeVisible();
   await expectAccessible(page, 'the for-whom picker');
   await page.getByRole('button', { name: person }).click();
   await page.getByRole('button', { name: 'Consultant type' }).click();
@@ -76,15 +72,15 @@ test('a patient with a plan books a video consultation and sees it on Talk to a 
   await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
   await navigateInApp(page, 'TalkToDoctor');
-  await expect(page.getByText('RECENT APPOINTMENT')).toBeVisible();
+  await expect(onScreen(page).getByText('RECENT APPOINTMENT')).toBeVisible();
   await expectAccessible(page, 'Talk to a Doctor');
   await page.getByRole('button', { name: 'Tap here to book an appointment' }).click();
 
-  await expect(page.getByText('Appointment type')).toBeVisible();
+  await expect(onScreen(page).getByText('Appointment type')).toBeVisible();
   await expectAccessible(page, 'the booking form');
   const day = await fillBooking(page, 'Ada Okafor', '10:00 AM');
   await page.getByRole('radio', { name: 'Video call' }).click();
-  await page.getByLabel('Add note').fill('A rash on my left arm for three days.');
+  await onScreen(page).getByLabel('Add note').fill('A rash on my left arm for three days.');
 
   const sent = bookingRequest(page);
   await page.getByRole('button', { name: 'BOOK NOW' }).click();
@@ -103,27 +99,31 @@ test('a patient with a plan books a video consultation and sees it on Talk to a 
     },
   });
 
-  await expect(page.getByText('Booked!')).toBeVisible();
-  await expect(page.getByText('Voila! You have successfully booked an appointment')).toBeVisible();
+  await expect(onScreen(page).getByText('Booked!')).toBeVisible();
+  await expect(
+    onScreen(page).getByText('Voila! You have successfully booked an appointment'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expectTabs(page);
 
   await navigateInApp(page, 'TalkToDoctor');
-  await expect(page.getByText(day.shown)).toBeVisible();
-  await page.getByText(day.shown).click();
-  await expect(page.getByText('Appointment Info')).toBeVisible();
-  await expect(page.getByText(`${day.shown} | 10:00 AM`)).toBeVisible();
-  await expect(page.getByText('A rash on my left arm for three days.')).toBeVisible();
+  await expect(onScreen(page).getByText(day.shown)).toBeVisible();
+  await onScreen(page).getByText(day.shown).click();
+  await expect(onScreen(page).getByText('Appointment Info')).toBeVisible();
+  await expect(onScreen(page).getByText(`${day.shown} | 10:00 AM`)).toBeVisible();
+  await expect(onScreen(page).getByText('A rash on my left arm for three days.')).toBeVisible();
 });
 
 test('a patient without a plan is told so and stays on Talk to a Doctor', async ({ page }) => {
   await recordRenderedTree(page);
   await signedIn(page, demo.bayo.email);
   await navigateInApp(page, 'TalkToDoctor');
-  await expect(page.getByText('No appointment')).toBeVisible();
+  await expect(onScreen(page).getByText('No appointment')).toBeVisible();
   await page.getByRole('button', { name: 'Tap here to book an appointment' }).click();
   await expect(
-    page.getByText('Oops! You do not have a Subscription plan. Please Subscribe to proceed.'),
+    onScreen(page).getByText(
+      'Oops! You do not have a Subscription plan. Please Subscribe to proceed.',
+    ),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Talk to a Doctor' })).toBeVisible();
   await expect(page.getByText('Appointment type')).toHaveCount(0);
@@ -145,17 +145,17 @@ test('booking for a family member survives a refused slot, then goes through wit
   await (
     await chooser
   ).setFiles(join(__dirname, '../dev-backend/fixtures/files/seed-readings.png'));
-  await expect(page.getByLabel('Uploading the photo')).toBeVisible();
+  await expect(onScreen(page).getByLabel('Uploading the photo')).toBeVisible();
   await expect(page.getByRole('button', { name: 'BOOK NOW' })).toBeDisabled();
   await expect(page.getByLabel('Uploading the photo')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByLabel('The attached photo')).toBeVisible();
+  await expect(onScreen(page).getByLabel('The attached photo')).toBeVisible();
 
   await backend.post('/dev/fail', {
     field: 'createAppointment',
     message: 'Slot taken: pick another',
   });
   await page.getByRole('button', { name: 'BOOK NOW' }).click();
-  await expect(page.getByText('Slot taken', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Slot taken', { exact: true })).toBeVisible();
   await expect(
     page.getByRole('button', { name: 'Appointment for: Chiamaka Okafor' }),
   ).toBeVisible();
@@ -171,7 +171,7 @@ test('booking for a family member survives a refused slot, then goes through wit
     time: '4:00 PM',
   });
   expect(data.attachments).toEqual([expect.stringContaining('/file-upload/get-uploaded-file/')]);
-  await expect(page.getByText('Booked!')).toBeVisible();
+  await expect(onScreen(page).getByText('Booked!')).toBeVisible();
 });
 
 test('an appointment is rescheduled and another cancelled from the detail', async ({ page }) => {
@@ -183,7 +183,7 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
   await expect(upcoming).toBeVisible();
   await expectAccessible(page, 'the appointment lists');
   await upcoming.click();
-  await expect(page.getByText('Appointment Info')).toBeVisible();
+  await expect(onScreen(page).getByText('Appointment Info')).toBeVisible();
   await expectAccessible(page, 'the appointment detail');
 
   // With the keyboard: the focus moves into each dialog as it opens, into the top one of two, and
@@ -191,7 +191,7 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
   const reschedule = page.getByRole('button', { name: 'Reschedule' });
   await reschedule.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Reschedule booking?')).toBeVisible();
+  await expect(onScreen(page).getByText('Reschedule booking?')).toBeVisible();
   const pick = page.getByRole('button', { name: 'Select date and time' });
   await expect(pick).toBeFocused();
   await expectAccessible(page, 'the reschedule dialog');
@@ -209,7 +209,7 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
   // Escape closes the top dialog only.
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'Select date and time' })).toBeHidden();
-  await expect(page.getByText('Reschedule booking?')).toBeVisible();
+  await expect(onScreen(page).getByText('Reschedule booking?')).toBeVisible();
   await expect(pick).toBeFocused();
 
   await page.keyboard.press('Enter');
@@ -220,7 +220,7 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
   const picked = page.getByRole('button', { name: `${lagosDay(3).shown} | 15:30` });
   await expect(picked).toBeFocused();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Rescheduled!')).toBeVisible();
+  await expect(onScreen(page).getByText('Rescheduled!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
   const moved = (await (
@@ -236,16 +236,18 @@ test('an appointment is rescheduled and another cancelled from the detail', asyn
   });
 
   await navigateInApp(page, 'TalkToDoctor');
-  await page.getByText('THERAPIST APPOINTMENT').click();
-  await expect(page.getByText('Chiamaka has trouble sleeping before school exams.')).toBeVisible();
+  await onScreen(page).getByText('THERAPIST APPOINTMENT').click();
+  await expect(
+    onScreen(page).getByText('Chiamaka has trouble sleeping before school exams.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   await page
     .getByLabel('Why do you want to cancel this appointment?')
     .fill('She is sleeping better.');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Cancelled!')).toBeVisible();
+  await expect(onScreen(page).getByText('Cancelled!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('RECENT APPOINTMENT')).toBeVisible();
+  await expect(onScreen(page).getByText('RECENT APPOINTMENT')).toBeVisible();
   await expect(page.getByText('THERAPIST APPOINTMENT')).toHaveCount(0);
 });
 
@@ -263,8 +265,8 @@ test("the doctor's profile opens from an upcoming appointment", async ({ page })
     .last()
     .click();
   await expect(page.getByTestId('doctor-profile-watermark')).toBeVisible();
-  await expect(page.getByText('Clinical Psychology').last()).toBeVisible();
-  await expect(page.getByText('BIOGRAPHY')).toBeVisible();
+  await expect(onScreen(page).getByText('Clinical Psychology').last()).toBeVisible();
+  await expect(onScreen(page).getByText('BIOGRAPHY')).toBeVisible();
   await expectAccessible(page, "the doctor's profile");
 });
 
@@ -281,30 +283,30 @@ test("the completed appointment's doctor's note shows each tab and downloads the
     .click();
   await page.getByRole('button', { name: "View Doctor's note" }).click();
 
-  await expect(page.getByText("Kelvo Doctor's Report")).toBeVisible();
-  await expect(page.getByText(/^Five days of sore throat/)).toBeVisible();
-  await expect(page.getByText('Dr Chinedu Eze')).toBeVisible();
+  await expect(onScreen(page).getByText("Kelvo Doctor's Report")).toBeVisible();
+  await expect(onScreen(page).getByText(/^Five days of sore throat/)).toBeVisible();
+  await expect(onScreen(page).getByText('Dr Chinedu Eze')).toBeVisible();
   await expectAccessible(page, "the doctor's report");
 
   await page.getByRole('tab', { name: 'Referral' }).click();
-  await expect(page.getByText('Kelvo Referral Note')).toBeVisible();
-  await expect(page.getByText(/^Please review for recurrent throat infections/)).toBeVisible();
-  await settle(page);
+  await expect(onScreen(page).getByText('Kelvo Referral Note')).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Please review for recurrent throat infections/),
+  ).toBeVisible();
   await expectAccessible(page, 'the referral');
 
   await page.getByRole('tab', { name: 'Prescription' }).click();
-  await expect(page.getByText('Kelvo Prescription Note')).toBeVisible();
-  await expect(page.getByText('Benzydamine throat lozenges')).toBeVisible();
+  await expect(onScreen(page).getByText('Kelvo Prescription Note')).toBeVisible();
+  await expect(onScreen(page).getByText('Benzydamine throat lozenges')).toBeVisible();
   // One row under the other, sharing the line between them: no blank band that reads as a row.
   const rows = await Promise.all(
     ['Paracetamol 500 mg tablets', 'Benzydamine throat lozenges'].map(async (medicine) =>
-      page.getByText(medicine, { exact: true }).locator('..').boundingBox(),
+      onScreen(page).getByText(medicine, { exact: true }).locator('..').boundingBox(),
     ),
   );
   const [first, second] = rows as { y: number; height: number }[];
   expect(first.height).toBeGreaterThanOrEqual(60);
   expect(Math.abs(second.y - (first.y + first.height))).toBeLessThan(1);
-  await settle(page);
   await expectAccessible(page, 'the prescription');
 
   const download = page.waitForEvent('download');
@@ -318,5 +320,5 @@ test("the completed appointment's doctor's note shows each tab and downloads the
   const bytes = readFileSync(await file.path());
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(bytes.length).toBeGreaterThan(10_000);
-  await expect(page.getByText('Prescription saved in the Download folder')).toBeVisible();
+  await expect(onScreen(page).getByText('Prescription saved in the Download folder')).toBeVisible();
 });

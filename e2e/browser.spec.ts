@@ -8,6 +8,7 @@ import {
   expectAccessible,
   expectTabs,
   navigateInApp,
+  onScreen,
   openApp,
   recordRenderedTree,
   signIn,
@@ -36,7 +37,7 @@ async function historyAddresses(page: Page): Promise<string[]> {
 async function toCarousel(page: Page) {
   // GET STARTED comes up from below five seconds after the welcome opens.
   await button(page, 'GET STARTED').click({ timeout: 15_000 });
-  await expect(page.getByText('Healthcare but better')).toBeVisible();
+  await expect(onScreen(page).getByText('Healthcare but better')).toBeVisible();
 }
 
 test.describe('the browser Back and Forward buttons', () => {
@@ -52,12 +53,12 @@ test.describe('the browser Back and Forward buttons', () => {
     expect(path(page)).toBe('/SignInEmail');
 
     await page.goBack();
-    await expect(page.getByText('Healthcare but better')).toBeVisible();
+    await expect(onScreen(page).getByText('Healthcare but better')).toBeVisible();
     await expect(heading).toBeHidden();
     await page.goForward();
     await expect(heading).toBeVisible();
     await expectAccessible(page, 'sign-in reopened by Forward');
-    await page.getByPlaceholder('Email', { exact: true }).fill(demo.bayo.email);
+    await onScreen(page).getByPlaceholder('Email', { exact: true }).fill(demo.bayo.email);
 
     await page.goBack();
     await page.goBack();
@@ -75,9 +76,11 @@ test.describe('the browser Back and Forward buttons', () => {
     await openApp(page, await backend.session(demo.ada.email));
     await expectTabs(page);
     await navigateInApp(page, 'Subscription');
-    await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+    await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
     await page.getByRole('button', { name: 'Tap here to upgrade subscription plan' }).click();
-    const plans = page.getByText('Subscription Plans');
+    // Shown on the screen on top; gone from the whole page once closed.
+    const plans = onScreen(page).getByText('Subscription Plans');
+    const plansAnywhere = page.getByText('Subscription Plans');
     await expect(plans).toBeVisible();
     // The plan offer's params (the e-mail, the running plans) stay out of the address.
     expect(path(page)).toBe('/SubscriptionPlans');
@@ -85,21 +88,21 @@ test.describe('the browser Back and Forward buttons', () => {
     expect((await historyAddresses(page)).join(' ')).not.toContain(demo.ada.email);
 
     await page.goBack();
-    await expect(plans).toBeHidden();
-    await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+    await expect(plansAnywhere).toBeHidden();
+    await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('MAIN ACCOUNT')).toBeHidden();
     await expectTabs(page);
     expect(path(page)).toBe('/');
     await page.goForward();
-    await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+    await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
     await page.goForward();
     await expect(plans).toBeVisible();
     await expectAccessible(page, 'the plan offer reopened by Forward');
 
     await page.reload();
     await expectTabs(page);
-    await expect(plans).toBeHidden();
+    await expect(plansAnywhere).toBeHidden();
     expect(path(page)).toBe('/');
     // An entry from before the reload cannot be rebuilt: it opens the gate, here the tabs.
     await page.goBack();
@@ -117,7 +120,7 @@ test('a sign-in in a second tab: the first tab drops the first account and follo
   await openApp(page, adaToken);
   await expectTabs(page);
   await navigateInApp(page, 'CardList');
-  await expect(page.getByText('Visa-4081')).toBeVisible();
+  await expect(onScreen(page).getByText('Visa-4081')).toBeVisible();
 
   const other = await context.newPage();
   await other.goto('/');
@@ -135,7 +138,7 @@ test('a sign-in in a second tab: the first tab drops the first account and follo
 
   await expectTabs(page);
   await navigateInApp(page, 'CardList');
-  await expect(page.getByText('You have not added any cards.')).toBeVisible();
+  await expect(onScreen(page).getByText('You have not added any cards.')).toBeVisible();
   await expect(page.getByText('Visa-4081')).toBeHidden();
   const cardReads = (await backend.requests()).filter((request) =>
     request.rootFields.includes('getUserCards'),
@@ -159,17 +162,17 @@ test('a reset link opened while signed in takes its token out of the address and
   const token = mail?.token ?? '';
 
   await page.goto(`/reset-password?token=${encodeURIComponent(token)}`);
-  await expect(page.getByText('Reset password')).toBeVisible();
+  await expect(onScreen(page).getByText('Reset password')).toBeVisible();
   await expectAccessible(page, 'Reset password over the tabs');
   expect(new URL(page.url()).search).toBe('');
   const addresses = (await historyAddresses(page)).join(' ');
   expect(addresses).not.toContain(encodeURIComponent(token));
   expect(addresses).not.toContain('token=');
 
-  await page.getByPlaceholder('New Password').fill('Kelvo-new-33');
-  await page.getByPlaceholder('Confirm Password').fill('Kelvo-new-33');
+  await onScreen(page).getByPlaceholder('New Password').fill('Kelvo-new-33');
+  await onScreen(page).getByPlaceholder('Confirm Password').fill('Kelvo-new-33');
   await button(page, 'SAVE').click();
-  await expect(page.getByText('Password has been reset!')).toBeVisible();
+  await expect(onScreen(page).getByText('Password has been reset!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
   await signIn(page, demo.ada.email, 'Kelvo-new-33');
   await expectTabs(page);

@@ -7,6 +7,7 @@ import {
   demo,
   expectAccessible,
   expectTabs,
+  onScreen,
   openApp,
 } from './support';
 
@@ -30,7 +31,7 @@ async function openCare(page: Page) {
   await openApp(page, token);
   await expectTabs(page);
   await page.getByRole('tab', { name: 'Care' }).click();
-  await expect(page.getByText('What would you like to do today?')).toBeVisible();
+  await expect(onScreen(page).getByText('What would you like to do today?')).toBeVisible();
 }
 
 /**
@@ -71,27 +72,29 @@ async function startAssessment(page: Page) {
   await button(page, 'My Assessments. Manage your assessments').click();
   await expect(page.getByRole('heading', { name: 'My Assessments' })).toBeVisible();
   await button(page, 'New assessment').click();
-  await expect(page.getByText('Ada who is the assessment for?')).toBeVisible();
+  await expect(onScreen(page).getByText('Ada who is the assessment for?')).toBeVisible();
   await answer(page, 'Myself');
   await expect(
-    page.getByText('Now, tell me the symptom bothering you. Type in the box below to continue.'),
+    onScreen(page).getByText(
+      'Now, tell me the symptom bothering you. Type in the box below to continue.',
+    ),
   ).toBeVisible();
 }
 
 async function chooseSymptom(page: Page, typed: string, name: string) {
-  await page.getByLabel('Symptom', { exact: true }).fill(typed);
-  await page.getByText(name, { exact: true }).click();
+  await onScreen(page).getByLabel('Symptom', { exact: true }).fill(typed);
+  await onScreen(page).getByText(name, { exact: true }).click();
 }
 
 /** The closing question and the two statements, on to the report. */
 async function closeTheRun(page: Page) {
-  await expect(page.getByText(/^Before you go, I have one more question/)).toBeVisible();
+  await expect(onScreen(page).getByText(/^Before you go, I have one more question/)).toBeVisible();
   await answer(page, 'Getting worse');
-  await expect(page.getByText(/^Thanks Ada\./)).toBeVisible();
+  await expect(onScreen(page).getByText(/^Thanks Ada\./)).toBeVisible();
   await button(page, 'Next').last().click();
-  await expect(page.getByText(/^Ada, keep in mind/)).toBeVisible();
+  await expect(onScreen(page).getByText(/^Ada, keep in mind/)).toBeVisible();
   await button(page, 'Next').last().click();
-  await expect(page.getByText('Assessment Report').last()).toBeVisible();
+  await expect(onScreen(page).getByText('Assessment Report').last()).toBeVisible();
 }
 
 test('the symptom checker: a headache, its questions, the report and the saved assessment', async ({
@@ -102,12 +105,12 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   await startAssessment(page);
   await checkScreen(page, 'SymptomSearch');
 
-  await page.getByLabel('Symptom', { exact: true }).fill('head');
-  await expect(page.getByText('Headaches', { exact: true })).toBeVisible();
-  await expect(page.getByText('Light headedness', { exact: true })).toBeVisible();
-  await page.getByText('Headache', { exact: true }).click();
+  await onScreen(page).getByLabel('Symptom', { exact: true }).fill('head');
+  await expect(onScreen(page).getByText('Headaches', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Light headedness', { exact: true })).toBeVisible();
+  await onScreen(page).getByText('Headache', { exact: true }).click();
 
-  await expect(page.getByText('How long have you had this?')).toBeVisible();
+  await expect(onScreen(page).getByText('How long have you had this?')).toBeVisible();
   await checkScreen(page, 'Question');
   await answer(page, '1-7 days');
   await answer(page, 'Across the forehead or behind the eyes');
@@ -117,14 +120,14 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   await answer(page, 'Moderate: it gets in the way of what I am doing');
   await answer(page, 'No');
   await answer(page, "I'm not sure");
-  await expect(page.getByText('Are you experiencing any other symptom?')).toBeVisible();
+  await expect(onScreen(page).getByText('Are you experiencing any other symptom?')).toBeVisible();
   await answer(page, 'No');
   await closeTheRun(page);
 
   // The likely conditions the service named that the table knows, in the table's order.
   await expect(button(page, '1. Allergic rhinitis')).toBeVisible();
   await expect(button(page, '2. Altitude sickness')).toBeVisible();
-  await expect(page.getByText('Headache', { exact: true }).last()).toBeVisible();
+  await expect(onScreen(page).getByText('Headache', { exact: true }).last()).toBeVisible();
   await checkScreen(page, 'AssessmentReport');
   const predicted = (await symptomService.requests()).filter((entry) =>
     entry.url.startsWith('/api/predict'),
@@ -158,16 +161,16 @@ test('the symptom checker: a headache, its questions, the report and the saved a
     )
     .toBe(true);
   await button(page, 'CONTINUE').click();
-  await expect(page.getByText('Was this assessment helpful?')).toBeVisible();
+  await expect(onScreen(page).getByText('Was this assessment helpful?')).toBeVisible();
   await button(page, 'Yes').last().click();
-  await expect(page.getByText('Not satisfied with your assessment?')).toBeVisible();
+  await expect(onScreen(page).getByText('Not satisfied with your assessment?')).toBeVisible();
   await button(page, 'Skip').click();
   await expectTabs(page);
   await page.getByRole('tab', { name: 'Care' }).click();
   await button(page, 'My Assessments. Manage your assessments').click();
-  await expect(page.getByText('Headache, ...')).toBeVisible();
+  await expect(onScreen(page).getByText('Headache, ...')).toBeVisible();
   await checkScreen(page, 'MyAssessments');
-  await page.getByText('Headache', { exact: true }).click();
+  await onScreen(page).getByText('Headache', { exact: true }).click();
   await expect(button(page, '1. Allergic rhinitis')).toBeVisible({ timeout: 10_000 });
   await expect(button(page, '2. Altitude sickness')).toBeVisible();
   await checkScreen(page, 'AssessmentReportage');
@@ -175,7 +178,7 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   // Shared straight from the device: this browser has no share sheet, so the picture is saved.
   await button(page, 'Options').click();
   const download = page.waitForEvent('download');
-  await page.getByText('Share', { exact: true }).click();
+  await onScreen(page).getByText('Share', { exact: true }).click();
   const picture = await download;
   expect(picture.suggestedFilename()).toBe('Assessment image.png');
   const bytes = await picture.createReadStream().then(
@@ -192,14 +195,16 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   ).toEqual([]);
 
   await button(page, 'Symptoms').last().click();
-  await expect(page.getByText('-Headache', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('-Scalp sore to touch', { exact: true }).last()).toBeVisible();
+  await expect(onScreen(page).getByText('-Headache', { exact: true }).last()).toBeVisible();
+  await expect(
+    onScreen(page).getByText('-Scalp sore to touch', { exact: true }).last(),
+  ).toBeVisible();
 });
 
 test('the mood check on a low day leads to the therapist booking offer', async ({ page }) => {
   await openCare(page);
   await button(page, 'How is today going? Mood check').click();
-  await expect(page.getByText(/^Hey Ada, quick one\./)).toBeVisible();
+  await expect(onScreen(page).getByText(/^Hey Ada, quick one\./)).toBeVisible();
   await checkScreen(page, 'MentalAssessment');
   // The read-aloud switch is on: the question is read out, through the speech adapter.
   await expect
@@ -213,14 +218,16 @@ test('the mood check on a low day leads to the therapist booking offer', async (
     .toContain('Hey Ada, quick one.\nHow is today going?');
   await button(page, 'Sad').click();
   await expect(
-    page.getByText(
+    onScreen(page).getByText(
       'Hi Ada, over the last few days, have you been feeling down, depressed or hopeless?',
     ),
   ).toBeVisible();
   for (const reply of ['Yes', 'Not sure', 'No', 'Yes', 'No', 'Not sure']) await answer(page, reply);
-  await expect(page.getByText('Have you been bothered by any of the following?')).toBeVisible();
+  await expect(
+    onScreen(page).getByText('Have you been bothered by any of the following?'),
+  ).toBeVisible();
   await answer(page, 'Stress at work, school or outside home');
-  await expect(page.getByText(/^It can sometimes be hard to recognise/)).toBeVisible();
+  await expect(onScreen(page).getByText(/^It can sometimes be hard to recognise/)).toBeVisible();
   await checkScreen(page, 'MentalAssessmentBookOption');
   await button(page, 'Book now').click();
   await expect(page.getByText(/^It can sometimes be hard to recognise/)).toBeHidden();
@@ -240,7 +247,9 @@ test('a failing prediction service gives a clear message, no endless wait, and a
     'The symptom service could not be reached, so no likely conditions can be listed right now.',
   );
   await expect(
-    page.getByText('The symptoms you entered were not enough to provide a comprehensive report.'),
+    onScreen(page).getByText(
+      'The symptoms you entered were not enough to provide a comprehensive report.',
+    ),
   ).toBeVisible();
   await expect(page.getByText('Still looking for likely conditions…')).toBeHidden();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

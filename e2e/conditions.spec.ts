@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  demo,
+  expectAccessible,
+  expectTabs,
+  onScreen,
+  openApp,
+} from './support';
 
 const contentUrl = `http://127.0.0.1:${process.env.DEV_CONTENT_PORT ?? 4002}`;
 const publicUrl = process.env.KELVO_CONTENT_PUBLIC_URL ?? `${contentUrl}/public`;
@@ -31,7 +39,7 @@ async function openLibrary(page: Page) {
       exact: true,
     })
     .click();
-  await expect(page.getByText('Condition library', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Condition library', { exact: true })).toBeVisible();
 }
 
 async function signedInOnLibrary(page: Page) {
@@ -43,14 +51,14 @@ async function signedInOnLibrary(page: Page) {
 const cards = (page: Page) => page.getByTestId('explore-list').getByTestId('condition-card');
 
 async function search(page: Page, text: string) {
-  await page.getByPlaceholder('Search').fill(text);
+  await onScreen(page).getByPlaceholder('Search').fill(text);
 }
 
 test('a patient searches the library, reads the acne page and finds it again under RECENTLY READ', async ({
   page,
 }) => {
   await signedInOnLibrary(page);
-  await expect(page.getByText('EXPLORE', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('EXPLORE', { exact: true })).toBeVisible();
   await expect(cards(page).first()).toHaveText('Acanthosis nigricans');
   await expect(page.getByText('RECENTLY READ')).toHaveCount(0);
   // 979 topics, yet only a few cards are drawn, also after scrolling along the list.
@@ -96,7 +104,7 @@ test('a patient searches the library, reads the acne page and finds it again und
   await expectAccessible(page, 'Condition page');
 
   await page.getByRole('button', { name: 'Symptoms of acne' }).click();
-  const body = page.getByText('Acne most commonly develops on the:', { exact: false });
+  const body = onScreen(page).getByText('Acne most commonly develops on the:', { exact: false });
   await expect(body).toBeVisible();
   const text = await body.innerText();
   expect(
@@ -114,12 +122,12 @@ test('a patient searches the library, reads the acne page and finds it again und
 
   // Back on the library the list is as it was; the next visit shows what was read.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Condition library', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Condition library', { exact: true })).toBeVisible();
   await expect(page.getByText('RECENTLY READ')).toHaveCount(0);
   await page.getByRole('button', { name: 'Go back' }).first().click();
   await expectTabs(page);
   await openLibrary(page);
-  await expect(page.getByText('RECENTLY READ')).toBeVisible();
+  await expect(onScreen(page).getByText('RECENTLY READ')).toBeVisible();
   await expect(page.getByTestId('condition-row').filter({ hasText: 'Acne' })).toHaveCount(1);
   // Checked once the opening transition is over and the tabs underneath are put away.
   await expect(page.locator('[aria-hidden="true"] [role="tab"]').first()).toBeHidden();
@@ -165,7 +173,7 @@ test('a search the service answers with an error shows no rows, and sharing copi
   await expect(page.getByRole('button', { name: 'Overview' })).toBeVisible();
   await expect(page.locator('img[src$="/condition-page-fallback.png"]')).toHaveCount(1);
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  await expect(onScreen(page).getByText('Link copied to the clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${publicUrl}/conditions/zika/`,
   );

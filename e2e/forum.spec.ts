@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backend, backendUrl, demo, expectAccessible, openApp } from './support';
+import { backend, backendUrl, demo, expectAccessible, onScreen, openApp } from './support';
 
 /** The post links the web app shares, as this build was exported with. */
 const webUrl = process.env.KELVO_WEB_URL ?? 'http://127.0.0.1:8080';
@@ -22,14 +22,9 @@ async function checkPage(page: Page, label: string) {
   await expectAccessible(page, label, { exclude: [...shellTabBar, screensBelow] });
 }
 
-/**
- * Checks one of the forum tab's own pages. The top tabs cross-fade their label colours when the
- * selection changes, so the check is repeated until that has settled.
- */
+/** Checks one of the forum tab's own pages (once the top tabs' label cross-fade has settled). */
 const checkTab = (page: Page, label: string) =>
-  expect(() => expectAccessible(page, label, { exclude: shellTabBar })).toPass({
-    timeout: 5_000,
-  });
+  expectAccessible(page, label, { exclude: shellTabBar });
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -132,17 +127,18 @@ test('a patient reads, likes, comments, writes and shares in the forum', async (
     .getByText(/^How much water/)
     .click();
   await expect(page.getByRole('heading', { name: 'COMMENTS (2)' })).toBeVisible();
-  await expect(page.getByText('Add a pinch of salt', { exact: false })).toBeVisible();
+  await expect(onScreen(page).getByText('Add a pinch of salt', { exact: false })).toBeVisible();
   await checkPage(page, 'PostDetail');
   await page.getByRole('button', { name: 'Go back' }).click();
 
   // A comment from the card, then liked on the post page.
   await card(page, 'post-kemi-water').getByRole('button', { name: 'Comment, 2 comments' }).click();
-  const field = page.getByLabel('Type your comment');
+  const field = onScreen(page).getByLabel('Type your comment');
   await expect(field).toBeVisible();
   await checkPage(page, 'CreateComment');
   await field.fill('Coconut water in the afternoon works for me.');
   await page.getByRole('button', { name: 'COMMENT' }).dblclick();
+  await expect(page.getByLabel('Type your comment')).toHaveCount(0);
   await expect(
     card(page, 'post-kemi-water').getByRole('button', { name: 'Comment, 3 comments' }),
   ).toBeVisible();
@@ -158,13 +154,14 @@ test('a patient reads, likes, comments, writes and shares in the forum', async (
 
   // A new post under a tag.
   await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByLabel('Type your post')).toBeVisible();
+  await expect(onScreen(page).getByLabel('Type your post')).toBeVisible();
   await checkPage(page, 'CreatePost');
-  await page.getByLabel('Type your post').fill('Which plants clean the air indoors?');
-  await page.getByLabel('Select Tag').selectOption('ENVIRONMENT');
+  await onScreen(page).getByLabel('Type your post').fill('Which plants clean the air indoors?');
+  await onScreen(page).getByLabel('Select Tag').selectOption('ENVIRONMENT');
   await page.getByRole('button', { name: 'POST' }).click();
-  await expect(page.getByText('Which plants clean the air indoors?')).toBeVisible();
+  // The lists refresh before the editor closes: the new post is looked for once it has gone.
   await expect(page.getByLabel('Type your post')).toHaveCount(0);
+  await expect(onScreen(page).getByText('Which plants clean the air indoors?')).toBeVisible();
   expect(await sentTimes('createPost')).toBe(1);
 
   // It is among the patient's own posts.
@@ -219,7 +216,9 @@ test('reporting a post asks for a reason and a confirmation and sends nothing', 
   await checkPage(page, 'ReportPost');
   await backend.clearRequests();
   await page.getByRole('button', { name: 'It’s suspicious or spam' }).click();
-  await expect(page.getByText('Are you sure you want to report this post?')).toBeVisible();
+  await expect(
+    onScreen(page).getByText('Are you sure you want to report this post?'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Are you sure you want to report this post?')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Report a post' })).toBeVisible();

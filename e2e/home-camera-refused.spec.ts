@@ -9,7 +9,7 @@ import {
   pressAlert,
   rateFour,
 } from './homeSupport';
-import { backend, expectAccessible } from './support';
+import { backend, expectAccessible, onScreen } from './support';
 
 // With the camera refused: its question is answered no.
 test.use({
@@ -23,8 +23,10 @@ test('a voice consultation opens without the camera and ends when the backend co
   await openHome(page);
   await backend.post('/dev/appointments/apt-ada-approved-voice/start', { type: 'voiceCall' });
   await pressAlert(page, 'Your consultation has started');
-  await expect(page.getByText('Camera permission denied')).toBeVisible();
-  await expect(page.getByText(/Dr\. Funke Adebayo is in the consulting room/)).toBeVisible();
+  await expect(onScreen(page).getByText('Camera permission denied')).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/Dr\. Funke Adebayo is in the consulting room/),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Join' }).click();
   await expect(page.getByRole('button', { name: 'Hang up' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Your doctor' })).toBeVisible();
@@ -37,9 +39,19 @@ test('a voice consultation opens without the camera and ends when the backend co
     .toEqual([{ identity: 'user-ada', audioEnabled: true }]);
   await backend.post('/dev/appointments/apt-ada-approved-voice/complete');
   await pressAlert(page, 'The call has ended!');
-  await expect(page.getByText(/^Rate your appointment with Dr Funke Adebayo/)).toBeVisible();
-  // Later status answers find the rating screen open and open no second one.
-  await page.waitForTimeout(5500);
+  await expect(
+    onScreen(page).getByText(/^Rate your appointment with Dr Funke Adebayo/),
+  ).toBeVisible();
+  // Later status answers find the rating screen open and open no second one: the call screen
+  // under it reads the status every five seconds, and by its second read the first answer has
+  // long been handled.
+  for (let read = 0; read < 2; read += 1) {
+    await page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('getAppointmentById'),
+    );
+  }
   await expect(page.getByText(/^Rate your appointment with Dr/)).toHaveCount(1);
   expect(await liveTracks(page)).toBe(0);
   await rateFour(page);

@@ -10,7 +10,15 @@ import {
   pressAlert,
   rateFour,
 } from './homeSupport';
-import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  demo,
+  expectAccessible,
+  expectTabs,
+  onScreen,
+  openApp,
+} from './support';
 
 // With the camera and microphone allowed.
 test.use({
@@ -47,12 +55,10 @@ test('an approval offers the calendar event, and a video consultation runs from 
   await backend.post('/dev/appointments/apt-ada-approved/start', { type: 'videoCall' });
   await pressAlert(page, 'Your consultation has started');
   await expect(
-    page.getByText(
+    onScreen(page).getByText(
       'Dr. Chinedu Eze is in the consulting room and has started your appointment scheduled for 9:00 AM today',
     ),
   ).toBeVisible();
-  // The overlay is a dialog once it has faded in.
-  await page.waitForTimeout(500);
   await expectAccessible(page, 'join overlay');
   await page.getByRole('button', { name: 'Join' }).click();
 
@@ -101,21 +107,23 @@ test('a chat consultation carries a message each way and ends with End Chat', as
   await backend.post('/dev/appointments/apt-ada-approved-chat/start', { type: 'chat' });
   await pressAlert(page, 'Your consultation has started');
   await expect(
-    page.getByText(/started your chat appointment scheduled for 4:15 PM today/),
+    onScreen(page).getByText(/started your chat appointment scheduled for 4:15 PM today/),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Join' }).click();
   await pressAlert(page, 'Please wait!');
   await pressAlert(page, 'Joining chat room!');
   await pressAlert(page, 'Fetching messages!');
-  const field = page.getByPlaceholder('Type here');
+  const field = onScreen(page).getByPlaceholder('Type here');
   await expect(field).toBeVisible();
   await backend.post('/dev/appointments/apt-ada-approved-chat/chat/message', {
     text: 'Good afternoon Ada, how are you feeling today?',
   });
-  await expect(page.getByText('Good afternoon Ada, how are you feeling today?')).toBeVisible();
+  await expect(
+    onScreen(page).getByText('Good afternoon Ada, how are you feeling today?'),
+  ).toBeVisible();
   await field.fill('Much better, thank you.');
   await field.press('Enter');
-  await expect(page.getByText('Much better, thank you.')).toBeVisible();
+  await expect(onScreen(page).getByText('Much better, thank you.')).toBeVisible();
   await expect(field).toHaveValue('');
   await expectAccessible(page, 'Chat');
   const doctorSees = await getJson<{ author: string; body: string }[]>(
@@ -130,7 +138,9 @@ test('a chat consultation carries a message each way and ends with End Chat', as
   );
   expect(presence.typing['user-ada']).toBeTruthy();
   await page.getByRole('button', { name: 'End Chat' }).click();
-  await expect(page.getByText(/^Rate your appointment with Dr Amina Bello/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Rate your appointment with Dr Amina Bello/),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'SKIP' }).click();
   await expectTabs(page);
   await expect
@@ -163,7 +173,7 @@ test('a message stored in the background shows on return, and Decline removes th
   await visibility('visible');
   await pressAlert(page, 'Your consultation has started');
   await page.getByRole('button', { name: 'Decline' }).click();
-  await expect(page.getByText('Appointment Cancelled')).toBeVisible();
+  await expect(onScreen(page).getByText('Appointment Cancelled')).toBeVisible();
   expect((await appointment('apt-ada-approved')) as unknown).toMatchObject({
     status: 'CANCELLED',
   });
@@ -181,13 +191,13 @@ test('the notifications tab opens the doctor\u2019s note of a row and the badge 
   await expect(page.getByRole('tab', { name: 'Notifications, 2 unread' })).toBeVisible();
   await page.getByRole('tab', { name: 'Notifications, 2 unread' }).click();
   await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
-  const referral = page.getByText(
+  const referral = onScreen(page).getByText(
     'Dr. Chinedu Eze referred you to an ear, nose and throat clinic.',
   );
   await expect(referral).toBeVisible();
   await expectAccessible(page, 'the notifications tab');
   await referral.click();
-  await expect(page.getByText("Doctor's Note").first()).toBeVisible();
+  await expect(onScreen(page).getByText("Doctor's Note").first()).toBeVisible();
   // The doctor's note keeps the navigator's own back control, a link named after the tabs.
   await page.getByRole('link', { name: 'Home, back' }).click();
   await expect(page.getByRole('tab', { name: 'Notifications, 1 unread' })).toBeVisible();

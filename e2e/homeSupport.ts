@@ -1,6 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { backend, backendUrl, demo, expectAccessible, expectTabs, openApp } from './support';
+import {
+  backend,
+  backendUrl,
+  demo,
+  expectAccessible,
+  expectTabs,
+  onScreen,
+  openApp,
+} from './support';
 
 /** The launch of the default config, with Chromium's fake camera and microphone. */
 export const baseArgs = [
@@ -34,13 +42,20 @@ export const appointment = async (id: string) =>
 export async function openHome(page: Page) {
   const token = await backend.session(demo.ada.email);
   await openApp(page, token);
-  await expect(page.getByText('Hello,')).toBeVisible();
-  await expect(page.getByText('Ada', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Hello,')).toBeVisible();
+  await expect(onScreen(page).getByText('Ada', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await backend.requests()).some((r) => r.rootFields.includes('addDevice')))
     .toBe(true);
-  // The push socket has registered the device's token by the time the device is added.
-  await page.waitForTimeout(300);
+  // Messages reach the app once its push socket has registered the device's token.
+  const pushToken = await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kelvoPush: { token: () => Promise<string> } }
+    ).__kelvoPush.token(),
+  );
+  await expect
+    .poll(async () => (await getJson<{ tokens: string[] }>('/dev/push/sockets')).tokens)
+    .toContain(pushToken);
 }
 
 export async function pressAlert(page: Page, title: string | RegExp, button = 'OK') {
@@ -59,11 +74,11 @@ export async function liveTracks(page: Page) {
 }
 
 export async function rateFour(page: Page) {
-  await expect(page.getByText(/^Rate your appointment with Dr /)).toBeVisible();
+  await expect(onScreen(page).getByText(/^Rate your appointment with Dr /)).toBeVisible();
   await expectAccessible(page, 'Ratings');
   await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByRole('button', { name: 'RATE' }).click();
-  await expect(page.getByText('Rated Successfully')).toBeVisible();
+  await expect(onScreen(page).getByText('Rated Successfully')).toBeVisible();
   await expectTabs(page);
 }
 

@@ -7,6 +7,7 @@ import {
   expectNothingWiderThanWindow,
   expectTabs,
   navigateInApp,
+  onScreen,
   openApp,
   recordRenderedTree,
 } from './support';
@@ -91,11 +92,11 @@ for (const viewport of [
       await openApp(page);
       await button(page, 'GET STARTED').click({ timeout: 15_000 });
       await button(page, 'LOG IN').click();
-      const email = page.getByPlaceholder('Email', { exact: true });
+      const email = onScreen(page).getByPlaceholder('Email', { exact: true });
       await email.fill(demo.bayo.email);
-      await page.getByPlaceholder('Password', { exact: true }).fill('not-the-password');
+      await onScreen(page).getByPlaceholder('Password', { exact: true }).fill('not-the-password');
       await button(page, 'SIGN IN').click();
-      const message = page.getByText('Invalid email or password');
+      const message = onScreen(page).getByText('Invalid email or password');
       await expect(message).toBeVisible();
       expect(await fontOf(message)).toContain('Muli');
       const bar = await box(message);
@@ -103,7 +104,7 @@ for (const viewport of [
       expect(bar.x + bar.width).toBeLessThanOrEqual((viewport.width + column) / 2 + 1);
       await message.click();
       // Well before the message's own seven seconds.
-      await expect(message).toBeHidden({ timeout: 2_000 });
+      await expect(page.getByText('Invalid email or password')).toBeHidden({ timeout: 2_000 });
 
       await email.focus();
       const focus = await email.evaluate((input) => ({
@@ -122,7 +123,7 @@ for (const viewport of [
       await openApp(page, await backend.session(demo.ada.email));
       await expectTabs(page);
       await navigateInApp(page, 'CardPayment');
-      const cvv = page.getByLabel('CVV');
+      const cvv = onScreen(page).getByLabel('CVV');
       await cvv.focus();
       expect(
         await cvv.evaluate((input) => ({

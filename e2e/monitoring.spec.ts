@@ -10,6 +10,7 @@ import {
   expectAccessible,
   expectTabs,
   navigateInApp,
+  onScreen,
   openApp,
   recordRenderedTree,
 } from './support';
@@ -31,17 +32,19 @@ async function openStart(page: Page) {
   await expectTabs(page);
   await navigateInApp(page, 'MonitorHealthStart');
   await expect(
-    page.getByText(
+    onScreen(page).getByText(
       'Monitor your health is for information purposes only. It is not a substitute for a medical diagnosis or advice',
     ),
   ).toBeVisible();
-  await expect(page.getByText('Chat with a digital doctor')).toBeInViewport();
+  await expect(onScreen(page).getByText('Chat with a digital doctor')).toBeInViewport();
 }
 
 async function openMenu(page: Page) {
   await openStart(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Get a digital twin with a full assessment/),
+  ).toBeVisible();
 }
 
 const tile = (page: Page, title: string) =>
@@ -50,7 +53,7 @@ const reply = (page: Page, label: string) => page.getByRole('button', { name: la
 
 /** Kelvo's text of `step` is on screen. */
 const botSays = (page: Page, script: ChatScriptStep[], step: number) =>
-  expect(page.getByText(script[step].chat, { exact: true })).toBeVisible();
+  expect(onScreen(page).getByText(script[step].chat, { exact: true })).toBeVisible();
 
 /** Answers steps `from` to `to` (exclusive) with their first reply, each followed by its pause. */
 async function answer(page: Page, script: ChatScriptStep[], from: number, to: number) {
@@ -66,7 +69,7 @@ async function answer(page: Page, script: ChatScriptStep[], from: number, to: nu
 async function viewReport(page: Page) {
   await reply(page, 'View my report📄').click();
   await page.clock.fastForward(3000);
-  await expect(page.getByText('Your report')).toBeVisible();
+  await expect(onScreen(page).getByText('Your report')).toBeVisible();
 }
 
 test('a part, its report, the chain into the mental part and back to the menu', async ({
@@ -83,10 +86,12 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   ] as const) {
     await page.clock.fastForward(4000);
     await expect(page.getByRole('img', { name: `Slide ${slide} of 3` })).toBeVisible();
-    await expect(page.getByText(title)).toBeInViewport();
+    await expect(onScreen(page).getByText(title)).toBeInViewport();
   }
   await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await expect(page.getByText(/^Get a digital twin with a full assessment/)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Get a digital twin with a full assessment/),
+  ).toBeVisible();
   await expectAccessible(page, 'MonitorHealthAssessment');
 
   await tile(page, 'Activity Assessment').click();
@@ -103,8 +108,8 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   await expectAccessible(page, 'MonitorHealthReport');
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText("Don't stop")).toBeVisible();
-  await expect(page.getByText('Keep going.')).toBeVisible();
+  await expect(onScreen(page).getByText("Don't stop")).toBeVisible();
+  await expect(onScreen(page).getByText('Keep going.')).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 
   // The mental part, chained with pass 1, returns to the same report.
@@ -113,7 +118,7 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   await expect(page.getByRole('img', { name: 'Mental health completed' })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Looking after your mind/ })).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('You got this')).toBeVisible();
+  await expect(onScreen(page).getByText('You got this')).toBeVisible();
   // A tap beside the dialog closes it.
   await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('You got this')).toBeHidden();
@@ -128,7 +133,7 @@ test('the full check-up refuses a word for a number and takes the number', async
   await tile(page, 'Full Assessment').click();
 
   const refuseThenTake = async (field: string, entry: string, next: number) => {
-    const input = page.getByLabel(field);
+    const input = onScreen(page).getByLabel(field);
     await input.fill('abc');
     await page.getByRole('button', { name: 'Send' }).click();
     const alert = page.getByTestId('system-alert');
@@ -142,14 +147,14 @@ test('the full check-up refuses a word for a number and takes the number', async
   };
 
   await answer(page, full, 0, 9);
-  await expect(page.getByPlaceholder(' Enter your age')).toBeVisible();
+  await expect(onScreen(page).getByPlaceholder(' Enter your age')).toBeVisible();
   await refuseThenTake('Enter your age', '42', 10);
   // Step 10's own replies are the buttons drawn before the number.
   for (const { reply: label } of full[10].responses) await expect(reply(page, label)).toBeVisible();
 
   await answer(page, full, 10, 16);
   await refuseThenTake('(in ft)', '5.5', 17);
-  await expect(page.getByPlaceholder(' (in kg)')).toHaveValue('');
+  await expect(onScreen(page).getByPlaceholder(' (in kg)')).toHaveValue('');
   await refuseThenTake('(in kg)', '42', 18);
   await reply(page, full[18].responses[0].reply).click();
   await page.clock.fastForward(2000);

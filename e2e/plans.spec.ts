@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
+import { backend, demo, expectAccessible, expectTabs, onScreen, openApp } from './support';
 
 /** What the charge screen says while the bank has not answered yet. */
 const WAITING_FOR_BANK =
@@ -21,7 +21,7 @@ test.beforeEach(async () => {
 async function openSubscription(page: Page) {
   await page.getByRole('tab', { name: /Accounts/ }).click();
   await page.getByRole('button', { name: 'Subscription', exact: true }).click();
-  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
   await expectAccessible(page, 'Subscription');
 }
 
@@ -33,22 +33,22 @@ async function signedInOnSubscription(page: Page, email: string) {
 
 async function openPlanOffer(page: Page) {
   await page.getByRole('button', { name: 'Tap here to upgrade subscription plan' }).click();
-  await expect(page.getByText('Subscription Plans')).toBeVisible();
+  await expect(onScreen(page).getByText('Subscription Plans')).toBeVisible();
 }
 
 async function payWithCard(page: Page, number: string) {
-  await expect(page.getByText('Enter your card details to pay')).toBeVisible();
-  await page.getByLabel('Card number').fill(number);
-  await page.getByLabel('Expiry month').fill('12');
-  await page.getByLabel('Expiry year').fill('30');
-  await page.getByLabel('CVV').fill('123');
+  await expect(onScreen(page).getByText('Enter your card details to pay')).toBeVisible();
+  await onScreen(page).getByLabel('Card number').fill(number);
+  await onScreen(page).getByLabel('Expiry month').fill('12');
+  await onScreen(page).getByLabel('Expiry year').fill('30');
+  await onScreen(page).getByLabel('CVV').fill('123');
   await page.getByRole('button', { name: /^Pay ₦/ }).click();
 }
 
 async function answerDialog(page: Page, message: string, entry: string) {
-  await expect(page.getByText(message)).toBeVisible();
+  await expect(onScreen(page).getByText(message)).toBeVisible();
   await expectAccessible(page, `the dialog "${message}"`);
-  await page.getByLabel(message).fill(entry);
+  await onScreen(page).getByLabel(message).fill(entry);
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -69,7 +69,7 @@ test('a patient without a plan buys a doctor plan with a card that asks for a PI
   page,
 }) => {
   await signedInOnSubscription(page, demo.bayo.email);
-  await expect(page.getByText('No Subscription')).toBeVisible();
+  await expect(onScreen(page).getByText('No Subscription')).toBeVisible();
   await openPlanOffer(page);
   await expect(page.getByText(/^Active Plan/)).toHaveCount(0);
 
@@ -78,17 +78,17 @@ test('a patient without a plan buys a doctor plan with a card that asks for a PI
   await expect(choose).toBeEnabled();
   await expectAccessible(page, 'a plan page');
   await choose.click();
-  await expect(page.getByText(demo.bayo.email)).toBeVisible();
+  await expect(onScreen(page).getByText(demo.bayo.email)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay ₦1,500' })).toBeVisible();
   await expectAccessible(page, 'the card payment');
 
   await payWithCard(page, PIN_THEN_OTP_CARD);
   await answerDialog(page, 'Please input your pin', PIN);
   await answerDialog(page, 'Please input your OTP', OTP);
-  await expect(page.getByText('Transaction Successful')).toBeVisible();
+  await expect(onScreen(page).getByText('Transaction Successful')).toBeVisible();
 
-  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
-  await expect(page.getByText('●Doctor Plan - Billed Monthly')).toBeVisible();
+  await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(onScreen(page).getByText('●Doctor Plan - Billed Monthly')).toBeVisible();
 
   const payRequests = (await backend.requests()).filter((request) =>
     request.rootFields.some((field) => ['pay', 'submitPin', 'submitOTP'].includes(field)),
@@ -121,7 +121,7 @@ test('a payment through the bank page waits for the bank, is never paid twice, a
 
   // Back before approving: the charge is still pending, so Pay stays held and says why.
   await leaveAndReturn(page);
-  await expect(page.getByText(WAITING_FOR_BANK)).toBeVisible();
+  await expect(onScreen(page).getByText(WAITING_FOR_BANK)).toBeVisible();
   await expect(pay).toBeDisabled();
   await expectAccessible(page, 'the card payment waiting for the bank');
   await pay.click({ force: true });
@@ -134,8 +134,8 @@ test('a payment through the bank page waits for the bank, is never paid twice, a
   await expect(reopened.getByText('Payment approved')).toBeVisible();
   await page.bringToFront();
   await leaveAndReturn(page);
-  await expect(page.getByText('Transaction Successful')).toBeVisible();
-  await expect(page.getByText('●Therapist Plan - Billed Monthly')).toBeVisible();
+  await expect(onScreen(page).getByText('Transaction Successful')).toBeVisible();
+  await expect(onScreen(page).getByText('●Therapist Plan - Billed Monthly')).toBeVisible();
 
   const charges = (await backend.requests()).filter((request) => request.rootFields[0] === 'pay');
   expect(charges).toHaveLength(1);
@@ -144,14 +144,14 @@ test('a payment through the bank page waits for the bank, is never paid twice, a
 
 test('a patient cancels the running plan from its panel', async ({ page }) => {
   await signedInOnSubscription(page, demo.ada.email);
-  await expect(page.getByText('●Doctor Plan - Billed Monthly')).toBeVisible();
+  await expect(onScreen(page).getByText('●Doctor Plan - Billed Monthly')).toBeVisible();
   await openPlanOffer(page);
-  await expect(page.getByText('Active Plan', { exact: true })).toBeVisible();
+  await expect(onScreen(page).getByText('Active Plan', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'CANCEL Doctor Billed Monthly Plan' }).click();
-  await expect(page.getByText('Subscription cancelled')).toBeVisible();
-  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
-  await expect(page.getByText('No Subscription')).toBeVisible();
+  await expect(onScreen(page).getByText('Subscription cancelled')).toBeVisible();
+  await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(onScreen(page).getByText('No Subscription')).toBeVisible();
 });
 
 test('a promo code applied gives a plan that shows on Subscription', async ({ page }) => {
@@ -159,19 +159,19 @@ test('a promo code applied gives a plan that shows on Subscription', async ({ pa
   await openPlanOffer(page);
   await page.getByRole('button', { name: 'Enter promo code' }).click();
   await expect(
-    page.getByText('Enter the code and it will be applied to your next appointment.'),
+    onScreen(page).getByText('Enter the code and it will be applied to your next appointment.'),
   ).toBeVisible();
 
   const apply = page.getByRole('button', { name: 'APPLY' });
   await expect(apply).toBeDisabled();
   await expectAccessible(page, 'the promo code');
-  await page.getByPlaceholder('Promo Code').fill('NOSUCHCODE');
+  await onScreen(page).getByPlaceholder('Promo Code').fill('NOSUCHCODE');
   await apply.click();
-  await expect(page.getByText('Invalid code')).toBeVisible();
+  await expect(onScreen(page).getByText('Invalid code')).toBeVisible();
 
-  await page.getByPlaceholder('Promo Code').fill('KELVO50');
+  await onScreen(page).getByPlaceholder('Promo Code').fill('KELVO50');
   await apply.click();
-  await expect(page.getByText('Transaction Successful')).toBeVisible();
-  await expect(page.getByText('MAIN ACCOUNT')).toBeVisible();
-  await expect(page.getByText('●Therapist Plan - Promo Month')).toBeVisible();
+  await expect(onScreen(page).getByText('Transaction Successful')).toBeVisible();
+  await expect(onScreen(page).getByText('MAIN ACCOUNT')).toBeVisible();
+  await expect(onScreen(page).getByText('●Therapist Plan - Promo Month')).toBeVisible();
 });

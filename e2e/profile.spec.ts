@@ -7,6 +7,7 @@ import {
   demo,
   expectAccessible,
   expectTabs,
+  onScreen,
   recordRenderedTree,
   signedIn,
   signIn,
@@ -89,7 +90,7 @@ test('a patient changes the address without touching the photo, then the passwor
 
   await test.step('the profile', async () => {
     await openAccounts(page);
-    await expect(page.getByText('Okafor Ada')).toBeVisible();
+    await expect(onScreen(page).getByText('Okafor Ada')).toBeVisible();
     await expectAccessible(page, 'Accounts');
     await button(page, 'EDIT PROFILE').click();
     await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
@@ -97,13 +98,13 @@ test('a patient changes the address without touching the photo, then the passwor
     await expectAccessible(page, 'Profile');
 
     await page.getByRole('button', { name: /^Address/ }).click();
-    await page.getByLabel('Address', { exact: true }).fill('4 Marina Road, Lagos Island');
+    await onScreen(page).getByLabel('Address', { exact: true }).fill('4 Marina Road, Lagos Island');
     await button(page, 'OK').click();
     await expect(
       page.getByRole('button', { name: 'Address, 4 Marina Road, Lagos Island' }),
     ).toBeVisible();
     await button(page, 'SAVE CHANGES').click();
-    await expect(page.getByText('Profile Updated')).toBeVisible();
+    await expect(onScreen(page).getByText('Profile Updated')).toBeVisible();
 
     const after = await storedProfile(token);
     expect(after.me.profile.address).toBe('4 Marina Road, Lagos Island');
@@ -113,17 +114,16 @@ test('a patient changes the address without touching the photo, then the passwor
 
   await test.step('the password', async () => {
     await page.getByRole('tab', { name: 'Security' }).click();
-    await expect(page.getByText(demo.ada.email)).toBeVisible();
-    // The tab labels change colour as the indicator moves: checked once it has arrived.
-    await expect(() => expectAccessible(page, 'Security')).toPass({ timeout: 5_000 });
+    await expect(onScreen(page).getByText(demo.ada.email)).toBeVisible();
+    await expectAccessible(page, 'Security');
     await button(page, 'Change Password').click();
-    await expect(page.getByText('Change password')).toBeVisible();
+    await expect(onScreen(page).getByText('Change password')).toBeVisible();
     await expectAccessible(page, 'ChangePassword');
-    await page.getByPlaceholder('Current Password').fill(demo.ada.password);
-    await page.getByPlaceholder('New Password').fill('kelvo-fresh-7');
-    await page.getByPlaceholder('Confirm Password').fill('kelvo-fresh-7');
+    await onScreen(page).getByPlaceholder('Current Password').fill(demo.ada.password);
+    await onScreen(page).getByPlaceholder('New Password').fill('kelvo-fresh-7');
+    await onScreen(page).getByPlaceholder('Confirm Password').fill('kelvo-fresh-7');
     await button(page, 'SAVE').click();
-    await expect(page.getByText('Password Successfully Changed!')).toBeVisible();
+    await expect(onScreen(page).getByText('Password Successfully Changed!')).toBeVisible();
   });
 
   await test.step('out and in again with the new password', async () => {
@@ -131,9 +131,9 @@ test('a patient changes the address without touching the photo, then the passwor
     await button(page, 'Go back').click();
     await button(page, 'Settings').click();
     await button(page, 'LOG OUT').click();
-    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(onScreen(page).getByText('Welcome back')).toBeVisible();
     await signIn(page, demo.ada.email, demo.ada.password);
-    await expect(page.getByText('Invalid email or password')).toBeVisible();
+    await expect(onScreen(page).getByText('Invalid email or password')).toBeVisible();
     await signIn(page, demo.ada.email, 'kelvo-fresh-7');
     await expectTabs(page);
   });
@@ -149,10 +149,10 @@ test('a patient adds an allergy with a double tap on SAVE and then changes it', 
   await expectAccessible(page, 'ClinicalRecords');
 
   await button(page, 'Medical History').click();
-  await expect(page.getByText('Malaria')).toBeVisible();
+  await expect(onScreen(page).getByText('Malaria')).toBeVisible();
   // A description longer than a card shows is cut after 85 characters.
   await expect(
-    page.getByText(
+    onScreen(page).getByText(
       'Mild asthma since childhood, set off by dust and cold mornings. A salbutamol inhaler ...',
       { exact: true },
     ),
@@ -161,25 +161,33 @@ test('a patient adds an allergy with a double tap on SAVE and then changes it', 
   await button(page, 'Go back').click();
 
   await button(page, 'Allergies').click();
-  await expect(page.getByText('Penicillin')).toBeVisible();
+  await expect(onScreen(page).getByText('Penicillin')).toBeVisible();
   await button(page, 'Add allergy').click();
-  await page.getByLabel('Allergy title').fill('Dust mites');
-  await page.getByLabel('Describe your allergy').fill('Sneezing and itchy eyes when cleaning.');
+  await onScreen(page).getByLabel('Allergy title').fill('Dust mites');
+  await onScreen(page)
+    .getByLabel('Describe your allergy')
+    .fill('Sneezing and itchy eyes when cleaning.');
   await expectAccessible(page, 'AllergyAdd');
   await button(page, 'SAVE').dblclick();
-  await expect(page.getByText('Voila! You have successfully Added that Allergy')).toBeVisible();
+  await expect(
+    onScreen(page).getByText('Voila! You have successfully Added that Allergy'),
+  ).toBeVisible();
   await button(page, 'OK').click();
   await expect(page.getByText('Dust mites')).toHaveCount(1);
   const adds = (await backend.requests()).filter((r) => r.rootFields.includes('addAllergy'));
   expect(adds).toHaveLength(1);
 
-  await page.getByText('Dust mites').click();
+  await onScreen(page).getByText('Dust mites').click();
   await button(page, 'Edit').click();
-  await page.getByLabel('Describe your allergy').fill('Sneezing, itchy eyes and a blocked nose.');
+  await onScreen(page)
+    .getByLabel('Describe your allergy')
+    .fill('Sneezing, itchy eyes and a blocked nose.');
   await button(page, 'SAVE').click();
-  await expect(page.getByText('Voila! You have successfully Updated that Allergy')).toBeVisible();
+  await expect(
+    onScreen(page).getByText('Voila! You have successfully Updated that Allergy'),
+  ).toBeVisible();
   await button(page, 'OK').click();
-  await expect(page.getByText('Sneezing, itchy eyes and a blocked nose.')).toBeVisible();
+  await expect(onScreen(page).getByText('Sneezing, itchy eyes and a blocked nose.')).toBeVisible();
   await expect(page.getByText('Dust mites')).toHaveCount(1);
 });
 
@@ -190,34 +198,34 @@ test('a patient adds a family member with a picked date, sees her age, changes a
   const token = await signedIn(page, demo.ada.email);
   await openAccounts(page);
   await button(page, 'Family').click();
-  await expect(page.getByText('Obinna Okafor')).toBeVisible();
+  await expect(onScreen(page).getByText('Obinna Okafor')).toBeVisible();
   await expectAccessible(page, 'FamilyList');
 
   await test.step('the add wizard', async () => {
     await button(page, 'Add family member').click();
-    await expect(page.getByText(/What is his\/her\s+name\?/)).toBeVisible();
+    await expect(onScreen(page).getByText(/What is his\/her\s+name\?/)).toBeVisible();
     await expectAccessible(page, 'FamilyQuestions');
-    await page.getByLabel('Full name').fill('Mary Ann Okafor');
+    await onScreen(page).getByLabel('Full name').fill('Mary Ann Okafor');
     await button(page, 'NEXT').click();
     await page.getByRole('radio', { name: 'Female' }).click();
     await button(page, 'NEXT').click();
-    await page.getByLabel('Date of birth').click();
-    await page.getByLabel('Date', { exact: true }).fill('17-05-1990');
+    await onScreen(page).getByLabel('Date of birth').click();
+    await onScreen(page).getByLabel('Date', { exact: true }).fill('17-05-1990');
     await button(page, 'Confirm').click();
     const shown = await page.evaluate(() => new Date(1990, 4, 17).toLocaleDateString());
-    await expect(page.getByLabel('Date of birth')).toHaveValue(shown);
+    await expect(onScreen(page).getByLabel('Date of birth')).toHaveValue(shown);
     await button(page, 'NEXT').click();
-    await expect(page.getByText('Upload Profile picture')).toBeVisible();
+    await expect(onScreen(page).getByText('Upload Profile picture')).toBeVisible();
     await button(page, 'SAVE').click();
     await expect(
-      page.getByText('Voila! You have successfully added a family member'),
+      onScreen(page).getByText('Voila! You have successfully added a family member'),
     ).toBeVisible();
     await button(page, 'OK').click();
   });
 
   await test.step('the detail', async () => {
-    await page.getByText('Mary Ann Okafor').click();
-    await expect(page.getByText(`${yearsSince17May1990()} years old`)).toBeVisible();
+    await onScreen(page).getByText('Mary Ann Okafor').click();
+    await expect(onScreen(page).getByText(`${yearsSince17May1990()} years old`)).toBeVisible();
     await expectAccessible(page, 'FamilyDetail');
     const stored = (await storedProfile(token)).me.families.find((m) => m.firstName === 'Mary');
     expect(stored).toMatchObject({ lastName: 'Ann Okafor', gender: 'FEMALE' });
@@ -227,30 +235,34 @@ test('a patient adds a family member with a picked date, sees her age, changes a
 
   await test.step('the edit wizard', async () => {
     await openEditWizardOnShownMember(page);
-    await expect(page.getByLabel('Full name')).toHaveValue('Mary Ann Okafor');
-    await page.getByLabel('Full name').fill('Mary Ann Okafor-Bello');
+    await expect(onScreen(page).getByLabel('Full name')).toHaveValue('Mary Ann Okafor');
+    await onScreen(page).getByLabel('Full name').fill('Mary Ann Okafor-Bello');
     await button(page, 'NEXT').click();
     await expect(page.getByRole('radio', { name: 'Female', checked: true })).toBeVisible();
     await button(page, 'NEXT').click();
     await button(page, 'NEXT').click();
     await button(page, 'SAVE').click();
     await expect(
-      page.getByText('Voila! You have successfully added a family member'),
+      onScreen(page).getByText('Voila! You have successfully added a family member'),
     ).toBeVisible();
     await button(page, 'OK').click();
     // The member's detail has the navigator's own back arrow, a link to the list in the browser.
     await page.getByRole('link', { name: 'Go back' }).click();
-    await expect(page.getByText('Mary Ann Okafor-Bello')).toBeVisible();
+    await expect(onScreen(page).getByText('Mary Ann Okafor-Bello')).toBeVisible();
   });
 
   await test.step('the removal', async () => {
-    await page.getByText('Mary Ann Okafor-Bello').click();
+    await onScreen(page).getByText('Mary Ann Okafor-Bello').click();
     await button(page, 'REMOVE').click();
-    await expect(page.getByText('Are you sure you want to remove this member?')).toBeVisible();
+    await expect(
+      onScreen(page).getByText('Are you sure you want to remove this member?'),
+    ).toBeVisible();
     await button(page, 'Continue').click();
-    await expect(page.getByText('Voila! Family Member successfully removed')).toBeVisible();
+    await expect(
+      onScreen(page).getByText('Voila! Family Member successfully removed'),
+    ).toBeVisible();
     await button(page, 'OK').click();
-    await expect(page.getByText('Chiamaka Okafor')).toBeVisible();
+    await expect(onScreen(page).getByText('Chiamaka Okafor')).toBeVisible();
     await expect(page.getByText('Mary Ann Okafor-Bello')).toHaveCount(0);
   });
 });
@@ -325,10 +337,10 @@ test("after LOG OUT the next patient sees none of the first one's family, record
   const token = await signedIn(page, demo.ada.email);
   await openAccounts(page);
   await button(page, 'Family').click();
-  await expect(page.getByText('Chiamaka Okafor')).toBeVisible();
+  await expect(onScreen(page).getByText('Chiamaka Okafor')).toBeVisible();
   await button(page, 'Go back').click();
   await button(page, 'Settings').click();
-  await expect(page.getByText('Terms and Conditions')).toBeVisible();
+  await expect(onScreen(page).getByText('Terms and Conditions')).toBeVisible();
   await expectAccessible(page, 'Settings');
   // The maker's pages open in a new tab.
   const legal = page.context().waitForEvent('page');
@@ -343,7 +355,7 @@ test("after LOG OUT the next patient sees none of the first one's family, record
   await page.evaluate(() => localStorage.setItem('kelvo_firstName', 'Ada'));
   await backend.clearRequests();
   await button(page, 'LOG OUT').click();
-  await expect(page.getByText('Welcome back, Ada')).toBeVisible();
+  await expect(onScreen(page).getByText('Welcome back, Ada')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('kelvo_patient_token'))).toBeNull();
   const afterTap = await backend.requests();
   expect(afterTap.filter((r) => r.authorization === `kelvo ${token}`)).toEqual([]);
@@ -351,12 +363,12 @@ test("after LOG OUT the next patient sees none of the first one's family, record
   await signIn(page, demo.bayo.email, demo.bayo.password);
   await expectTabs(page);
   await openAccounts(page);
-  await expect(page.getByText('Adeyemi Bayo')).toBeVisible();
+  await expect(onScreen(page).getByText('Adeyemi Bayo')).toBeVisible();
   await expect(page.getByText('Okafor Ada')).toHaveCount(0);
 
   await button(page, 'Family').click();
   await expect(
-    page.getByText(
+    onScreen(page).getByText(
       'You do not have any family member added. Tap the round button at the bottom of your screen to add one.',
     ),
   ).toBeVisible();
@@ -365,11 +377,11 @@ test("after LOG OUT the next patient sees none of the first one's family, record
 
   await button(page, 'Clinical Records').click();
   await button(page, 'Medical History').click();
-  await expect(page.getByText(/You do not have any medical history/)).toBeVisible();
+  await expect(onScreen(page).getByText(/You do not have any medical history/)).toBeVisible();
   await expect(page.getByText('Malaria')).toHaveCount(0);
   await button(page, 'Go back').click();
   await button(page, 'Allergies').click();
-  await expect(page.getByText(/You do not have any allergy/)).toBeVisible();
+  await expect(onScreen(page).getByText(/You do not have any allergy/)).toBeVisible();
   await expect(page.getByText('Penicillin')).toHaveCount(0);
   await button(page, 'Go back').click();
   await button(page, 'Go back').click();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backend, demo, expectAccessible, expectTabs, openApp } from './support';
+import { backend, demo, expectAccessible, expectTabs, onScreen, openApp } from './support';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -71,7 +71,7 @@ async function handOver(
 test('the first drawing of a start without a session is the welcome, and the app takes over in place', async ({
   page,
 }) => {
-  const title = (text: string) => page.getByText(text, { exact: true }).first();
+  const title = (text: string) => onScreen(page).getByText(text, { exact: true }).first();
   const [box] = await handOver(page, {
     texts: ['Kelvo'],
     inFirstFrame: title,

@@ -79,6 +79,76 @@ export async function expectTabs(page: Page) {
 }
 
 /**
+ * Waits until nothing on the page moves: no CSS animation or transition that ends is running, and
+ * the opacity, transform and colours of every element stay the same over several frames (the
+ * app's own animations run frame by frame in script, which the browser does not list as
+ * animations). A spinner's endless turn does not count. axe reads colours as drawn, so a screen
+ * or dialog caught while it fades in would show blended greys that the app never uses.
+ */
+export async function expectStill(page: Page, label = 'page') {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const endless = (animation: Animation) =>
+            animation.effect?.getComputedTiming().endTime === Infinity;
+          const running = () =>
+            document
+              .getAnimations()
+              .filter((animation) => animation.playState === 'running' && !endless(animation));
+          const looks = () => {
+            const spinning = new Set(
+              document
+                .getAnimations()
+                .filter(endless)
+                .map((animation) => (animation.effect as KeyframeEffect | null)?.target),
+            );
+            const parts: string[] = [];
+            for (const element of Array.from(document.body.querySelectorAll('*'))) {
+              if (spinning.has(element)) continue;
+              const style = getComputedStyle(element);
+              parts.push(
+                `${style.opacity} ${style.transform} ${style.color} ${style.backgroundColor}`,
+              );
+            }
+            return parts.join('|');
+          };
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          const before = looks();
+          // Several frames and some time: a script animation changes its styles on every frame.
+          const started = performance.now();
+          for (let count = 0; count < 4 || performance.now() - started < 80; count += 1) {
+            await frame();
+          }
+          return running().length === 0 && looks() === before;
+        }),
+      { message: `${label} is still (no animation running)` },
+    )
+    .toBe(true);
+}
+
+/**
+ * The page as the patient sees it: the screen on top and the dialogs over it. Covered screens stay
+ * in the document (hidden from screen readers and inert) and a field holds the text typed into it,
+ * so a text looked up on the whole page may match there too, for instance in an editor that is
+ * still sliding away after its send. Look for what should be shown through this; look for what
+ * should be gone on the whole page.
+ */
+export function onScreen(page: Page) {
+  const uncovered = page.locator(
+    ':not([aria-hidden="true"], [aria-hidden="true"] *, [inert], [inert] *)',
+  );
+  return {
+    getByText: (text: string | RegExp, options?: { exact?: boolean }) =>
+      page.getByText(text, options).and(uncovered).and(page.locator(':not(input, textarea)')),
+    getByLabel: (text: string | RegExp, options?: { exact?: boolean }) =>
+      page.getByLabel(text, options).and(uncovered),
+    getByPlaceholder: (text: string | RegExp, options?: { exact?: boolean }) =>
+      page.getByPlaceholder(text, options).and(uncovered),
+  };
+}
+
+/**
  * Runs axe-core over the page as it stands and fails on any serious or critical violation (a
  * control without a role or name, an image without a text alternative or not hidden, text below
  * WCAG AA contrast, a field without a label). Call it on each main screen of a road, once the
@@ -104,6 +174,7 @@ export async function expectAccessible(
       { message: `every dialog of ${label} settled, with its role` },
     )
     .toBe(0);
+  await expectStill(page, label);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

@@ -107,10 +107,12 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
   const failures = new FailureSwitch();
   const services = createServiceControls(['content', 'symptom'] as const);
   const handleGraphql = createGraphqlHandler({ schema, log, failures, now: () => store.now() });
+  const push = createPushSocket(store);
   const handleControl = createControlApi({
     store,
     log,
     failures,
+    pushTokens: push.tokens,
     onReset: () => {
       services.clear();
       return files.clear();
@@ -151,7 +153,6 @@ export async function createDevBackend(options: DevBackendOptions = {}): Promise
     });
   });
 
-  const push = createPushSocket(store);
   const rooms = createRoomSocket(store);
   const chat = createChatSocket(store, { tokenWarningMs: options.chatTokenWarningMs });
   const graphqlSockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });

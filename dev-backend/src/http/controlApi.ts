@@ -53,6 +53,8 @@ export interface ControlApiOptions {
   failures: FailureSwitch;
   /** Called after the store has been reset, to clear what lives outside it. */
   onReset: () => Promise<void>;
+  /** The push tokens that push sockets have registered, one per open socket. */
+  pushTokens?: () => string[];
 }
 
 function text(body: Body, key: string, required = true): string {
@@ -412,6 +414,11 @@ export function createControlApi(options: ControlApiOptions) {
         const owner = query.get('email') ? patientByEmail(query).id : undefined;
         return store.pushLog.filter((entry) => !owner || entry.userId === owner);
       },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/dev\/push\/sockets$/,
+      handle: () => ({ tokens: options.pushTokens?.() ?? [] }),
     },
     {
       method: 'POST',

@@ -5,7 +5,12 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { Store } from '../store';
 import { MAX_FRAME_BYTES, readFrame, send } from './frames';
 
-export function createPushSocket(store: Store): { server: WebSocketServer; close: () => void } {
+export function createPushSocket(store: Store): {
+  server: WebSocketServer;
+  /** The tokens registered on the open sockets. */
+  tokens: () => string[];
+  close: () => void;
+} {
   const server = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const tokens = new Map<WebSocket, string>();
 
@@ -31,6 +36,7 @@ export function createPushSocket(store: Store): { server: WebSocketServer; close
 
   return {
     server,
+    tokens: () => [...tokens.values()],
     close: () => {
       stop();
       for (const socket of server.clients) socket.terminate();
