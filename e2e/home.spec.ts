@@ -213,7 +213,7 @@ test("a report, referral and prescription written while the doctor's note is ope
   await page.getByRole('tab', { name: 'Previous' }).click();
   await page.getByRole('button', { name: /^Dr\. Efe Okon/ }).click();
   await page.getByRole('button', { name: "View Doctor's note" }).click();
-  await expect(page.getByText('No Report')).toBeVisible();
+  await expect(onScreen(page).getByText('No Report')).toBeVisible();
 
   await backend.post('/dev/appointments/apt-ada-completed-plain/report', {
     title: 'Tension headache',
@@ -221,7 +221,7 @@ test("a report, referral and prescription written while the doctor's note is ope
   });
   await pressAlert(page, "New doctor's report");
   await expect(
-    page.getByText('Headaches from long hours at the screen. Rest your eyes every hour.'),
+    onScreen(page).getByText('Headaches from long hours at the screen. Rest your eyes every hour.'),
   ).toBeVisible();
   await expect(page.getByText('No Report')).toHaveCount(0);
 
@@ -230,8 +230,8 @@ test("a report, referral and prescription written while the doctor's note is ope
     dose: '1 tablet after meals',
   });
   await pressAlert(page, 'New prescription');
-  await expect(page.getByText('Kelvo Prescription Note')).toBeVisible();
-  await expect(page.getByText('Ibuprofen 200 mg tablets')).toBeVisible();
+  await expect(onScreen(page).getByText('Kelvo Prescription Note')).toBeVisible();
+  await expect(onScreen(page).getByText('Ibuprofen 200 mg tablets')).toBeVisible();
   await expect(page.getByText('No Prescription')).toHaveCount(0);
 
   await backend.post('/dev/appointments/apt-ada-completed-plain/referral', {
@@ -239,7 +239,7 @@ test("a report, referral and prescription written while the doctor's note is ope
     description: 'Please check her eyesight for glasses.',
   });
   await pressAlert(page, 'New referral');
-  await expect(page.getByText('Please check her eyesight for glasses.')).toBeVisible();
+  await expect(onScreen(page).getByText('Please check her eyesight for glasses.')).toBeVisible();
   await expect(page.getByText('No Referral')).toHaveCount(0);
 });
 
@@ -260,16 +260,14 @@ test('a start that cannot reach the backend shows only the app\u2019s own notice
   const token = await backend.session(demo.ada.email);
   await page.route(`${backendUrl}/graphql`, (route) => route.abort('internetdisconnected'));
   await openApp(page, token);
-  const notice = page.getByText(
-    'Your details could not be loaded. Check your connection and try again.',
-  );
-  await expect(notice).toBeVisible();
+  const notice = 'Your details could not be loaded. Check your connection and try again.';
+  await expect(onScreen(page).getByText(notice)).toBeVisible();
   await expectAccessible(page, 'Home without a connection');
 
   await page.unroute(`${backendUrl}/graphql`);
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expect(page.getByText('Hello,')).toBeVisible();
-  await expect(notice).toHaveCount(0);
+  await expect(onScreen(page).getByText('Hello,')).toBeVisible();
+  await expect(page.getByText(notice)).toHaveCount(0);
   expect(
     await page.evaluate(
       () => (window as unknown as { __kelvoMessagesSeen: string[] }).__kelvoMessagesSeen,

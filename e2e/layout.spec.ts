@@ -157,7 +157,7 @@ for (const width of [320, 360, 412]) {
       page,
     }) => {
       await openApp(page, await backend.session(demo.ada.email));
-      await expect(page.getByText('Hello,')).toBeVisible();
+      await expect(onScreen(page).getByText('Hello,')).toBeVisible();
       const tiles = await Promise.all(
         ['Talk to a doctor', 'Mental Assessment', 'Forum', 'Health Monitor'].map((name) =>
           box(page.getByRole('button', { name, exact: true })),

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { ChatScriptStep } from '../src/navigation/checkUp';
 import { messages as activity } from '../src/screens/monitoring/parts/scripts/activityAssessmentMessages';
@@ -166,7 +166,7 @@ test('the full check-up refuses a word for a number and takes the number', async
  * text is hidden for a moment, the place it stood is photographed, and its colour is set against
  * every pixel there.
  */
-async function contrastOverPicture(page: Page, text: ReturnType<Page['getByText']>) {
+async function contrastOverPicture(page: Page, text: Locator) {
   const place = await text.boundingBox();
   expect(place, 'drawn').not.toBeNull();
   const color = await text.evaluate((element: HTMLElement) => {
@@ -215,8 +215,10 @@ test("the menu's durations and its Tap to start read at 4.5:1 on the menu's pict
   await openMenu(page);
   await expectAccessible(page, 'MonitorHealthAssessment');
   const lines = [
-    ...(await page.getByText(/^Duration: \d+ minutes$/).all()),
-    ...(await page.getByText('Tap to start', { exact: true }).all()),
+    ...(await onScreen(page)
+      .getByText(/^Duration: \d+ minutes$/)
+      .all()),
+    ...(await onScreen(page).getByText('Tap to start', { exact: true }).all()),
   ];
   expect(lines).toHaveLength(10);
   for (const line of lines) {

@@ -310,7 +310,7 @@ test.describe('on a phone 14 hours ahead of UTC', () => {
     const token = await signedIn(page, demo.ada.email);
     await openAccounts(page);
     await button(page, 'Family').click();
-    await expect(page.getByText('09-03-2015')).toBeVisible();
+    await expect(onScreen(page).getByText('09-03-2015')).toBeVisible();
     await button(page, 'Go back').click();
 
     await button(page, 'EDIT PROFILE').click();
@@ -318,7 +318,7 @@ test.describe('on a phone 14 hours ahead of UTC', () => {
     await page.getByLabel('Date', { exact: true }).fill('17-05-2000');
     await button(page, 'Confirm').click();
     await button(page, 'SAVE CHANGES').click();
-    await expect(page.getByText('Profile Updated')).toBeVisible();
+    await expect(onScreen(page).getByText('Profile Updated')).toBeVisible();
     const { me } = await askBackend<{ me: { profile: { dateOfBirth: string } } }>(
       token,
       '{ me { profile { dateOfBirth } } }',
