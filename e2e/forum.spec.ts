@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { photograph } from './pictures';
 import { backend, backendUrl, demo, expectAccessible, onScreen, openApp } from './support';
 
 /** The post links the web app shares, as this build was exported with. */
@@ -66,32 +67,6 @@ async function openForum(page: Page, email: string) {
   await expect(page.getByRole('heading', { name: 'Forum' })).toBeVisible();
 }
 
-/** The colour drawn at a point of an element, as fractions of its width and height. */
-async function colourAt(page: Page, element: Locator, x: number, y: number) {
-  const place = await element.boundingBox();
-  expect(place, 'drawn').not.toBeNull();
-  const { width, height } = place as { width: number; height: number };
-  const photo = await page.screenshot({ clip: place ?? undefined });
-  return page.evaluate(
-    async ({ picture, at }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${picture}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const [r, g, b] = context.getImageData(at.x, at.y, 1, 1).data;
-      return `rgb(${r}, ${g}, ${b})`;
-    },
-    {
-      picture: photo.toString('base64'),
-      at: { x: Math.round(width * x), y: Math.round(height * y) },
-    },
-  );
-}
-
 // A post may stand in more than one top tab; only the selected tab's page is shown.
 const card = (page: Page, id: string) => page.getByTestId(`post-${id}`).filter({ visible: true });
 
@@ -108,7 +83,8 @@ test('a patient reads, likes, comments, writes and shares in the forum', async (
   // The white default figure stands on the card's blue circle: above its head the blue shows.
   const anonymousAvatar = card(page, 'post-tunde-anxiety').getByTestId('post-avatar');
   await expect(anonymousAvatar).toBeVisible();
-  expect(await colourAt(page, anonymousAvatar, 0.5, 0.12)).toBe('rgb(0, 102, 245)');
+  const { width, height, pixels } = await photograph(page, anonymousAvatar);
+  expect(pixels[Math.round(height * 0.12) * width + Math.round(width / 2)]).toEqual([0, 102, 245]);
   await expect(card(page, 'post-chidi-walking').getByText('Chidi Nwosu')).toBeVisible();
   await expect(card(page, 'post-kemi-water').getByText('NUTRITION')).toBeVisible();
   await expect(card(page, 'post-ada-sleep').getByText('MENTAL HEALTH')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { contrast, type Rgb } from './pictures';
 import {
   backend,
   backendUrl,
@@ -88,47 +89,22 @@ export async function rateFour(page: Page) {
  * and over the icon's own colour, the worst a video can show. axe does not measure icons.
  */
 export async function iconContrast(control: Locator): Promise<number> {
-  return control.evaluate((element) => {
-    const rgba = (text: string) => {
-      const [r, g, b, a = 1] = (text.match(/[\d.]+/g) ?? []).map(Number);
-      return { r, g, b, a };
-    };
-    const hex = (text: string) => {
-      const value = text.replace('#', '');
-      const full = value.length === 3 ? [...value].map((c) => c + c).join('') : value;
-      return {
-        r: parseInt(full.slice(0, 2), 16),
-        g: parseInt(full.slice(2, 4), 16),
-        b: parseInt(full.slice(4, 6), 16),
-        a: 1,
-      };
-    };
-    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
-    const over = (top: ReturnType<typeof rgba>, below: ReturnType<typeof rgba>) => ({
-      r: top.r * top.a + below.r * (1 - top.a),
-      g: top.g * top.a + below.g * (1 - top.a),
-      b: top.b * top.a + below.b * (1 - top.a),
-      a: 1,
-    });
-    const strokes = Array.from(element.querySelectorAll('svg [stroke]')).map(
-      (node) => node.getAttribute('stroke') as string,
-    );
-    if (strokes.length === 0) throw new Error('the control draws no line icon');
-    const icon = strokes[0].startsWith('#') ? hex(strokes[0]) : rgba(strokes[0]);
-    const ground = rgba(getComputedStyle(element).backgroundColor);
-    const behind = [{ r: 0, g: 0, b: 0, a: 1 }, { r: 255, g: 255, b: 255, a: 1 }, icon];
-    const ratios = behind.map((picture) => {
-      const [light, dark] = [luminance(icon), luminance(over(ground, picture))].sort(
-        (a, b) => b - a,
-      );
-      return (light + 0.05) / (dark + 0.05);
-    });
-    return Math.min(...ratios);
+  const { icon, ground } = await control.evaluate((element) => {
+    const stroke = element.querySelector('svg [stroke]')?.getAttribute('stroke');
+    if (!stroke) throw new Error('the control draws no line icon');
+    // The browser writes any colour back in rgb() or rgba() form.
+    const probe = document.createElement('span');
+    probe.style.color = stroke;
+    document.body.append(probe);
+    const drawn = getComputedStyle(probe).color;
+    probe.remove();
+    return { icon: drawn, ground: getComputedStyle(element).backgroundColor };
   });
+  const channels = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+  const ink = channels(icon).slice(0, 3) as Rgb;
+  const [r, g, b, alpha = 1] = channels(ground);
+  const over = (below: Rgb): Rgb =>
+    [r, g, b].map((top, i) => top * alpha + below[i] * (1 - alpha)) as Rgb;
+  const behind: Rgb[] = [[0, 0, 0], [255, 255, 255], ink];
+  return Math.min(...behind.map((picture) => contrast(ink, over(picture))));
 }

@@ -4,6 +4,7 @@ import type { ChatScriptStep } from '../src/navigation/checkUp';
 import { messages as activity } from '../src/screens/monitoring/parts/scripts/activityAssessmentMessages';
 import { messages as full } from '../src/screens/monitoring/parts/scripts/fullAssessmentMessages';
 import { messages as mental } from '../src/screens/monitoring/parts/scripts/mentalAssessmentMessages';
+import { contrast, photograph, type Rgb } from './pictures';
 import {
   backend,
   demo,
@@ -167,46 +168,16 @@ test('the full check-up refuses a word for a number and takes the number', async
  * every pixel there.
  */
 async function contrastOverPicture(page: Page, text: Locator) {
-  const place = await text.boundingBox();
-  expect(place, 'drawn').not.toBeNull();
   const color = await text.evaluate((element: HTMLElement) => {
     element.style.visibility = 'hidden';
     return getComputedStyle(element).color;
   });
-  const photo = await page.screenshot({ clip: place ?? undefined });
+  const { pixels } = await photograph(page, text);
   await text.evaluate((element: HTMLElement) => {
     element.style.visibility = '';
   });
-  return page.evaluate(
-    async ({ picture, color }) => {
-      const luminance = (r: number, g: number, b: number) => {
-        const channel = (value: number) => {
-          const c = value / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      };
-      const image = new Image();
-      image.src = `data:image/png;base64,${picture}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      const [r, g, b] = (color.match(/\d+/g) ?? []).map(Number);
-      const ink = luminance(r, g, b);
-      let lowest = Infinity;
-      for (let i = 0; i < pixels.length; i += 4) {
-        const ground = luminance(pixels[i], pixels[i + 1], pixels[i + 2]);
-        const [light, dark] = ground > ink ? [ground, ink] : [ink, ground];
-        lowest = Math.min(lowest, (light + 0.05) / (dark + 0.05));
-      }
-      return lowest;
-    },
-    { picture: photo.toString('base64'), color },
-  );
+  const ink = (color.match(/\d+/g) ?? []).map(Number) as Rgb;
+  return Math.min(...pixels.map((pixel) => contrast(ink, pixel)));
 }
 
 test("the menu's durations and its Tap to start read at 4.5:1 on the menu's picture", async ({
