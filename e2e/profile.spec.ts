@@ -304,7 +304,7 @@ test('Edit Profile stays in place when the next row is tapped while a box is sti
 test.describe('on a phone 14 hours ahead of UTC', () => {
   test.use({ timezoneId: 'Pacific/Kiritimati' });
 
-  test('a picked date of birth is kept and shown as the day picked, and so are the seeded days', async ({
+  test('a picked date of birth is kept and shown as the day picked, and so are the days already stored', async ({
     page,
   }) => {
     const token = await signedIn(page, demo.ada.email);

@@ -328,7 +328,7 @@ describe('the control API', () => {
     expect(mail[0].link).toContain(mail[0].token);
   });
 
-  it('restores the seed on reset, forgets sessions and empties the request log', async () => {
+  it('restores the demo data on reset, forgets sessions and empties the request log', async () => {
     const header = await session();
     await graphqlCall(
       api,

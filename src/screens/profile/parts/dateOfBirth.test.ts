@@ -99,7 +99,7 @@ describe('what a date-of-birth field sends', () => {
 
 describe('a date of birth is the same day in every time zone', () => {
   // A picked 17 May and the day 9 March, as the profile and the family screens send and show them;
-  // the seed keeps days as midnight UTC. Kiritimati is 14 hours ahead of UTC, Los Angeles 7 behind.
+  // the demo data keeps days as midnight UTC. Kiritimati is 14 hours ahead of UTC, Los Angeles 7 behind.
   const script = `
     const dob = require('./src/screens/profile/parts/dateOfBirth');
     const { age } = require('./src/components/text');
