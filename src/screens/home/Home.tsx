@@ -220,8 +220,9 @@ function HomePage({ user }: { user: CurrentUser }) {
   const firstName = user.profile.firstName ?? '';
   const photo = user.profile.photo;
   const avatar = width * 0.08;
-  // 45% of the width where two fit beside each other within the page's margins; narrower phones
-  // (360 px and less) get two tiles that share what the margins and the gap leave.
+  // Two tiles side by side share what the page's margins and the gap between them leave: 45% of
+  // the width each would need more than the whole width below 560 points (two 45% tiles and the
+  // margins are wider than a 360-point phone), so 45% is only their largest size.
   const tile = {
     width: Math.min(width * 0.45, (width - 2 * spacing.page - TILE_GAP) / 2),
     height: height * 0.3,
