@@ -298,6 +298,15 @@ test("the completed appointment's doctor's note shows each tab and downloads the
   await page.getByRole('tab', { name: 'Prescription' }).click();
   await expect(onScreen(page).getByText('Kelvo Prescription Note')).toBeVisible();
   await expect(onScreen(page).getByText('Benzydamine throat lozenges')).toBeVisible();
+  // One row under the other, sharing the line between them: no blank band that reads as a row.
+  const rows = await Promise.all(
+    ['Paracetamol 500 mg tablets', 'Benzydamine throat lozenges'].map(async (medicine) =>
+      onScreen(page).getByText(medicine, { exact: true }).locator('..').boundingBox(),
+    ),
+  );
+  const [first, second] = rows as { y: number; height: number }[];
+  expect(first.height).toBeGreaterThanOrEqual(60);
+  expect(Math.abs(second.y - (first.y + first.height))).toBeLessThan(1);
   await expectAccessible(page, 'the prescription');
 
   const download = page.waitForEvent('download');
