@@ -29,6 +29,10 @@ module.exports = {
   testEnvironment: './jest/environment.js',
   // Some screen tests walk whole conversations; on a busy machine they need more than jest's 5 s.
   testTimeout: 20000,
+  // A worker that has run many screen tests holds about a gigabyte, and a process that size takes
+  // about half a second to exit, which is when jest gives up waiting for a worker and stops it by
+  // force. A worker that grows past this after a file is replaced by a fresh one instead.
+  workerIdleMemoryLimit: '512MB',
   moduleNameMapper: {
     // The outside services' adapters run on their stand-ins here, as in the default build
     // (scripts/metro/serviceBackings.js); contract tests load the vendor backings by their paths.

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import topics from '../../../src/components/conditions/conditionTopics.json';
 import { readConditionPage } from '../../../src/screens/conditions/parts/conditionPage';
 import { type DevBackend, createDevBackend } from '../server';
