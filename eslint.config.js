@@ -66,6 +66,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       '.expo/*',
+      // Written by GraphQL Code Generator (npm run codegen).
+      'src/api/catalogue/operations.generated.ts',
     ],
   },
   {
@@ -102,7 +104,7 @@ module.exports = defineConfig([
   {
     // Node-side code: the build config reads its settings from the environment by name, and the
     // scripts, dev-backend and e2e tests report on the console.
-    files: ['app.config.ts', 'scripts/**', 'dev-backend/**', 'e2e/**', '*.config.js'],
+    files: ['app.config.ts', 'scripts/**', 'native/**', 'dev-backend/**', 'e2e/**', '*.config.js'],
     languageOptions: { globals: require('globals').node },
     rules: { 'expo/no-dynamic-env-var': 'off', 'no-console': 'off' },
   },

@@ -29,12 +29,34 @@ module.exports = {
   testEnvironment: './jest/environment.js',
   // Some screen tests walk whole conversations; on a busy machine they need more than jest's 5 s.
   testTimeout: 20000,
+  // A worker that has run many screen tests holds about a gigabyte, and a process that size takes
+  // about half a second to exit, which is when jest gives up waiting for a worker and stops it by
+  // force. A worker that grows past this after a file is replaced by a fresh one instead.
+  workerIdleMemoryLimit: '512MB',
   moduleNameMapper: {
+    // The outside services' adapters run on their stand-ins here, as in the default build
+    // (scripts/metro/serviceBackings.js); contract tests load the vendor backings by their paths.
+    '^@services/(.*)$': '<rootDir>/src/platform/standIn/$1',
+    // The vendors' SDKs, as fakes written from their documented APIs (jest/vendor/): the vendor
+    // backings' contract tests drive them in place of the devices and clouds.
+    '^@react-native-firebase/messaging$': '<rootDir>/jest/vendor/firebaseMessaging.ts',
+    '^firebase/app$': '<rootDir>/jest/vendor/firebaseApp.ts',
+    '^firebase/messaging$': '<rootDir>/jest/vendor/firebaseWebMessaging.ts',
+    '^@react-native-google-signin/google-signin$': '<rootDir>/jest/vendor/googleSignIn.ts',
+    '^react-native-fbsdk-next$': '<rootDir>/jest/vendor/facebookSdk.ts',
+    '^react-native-appsflyer$': '<rootDir>/jest/vendor/appsFlyer.ts',
+    '^expo-auth-session$': '<rootDir>/jest/vendor/expoAuthSession.ts',
     [`^(?:@expo/vector-icons|react-native-vector-icons)/(${iconSets.join('|')})$`]:
       '<rootDir>/src/components/icons/$1.tsx',
     // The app's deep imports of react-native-paper (src/components/paper.ts) run its CommonJS build.
     '^react-native-paper/lib/module/(.*)$':
       '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
+    // jsPDF's browser build is an ES module; its Node build (CommonJS) is the same library.
+    '^jspdf$': '<rootDir>/node_modules/jspdf/dist/jspdf.node.min.js',
+    // The vendors' SDKs answer from fakes of their documented APIs: their clouds are out of reach.
+    '^twilio-video$': '<rootDir>/jest/vendor/twilioVideo.ts',
+    '^@twilio/video-react-native-sdk$': '<rootDir>/jest/vendor/twilioVideoReactNative.tsx',
+    '^@twilio/conversations$': '<rootDir>/jest/vendor/twilioConversations.ts',
   },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

@@ -1,6 +1,9 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { getConfig } = require('expo/config');
+
+const { serviceBackingFile } = require('./scripts/metro/serviceBackings');
 const { splitSharedCodeByScreens } = require('./scripts/metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -36,7 +39,16 @@ const tabViewTabBar =
   /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\]TabBar\.js$/;
 const stackViewsFile =
   /[/\\]node_modules[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]/;
+// What jsPDF loads only for its HTML and SVG helpers, which the app does not use.
+const jspdfOptional = ['html2canvas', 'dompurify', 'canvg'];
+// The outside services' backings: `@services/<name>` is the vendor's SDK or our stand-in, as the
+// build setting KELVO_SERVICES says (the whole rule: scripts/metro/serviceBackings.js). The
+// setting is read from app.config.ts, like every other.
+const services = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra.settings
+  .services;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const backing = serviceBackingFile(moduleName, services);
+  if (backing) return context.resolveRequest(context, backing, platform);
   const set = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   if (set && iconSets.includes(set)) {
     return {
@@ -98,6 +110,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts/metro/graphqlTagInBundles.js'),
+    };
+  }
+  if (
+    jspdfOptional.includes(moduleName) &&
+    /[/\\]node_modules[/\\]jspdf[/\\]/.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/jspdfOptionalInBundles.js'),
     };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -298,6 +298,15 @@ test("the completed appointment's doctor's note shows each tab and downloads the
   await page.getByRole('tab', { name: 'Prescription' }).click();
   await expect(onScreen(page).getByText('Kelvo Prescription Note')).toBeVisible();
   await expect(onScreen(page).getByText('Benzydamine throat lozenges')).toBeVisible();
+  // One row under the other, sharing the line between them: no blank band that reads as a row.
+  const rows = await Promise.all(
+    ['Paracetamol 500 mg tablets', 'Benzydamine throat lozenges'].map(async (medicine) =>
+      onScreen(page).getByText(medicine, { exact: true }).locator('..').boundingBox(),
+    ),
+  );
+  const [first, second] = rows as { y: number; height: number }[];
+  expect(first.height).toBeGreaterThanOrEqual(60);
+  expect(Math.abs(second.y - (first.y + first.height))).toBeLessThan(1);
   await expectAccessible(page, 'the prescription');
 
   const download = page.waitForEvent('download');
@@ -310,6 +319,14 @@ test("the completed appointment's doctor's note shows each tab and downloads the
   );
   const bytes = readFileSync(await file.path());
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  expect(bytes.length).toBeGreaterThan(10_000);
+  // The PDF holds the document as text a reader can select: each medicine with its dose in its row.
+  const { pdfText } = await import('../src/test/pdfTextReader.mjs');
+  const text = (await pdfText(bytes)).flatMap((pdfPage) => pdfPage.lines).join('\n');
+  expect(text).toMatch(/^Kelvo Prescription Note\n/);
+  expect(text).toContain("Doctor's name\nChinedu Eze\n");
+  expect(text.replace(/\n/g, ' ')).toContain(
+    '1 Paracetamol 500 mg tablets 2 tablets every 6 hours when needed, at most 8 tablets a day ' +
+      '2 Benzydamine throat lozenges 1 lozenge every 3 hours, for up to 7 days',
+  );
   await expect(onScreen(page).getByText('Prescription saved in the Download folder')).toBeVisible();
 });

@@ -5,6 +5,7 @@ import {
   backendUrl,
   demo,
   expectAccessible,
+  expectStill,
   expectTabs,
   onScreen,
   openApp,
@@ -13,6 +14,8 @@ import {
 const contentUrl = `http://127.0.0.1:${process.env.DEV_CONTENT_PORT ?? 4002}`;
 const publicUrl = process.env.KELVO_CONTENT_PUBLIC_URL ?? `${contentUrl}/public`;
 const services = `${backendUrl}/dev/services/content`;
+const SOURCE = 'Content supplied by the NHS website, nhs.uk';
+const NOT_LOADED = 'This page could not be loaded. Check your connection and try again.';
 
 type ContentRequest = { method: string; url: string; key: string };
 const contentRequests = async () =>
@@ -40,6 +43,8 @@ async function openLibrary(page: Page) {
     })
     .click();
   await expect(onScreen(page).getByText('Condition library', { exact: true })).toBeVisible();
+  // The patient starts typing once the library has come in.
+  await expectStill(page, 'Condition library');
 }
 
 async function signedInOnLibrary(page: Page) {
@@ -85,14 +90,18 @@ test('a patient searches the library, reads the acne page and finds it again und
 
   // The real acne page of the content service, with its own picture served locally.
   await expect(page.getByRole('heading', { name: 'Acne' })).toBeVisible();
+  // Every section with text, also those the service names only in their first part.
   for (const heading of [
     'Overview',
     'Symptoms of acne',
     'Things you can try if you have acne',
+    'When to seek medical advice',
     'Why do I have acne?',
+    "Who's affected?",
   ]) {
-    await expect(page.getByRole('button', { name: heading })).toBeVisible();
+    await expect(page.getByRole('button', { name: heading, exact: true })).toBeVisible();
   }
+  await expect(page.getByRole('link', { name: SOURCE })).toBeVisible();
   const picture = page.locator('img[src*="/pictures/S_0917_acne_M1080444"]');
   await expect(picture).toHaveCount(1);
   await expect
@@ -111,14 +120,21 @@ test('a patient searches the library, reads the acne page and finds it again und
     text
       .replace(/\u00a0/g, ' ')
       .split('\n')
-      .map((line) => line.trim()),
+      .map((line) => line.trim())
+      .slice(0, 6),
   ).toEqual([
     'Acne most commonly develops on the:',
     'face – this affects almost everyone with acne',
     'back – this affects more than half of people with acne',
     'chest – this affects about 15% of people with acne',
+    'Types of spots',
+    'There are 6 main types of spot caused by acne:',
   ]);
   expect(text).not.toMatch(/<|>|&[a-z#0-9]+;/i);
+  await page.getByRole('button', { name: "Who's affected?", exact: true }).click();
+  await expect(
+    onScreen(page).getByText(/^Acne is very common in teenagers and younger adults/),
+  ).toBeVisible();
 
   // Back on the library the list is as it was; the next visit shows what was read.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -134,19 +150,29 @@ test('a patient searches the library, reads the acne page and finds it again und
   await expectAccessible(page, 'Condition library with recently read');
 });
 
-test('a failing content service leaves the page with the fallback picture and no endless spinner', async ({
+test('a page the content service fails to answer says so, loads on TRY AGAIN and can still be shared', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signedInOnLibrary(page);
 
   await failContent({ mode: 'non-json', path: '/conditions' });
   await search(page, 'boils');
+  // The search goes out after a pause in typing; its failed answer ends the spinner.
+  await expect.poll(async () => (await contentRequests()).length).toBe(1);
   await expect(page.getByLabel('Searching')).toHaveCount(0);
   await expect(page.getByTestId('condition-row')).toHaveCount(0);
 
-  await failContent({ mode: 'error', path: '/conditions/acanthosis-nigricans' });
+  // A server error, then the service's 404, then the page itself.
+  const address = '/conditions/acanthosis-nigricans';
+  await failContent({ mode: 'error', path: address });
+  await failContent({ mode: 'error', status: 404, path: address });
+  const pageRequests = async () =>
+    (await contentRequests()).filter((request) => request.url.startsWith(address));
   await cards(page).first().click();
   await expect(page.getByRole('heading', { name: 'Acanthosis nigricans' })).toBeVisible();
+  await expect(onScreen(page).getByText(NOT_LOADED, { exact: true })).toBeVisible();
   const fallback = page.locator('img[src$="/condition-page-fallback.png"]');
   await expect(fallback).toHaveCount(1);
   await expect
@@ -154,7 +180,27 @@ test('a failing content service leaves the page with the fallback picture and no
     .toBeGreaterThan(0);
   await expect(page.getByLabel('Loading')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Overview' })).toHaveCount(0);
-  await expectAccessible(page, 'Condition page without content');
+  await expect(page.getByRole('link', { name: SOURCE })).toHaveCount(0);
+  await expectAccessible(page, 'Condition page that could not be loaded');
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(onScreen(page).getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${publicUrl}/conditions/acanthosis-nigricans/`,
+  );
+
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect.poll(async () => (await pageRequests()).length).toBe(2);
+  await expect(onScreen(page).getByText(NOT_LOADED, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  // The real page, with the section the service names only in an <h2> of its text.
+  const seeGp = page.getByRole('button', { name: 'See a GP if:', exact: true });
+  await expect(seeGp).toBeVisible();
+  await expect(page.getByText(NOT_LOADED, { exact: true })).toHaveCount(0);
+  expect(await pageRequests()).toHaveLength(3);
+  await seeGp.click();
+  await expect(onScreen(page).getByText(/^you have new dark patches on your skin/)).toBeVisible();
+  await expectAccessible(page, 'Condition page loaded again');
 });
 
 test('a search the service answers with an error shows no rows, and sharing copies the public address', async ({
@@ -172,6 +218,24 @@ test('a search the service answers with an error shows no rows, and sharing copi
   await page.getByRole('button', { name: 'Zika virus', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Overview' })).toBeVisible();
   await expect(page.locator('img[src$="/condition-page-fallback.png"]')).toHaveCount(1);
+  // The urgent advice the service heads only with an <h2> of its text is a card of its own.
+  const urgent = page.getByRole('button', {
+    name: 'Ask for an urgent GP appointment or get help from NHS 111 if:',
+    exact: true,
+  });
+  await urgent.click();
+  await expect(
+    onScreen(page).getByText(/^You've recently travelled to a country with a Zika virus risk and:/),
+  ).toBeVisible();
+
+  // The source statement opens the public site in a new tab.
+  const site = context.waitForEvent('page');
+  await page.getByRole('link', { name: SOURCE }).click();
+  const sitePage = await site;
+  await expect(sitePage.getByRole('heading', { name: 'Health A to Z' })).toBeVisible();
+  expect(sitePage.url()).toBe(publicUrl);
+  await sitePage.close();
+
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(onScreen(page).getByText('Link copied to the clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { photograph } from './pictures';
 import { backend, backendUrl, demo, expectAccessible, onScreen, openApp } from './support';
 
 /** The post links the web app shares, as this build was exported with. */
@@ -79,6 +80,11 @@ test('a patient reads, likes, comments, writes and shares in the forum', async (
   await expect(card(page, 'post-tunde-anxiety').getByText('Tunde', { exact: false })).toHaveCount(
     0,
   );
+  // The white default figure stands on the card's blue circle: above its head the blue shows.
+  const anonymousAvatar = card(page, 'post-tunde-anxiety').getByTestId('post-avatar');
+  await expect(anonymousAvatar).toBeVisible();
+  const { width, height, pixels } = await photograph(page, anonymousAvatar);
+  expect(pixels[Math.round(height * 0.12) * width + Math.round(width / 2)]).toEqual([0, 102, 245]);
   await expect(card(page, 'post-chidi-walking').getByText('Chidi Nwosu')).toBeVisible();
   await expect(card(page, 'post-kemi-water').getByText('NUTRITION')).toBeVisible();
   await expect(card(page, 'post-ada-sleep').getByText('MENTAL HEALTH')).toBeVisible();

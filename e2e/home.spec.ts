@@ -4,12 +4,21 @@ import {
   appointment,
   baseArgs,
   getJson,
+  iconContrast,
   liveTracks,
   openHome,
   pressAlert,
   rateFour,
 } from './homeSupport';
-import { backend, expectAccessible, expectTabs, onScreen } from './support';
+import {
+  backend,
+  backendUrl,
+  demo,
+  expectAccessible,
+  expectTabs,
+  onScreen,
+  openApp,
+} from './support';
 
 // With the camera and microphone allowed.
 test.use({
@@ -63,8 +72,16 @@ test('an approval offers the calendar event, and a video consultation runs from 
     )
     .toBeGreaterThan(0);
   await expectAccessible(page, 'VideoChat');
+  for (const control of ['Switch camera', 'Mute microphone']) {
+    expect(await iconContrast(page.getByRole('button', { name: control }))).toBeGreaterThanOrEqual(
+      3,
+    );
+  }
   const { room } = (await appointment('apt-ada-approved')).session!;
   await page.getByRole('button', { name: 'Mute microphone' }).click();
+  expect(
+    await iconContrast(page.getByRole('button', { name: 'Unmute microphone' })),
+  ).toBeGreaterThanOrEqual(3);
   await expect
     .poll(
       async () => (await getJson<{ participants: unknown[] }>(`/dev/rooms/${room}`)).participants,
@@ -184,6 +201,78 @@ test('the notifications tab opens the doctor\u2019s note of a row and the badge 
   // The doctor's note keeps the navigator's own back control, a link named after the tabs.
   await page.getByRole('link', { name: 'Home, back' }).click();
   await expect(page.getByRole('tab', { name: 'Notifications, 1 unread' })).toBeVisible();
+});
+
+test("a report, referral and prescription written while the doctor's note is open show on OK", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: /^Accounts/ }).click();
+  await page.getByRole('button', { name: 'Clinical Records', exact: true }).click();
+  await page.getByRole('button', { name: 'Appointments', exact: true }).click();
+  await page.getByRole('tab', { name: 'Previous' }).click();
+  await page.getByRole('button', { name: /^Dr\. Efe Okon/ }).click();
+  await page.getByRole('button', { name: "View Doctor's note" }).click();
+  await expect(onScreen(page).getByText('No Report')).toBeVisible();
+
+  await backend.post('/dev/appointments/apt-ada-completed-plain/report', {
+    title: 'Tension headache',
+    description: 'Headaches from long hours at the screen. Rest your eyes every hour.',
+  });
+  await pressAlert(page, "New doctor's report");
+  await expect(
+    onScreen(page).getByText('Headaches from long hours at the screen. Rest your eyes every hour.'),
+  ).toBeVisible();
+  await expect(page.getByText('No Report')).toHaveCount(0);
+
+  await backend.post('/dev/appointments/apt-ada-completed-plain/prescription', {
+    title: 'Ibuprofen 200 mg tablets',
+    dose: '1 tablet after meals',
+  });
+  await pressAlert(page, 'New prescription');
+  await expect(onScreen(page).getByText('Kelvo Prescription Note')).toBeVisible();
+  await expect(onScreen(page).getByText('Ibuprofen 200 mg tablets')).toBeVisible();
+  await expect(page.getByText('No Prescription')).toHaveCount(0);
+
+  await backend.post('/dev/appointments/apt-ada-completed-plain/referral', {
+    title: 'Eye clinic',
+    description: 'Please check her eyesight for glasses.',
+  });
+  await pressAlert(page, 'New referral');
+  await expect(onScreen(page).getByText('Please check her eyesight for glasses.')).toBeVisible();
+  await expect(page.getByText('No Referral')).toHaveCount(0);
+});
+
+test('a start that cannot reach the backend shows only the app\u2019s own notice, and TRY AGAIN opens Home', async ({
+  page,
+}) => {
+  // Every snack-bar message the page shows, however briefly.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __kelvoMessagesSeen: string[] }).__kelvoMessagesSeen = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid^="message-"]').forEach((message) => {
+        const text = message.textContent ?? '';
+        if (!seen.includes(text)) seen.push(text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const token = await backend.session(demo.ada.email);
+  await page.route(`${backendUrl}/graphql`, (route) => route.abort('internetdisconnected'));
+  await openApp(page, token);
+  const notice = 'Your details could not be loaded. Check your connection and try again.';
+  await expect(onScreen(page).getByText(notice)).toBeVisible();
+  await expectAccessible(page, 'Home without a connection');
+
+  await page.unroute(`${backendUrl}/graphql`);
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(onScreen(page).getByText('Hello,')).toBeVisible();
+  await expect(page.getByText(notice)).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __kelvoMessagesSeen: string[] }).__kelvoMessagesSeen,
+    ),
+  ).toEqual([]);
 });
 
 test.beforeEach(async () => {

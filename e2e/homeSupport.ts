@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
+import { contrast, type Rgb } from './pictures';
 import {
   backend,
   backendUrl,
@@ -80,4 +81,30 @@ export async function rateFour(page: Page) {
   await page.getByRole('button', { name: 'RATE' }).click();
   await expect(onScreen(page).getByText('Rated Successfully')).toBeVisible();
   await expectTabs(page);
+}
+
+/**
+ * The lowest contrast of a control's line icon with what it stands on, over any picture behind the
+ * control: its ground (the control's background, often translucent) laid over black, over white
+ * and over the icon's own colour, the worst a video can show. axe does not measure icons.
+ */
+export async function iconContrast(control: Locator): Promise<number> {
+  const { icon, ground } = await control.evaluate((element) => {
+    const stroke = element.querySelector('svg [stroke]')?.getAttribute('stroke');
+    if (!stroke) throw new Error('the control draws no line icon');
+    // The browser writes any colour back in rgb() or rgba() form.
+    const probe = document.createElement('span');
+    probe.style.color = stroke;
+    document.body.append(probe);
+    const drawn = getComputedStyle(probe).color;
+    probe.remove();
+    return { icon: drawn, ground: getComputedStyle(element).backgroundColor };
+  });
+  const channels = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+  const ink = channels(icon).slice(0, 3) as Rgb;
+  const [r, g, b, alpha = 1] = channels(ground);
+  const over = (below: Rgb): Rgb =>
+    [r, g, b].map((top, i) => top * alpha + below[i] * (1 - alpha)) as Rgb;
+  const behind: Rgb[] = [[0, 0, 0], [255, 255, 255], ink];
+  return Math.min(...behind.map((picture) => contrast(ink, over(picture))));
 }

@@ -148,3 +148,58 @@ for (const viewport of [
     });
   });
 }
+
+for (const width of [320, 360, 412]) {
+  test.describe(`the Home tab ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('four tiles two by two inside the window, the banner lettering inside the banner', async ({
+      page,
+    }) => {
+      await openApp(page, await backend.session(demo.ada.email));
+      await expect(onScreen(page).getByText('Hello,')).toBeVisible();
+      const tiles = await Promise.all(
+        ['Talk to a doctor', 'Mental Assessment', 'Forum', 'Health Monitor'].map((name) =>
+          box(page.getByRole('button', { name, exact: true })),
+        ),
+      );
+      const [talk, mental, forum, monitor] = tiles;
+      expect(Math.abs(talk.y - mental.y)).toBeLessThan(1);
+      expect(Math.abs(forum.y - monitor.y)).toBeLessThan(1);
+      expect(forum.y).toBeGreaterThanOrEqual(talk.y + talk.height);
+      for (const [left, right] of [
+        [talk, mental],
+        [forum, monitor],
+      ]) {
+        expect(right.x).toBeGreaterThanOrEqual(left.x + left.width);
+      }
+      for (const tile of tiles) {
+        expect(tile.x).toBeGreaterThanOrEqual(0);
+        expect(tile.x + tile.width).toBeLessThanOrEqual(width);
+      }
+
+      const banner = page.getByRole('button', { name: 'Click here to start symptom assessment' });
+      await expect(banner).toBeVisible();
+      // The lettering as drawn in the app's type face, once that has arrived.
+      await page.evaluate(() => document.fonts.ready);
+      const { card, lines } = await banner.evaluate((element) => {
+        const rect = (node: Element) => {
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        return {
+          card: rect(element.querySelector('svg rect') as Element),
+          lines: Array.from(element.querySelectorAll('svg text')).map(rect),
+        };
+      });
+      expect(lines).toHaveLength(2);
+      for (const line of lines) {
+        // Clear of the card's edges, the rounded corners included.
+        expect(line.left).toBeGreaterThanOrEqual(card.left + 8);
+        expect(line.right).toBeLessThanOrEqual(card.right - 8);
+        expect(line.top).toBeGreaterThanOrEqual(card.top);
+        expect(line.bottom).toBeLessThanOrEqual(card.bottom);
+      }
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { ChatScriptStep } from '../src/navigation/checkUp';
 import { messages as activity } from '../src/screens/monitoring/parts/scripts/activityAssessmentMessages';
@@ -6,6 +6,7 @@ import { messages as full } from '../src/screens/monitoring/parts/scripts/fullAs
 import { messages as mental } from '../src/screens/monitoring/parts/scripts/mentalAssessmentMessages';
 import { messages as mood } from '../src/screens/monitoring/parts/scripts/moodAssessmentMessages';
 import { messages as nutrition } from '../src/screens/monitoring/parts/scripts/nutritionAssessmentMessages';
+import { contrast, photograph, type Rgb } from './pictures';
 import {
   backend,
   demo,
@@ -249,3 +250,37 @@ for (const viewport of [
     }
   });
 }
+/**
+ * The lowest contrast of a text with the picture it is drawn on (axe cannot see into pictures): the
+ * text is hidden for a moment, the place it stood is photographed, and its colour is set against
+ * every pixel there.
+ */
+async function contrastOverPicture(page: Page, text: Locator) {
+  const color = await text.evaluate((element: HTMLElement) => {
+    element.style.visibility = 'hidden';
+    return getComputedStyle(element).color;
+  });
+  const { pixels } = await photograph(page, text);
+  await text.evaluate((element: HTMLElement) => {
+    element.style.visibility = '';
+  });
+  const ink = (color.match(/\d+/g) ?? []).map(Number) as Rgb;
+  return Math.min(...pixels.map((pixel) => contrast(ink, pixel)));
+}
+
+test("the menu's durations and its Tap to start read at 4.5:1 on the menu's picture", async ({
+  page,
+}) => {
+  await openMenu(page);
+  await expectAccessible(page, 'MonitorHealthAssessment');
+  const lines = [
+    ...(await onScreen(page)
+      .getByText(/^Duration: \d+ minutes$/)
+      .all()),
+    ...(await onScreen(page).getByText('Tap to start', { exact: true }).all()),
+  ];
+  expect(lines).toHaveLength(10);
+  for (const line of lines) {
+    expect(await contrastOverPicture(page, line)).toBeGreaterThanOrEqual(4.5);
+  }
+});

@@ -229,8 +229,8 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     await expectAccessible(page, 'FamilyDetail');
     const stored = (await storedProfile(token)).me.families.find((m) => m.firstName === 'Mary');
     expect(stored).toMatchObject({ lastName: 'Ann Okafor', gender: 'FEMALE' });
-    // The picked day went out as its local midnight (the browser runs in Lagos, UTC+1).
-    expect(stored?.dateOfBirth).toBe('1990-05-16T23:00:00.000Z');
+    // The picked day is kept as that day, not as the browser's midnight (it runs in Lagos, UTC+1).
+    expect(stored?.dateOfBirth).toBe('1990-05-17T00:00:00.000Z');
   });
 
   await test.step('the edit wizard', async () => {
@@ -264,6 +264,70 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     await button(page, 'OK').click();
     await expect(onScreen(page).getByText('Chiamaka Okafor')).toBeVisible();
     await expect(page.getByText('Mary Ann Okafor-Bello')).toHaveCount(0);
+  });
+});
+
+test('Edit Profile stays in place when the next row is tapped while a box is still closing', async ({
+  page,
+}) => {
+  await signedIn(page, demo.ada.email);
+  await openAccounts(page);
+  await button(page, 'EDIT PROFILE').click();
+  const picture = page.getByRole('button', { name: 'Tap to change picture' });
+  await expect(picture).toBeVisible();
+  // The form's own page, its rows and the title above it, where the patient sees them.
+  const placed = async () => ({
+    picture: (await picture.boundingBox())?.x,
+    firstRow: (await page.getByRole('button', { name: /^First name/ }).boundingBox())?.x,
+    personal: (await page.getByRole('tab', { name: 'Personal' }).boundingBox())?.x,
+  });
+  const before = await placed();
+  expect(before.firstRow).toBe(20);
+
+  for (const [row, next] of [
+    ['First name', 'Last name'],
+    ['Last name', 'Address'],
+  ]) {
+    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await expect(page.getByRole('textbox', { name: row })).toBeVisible();
+    await button(page, 'OK').click();
+    // No wait for the box to finish fading out: the next row at once.
+    await page.getByRole('button', { name: new RegExp(`^${next}`) }).click();
+    await expect(page.getByRole('textbox', { name: next })).toBeVisible();
+    expect(await placed()).toEqual(before);
+    await button(page, 'OK').click();
+    await expect(page.getByRole('textbox', { name: next })).toBeHidden();
+    expect(await placed()).toEqual(before);
+  }
+});
+
+test.describe('on a phone 14 hours ahead of UTC', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('a picked date of birth is kept and shown as the day picked, and so are the days already stored', async ({
+    page,
+  }) => {
+    const token = await signedIn(page, demo.ada.email);
+    await openAccounts(page);
+    await button(page, 'Family').click();
+    await expect(onScreen(page).getByText('09-03-2015')).toBeVisible();
+    await button(page, 'Go back').click();
+
+    await button(page, 'EDIT PROFILE').click();
+    await page.getByRole('button', { name: 'Date of birth, 05/17/90' }).click();
+    await page.getByLabel('Date', { exact: true }).fill('17-05-2000');
+    await button(page, 'Confirm').click();
+    await button(page, 'SAVE CHANGES').click();
+    await expect(onScreen(page).getByText('Profile Updated')).toBeVisible();
+    const { me } = await askBackend<{ me: { profile: { dateOfBirth: string } } }>(
+      token,
+      '{ me { profile { dateOfBirth } } }',
+    );
+    expect(me.profile.dateOfBirth).toBe('2000-05-17T00:00:00.000Z');
+
+    await button(page, 'Go back').click();
+    await button(page, 'EDIT PROFILE').click();
+    await expect(page.getByRole('button', { name: 'Date of birth, 05/17/00' })).toBeVisible();
   });
 });
 

@@ -79,10 +79,10 @@ export async function expectTabs(page: Page) {
 }
 
 /**
- * Waits until nothing on the page moves: no CSS animation or transition that ends is running, and
- * the opacity, transform and colours of every element stay the same over several frames (the
- * app's own animations run frame by frame in script, which the browser does not list as
- * animations). A spinner's endless turn does not count. axe reads colours as drawn, so a screen
+ * Waits until nothing shown on the page moves: no CSS animation or transition that ends is running,
+ * and the opacity, transform, colours and place of every visible element stay the same over
+ * several frames (the app's own animations run frame by frame in script, which the browser does
+ * not list as animations). A spinner's endless turn does not count, nor does what cannot be seen. axe reads colours as drawn, so a screen
  * or dialog caught while it fades in would show blended greys that the app never uses.
  */
 export async function expectStill(page: Page, label = 'page') {
@@ -103,12 +103,24 @@ export async function expectStill(page: Page, label = 'page') {
                 .filter(endless)
                 .map((animation) => (animation.effect as KeyframeEffect | null)?.target),
             );
+            const inSpinner = (element: Element) => {
+              for (let part: Element | null = element; part; part = part.parentElement) {
+                if (spinning.has(part)) return true;
+              }
+              return false;
+            };
             const parts: string[] = [];
             for (const element of Array.from(document.body.querySelectorAll('*'))) {
-              if (spinning.has(element)) continue;
+              // What cannot be seen may move (a faded row's squares still hop).
+              if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+                continue;
+              }
+              if (inSpinner(element)) continue;
               const style = getComputedStyle(element);
+              const box = element.getBoundingClientRect();
               parts.push(
-                `${style.opacity} ${style.transform} ${style.color} ${style.backgroundColor}`,
+                `${style.opacity} ${style.transform} ${style.color} ${style.backgroundColor} ` +
+                  `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`,
               );
             }
             return parts.join('|');

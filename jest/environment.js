@@ -1,47 +1,6 @@
-const { createHook } = require('node:async_hooks');
-
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-/**
- * The preset's environment, plus one thing: the real timers of a test file no longer keep the
- * worker process alive once the file has ended. Some of the app's timers are meant to outlive the
- * screen that starts them (a handled push message is removed from storage six seconds later,
- * whatever happens meanwhile; a query polls until its screen goes; the push stand-in tries its
- * socket again three seconds after it closed), so a test that ends sooner leaves one behind; in
- * a worker's last file that kept the worker from exiting, and jest stopped it by force. Those
- * timers are unref'd rather than cleared, so they may still fire as before, and so are the ones
- * such code sets later (a reconnection loop goes on setting new ones).
- */
-module.exports = class KelvoTestEnvironment extends ReactNativeEnvironment {
-  timers = new Map();
+const letTimersGo = require('./letTimersGo');
 
-  hook = createHook({
-    init: (asyncId, type, _trigger, resource) => {
-      if (type === 'Timeout') this.timers.set(asyncId, resource);
-    },
-    destroy: (asyncId) => {
-      this.timers.delete(asyncId);
-    },
-  });
-
-  async setup() {
-    await super.setup();
-    this.hook.enable();
-  }
-
-  async teardown() {
-    this.hook.disable();
-    for (const timer of this.timers.values()) timer.unref?.();
-    this.timers.clear();
-    const global = this.global;
-    // After the preset's teardown, which puts back the real timers where a test faked them.
-    await super.teardown();
-    const { setTimeout, setInterval } = global;
-    const unref = (timer) => {
-      timer?.unref?.();
-      return timer;
-    };
-    global.setTimeout = (...args) => unref(setTimeout(...args));
-    global.setInterval = (...args) => unref(setInterval(...args));
-  }
-};
+/** The preset's environment, for the app's tests; it lets the worker go when a file ends. */
+module.exports = letTimersGo(ReactNativeEnvironment);

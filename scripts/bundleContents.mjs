@@ -3,7 +3,7 @@
 // map (kept beside dist/ in dist-maps/, see exportWeb) says which source file every byte came from.
 // Plain Node with no dependencies. Run it directly for a report:
 //   node scripts/bundleContents.mjs [dist] [dist-maps]
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -137,6 +137,30 @@ export function startBundle(distDir = join(root, 'dist'), mapsDir = join(root, '
     }
   }
   return { scripts, sources };
+}
+
+/**
+ * The source files of every script of the export (each named as in `startBundle`), read from the
+ * source maps alone: what any chunk of the app may fetch.
+ */
+export function everyScriptSources(
+  distDir = join(root, 'dist'),
+  mapsDir = join(root, 'dist-maps'),
+) {
+  const scriptsDir = join('_expo', 'static', 'js', 'web');
+  return readdirSync(join(distDir, scriptsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const file = join(scriptsDir, name);
+      const mapFile = join(mapsDir, `${file}.map`);
+      if (!existsSync(mapFile)) {
+        throw new Error(
+          `${mapFile} is missing: export the build with exportWeb (it keeps the maps)`,
+        );
+      }
+      const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
+      return { file, sources: sources.map((source) => source.replace(/^\//, '')) };
+    });
 }
 
 /** The largest entries of a Map of name to bytes, largest first. */

@@ -31,9 +31,13 @@ export function fail(message) {
 }
 
 /** Runs a command in the repo, inheriting output; fails the script when it fails. */
-export function run(command, args, { env = {}, label = `${command} ${args.join(' ')}` } = {}) {
+export function run(
+  command,
+  args,
+  { env = {}, label = `${command} ${args.join(' ')}`, cwd = root } = {},
+) {
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -103,6 +107,7 @@ const webInputs = [
   'babel.config.js',
   'scripts/metro',
   'scripts/babel',
+  'scripts/web',
 ];
 
 /** The settings and flags of every browser export (npm start, npm test, build:web, the benchmark). */
@@ -144,7 +149,12 @@ function settingsDigest(env) {
 export function exportWeb({ force = false, env = {}, e2e = false, outputDir = 'dist' } = {}) {
   const out = join(root, outputDir);
   const built = join(out, 'index.html');
-  const buildEnv = { ...env, KELVO_E2E: e2e ? '1' : '' };
+  // The e2e tests' build runs against dev-backend: on its stand-ins, whatever the shell says.
+  const buildEnv = {
+    ...env,
+    KELVO_E2E: e2e ? '1' : '',
+    ...(e2e && { KELVO_SERVICES: 'stand-in' }),
+  };
   const digestFile = join(root, '.expo', `web-export-settings-${outputDir}`);
   const digest = settingsDigest(buildEnv);
   if (
@@ -163,10 +173,35 @@ export function exportWeb({ force = false, env = {}, e2e = false, outputDir = 'd
     env: { ...webExportEnv, ...buildEnv },
     label: 'expo export',
   });
+  if (servicesOf(buildEnv) === 'vendor') writeMessagingWorker(out);
   moveSourceMaps(out, join(root, `${outputDir}-maps`));
   precompress(out);
   mkdirSync(dirname(digestFile), { recursive: true });
   writeFileSync(digestFile, digest);
+}
+
+/** The backing of the outside services a build with these settings gets (see app.config.ts). */
+export function servicesOf(env = {}) {
+  const defaults = JSON.parse(readFileSync(join(root, 'settings.defaults.json'), 'utf8'));
+  return { ...process.env, ...env }.KELVO_SERVICES || defaults.services;
+}
+
+/**
+ * Writes the browser's push messaging worker at the root of a vendor build: Firebase's worker
+ * scripts from the installed package (the same release as the page's SDK), then ours.
+ */
+export function writeMessagingWorker(dir) {
+  const parts = [
+    join(root, 'node_modules/firebase/firebase-app-compat.js'),
+    join(root, 'node_modules/firebase/firebase-messaging-compat.js'),
+    join(root, 'scripts/web/firebaseMessagingWorker.js'),
+  ];
+  writeFileSync(
+    join(dir, 'firebase-messaging-sw.js'),
+    parts
+      .map((part) => readFileSync(part, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, ''))
+      .join(';\n'),
+  );
 }
 
 /** Moves every .map file of a build into a folder of its own and drops the links to them. */
@@ -213,15 +248,17 @@ export function precompress(dir) {
 }
 
 /**
- * Exports the Android and iOS bundles (Hermes) into dist-native/, so an import that works only in
- * the browser fails here instead of on the phones.
+ * Exports the Android and iOS bundles (Hermes) into dist-native/ unless told otherwise, so an
+ * import that works only in the browser fails here instead of on the phones.
  */
-export function exportNative() {
-  banner('Exporting the phone bundles (expo export --platform android --platform ios)');
+export function exportNative({ env = {}, outputDir = 'dist-native' } = {}) {
+  banner(
+    `Exporting the phone bundles into ${outputDir}/ (expo export --platform android --platform ios)`,
+  );
   run(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
-    { env: { EXPO_OFFLINE: '1', CI: '1' }, label: 'expo export (phones)' },
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
+    { env: { EXPO_OFFLINE: '1', CI: '1', ...env }, label: 'expo export (phones)' },
   );
 }
 

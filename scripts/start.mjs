@@ -14,7 +14,8 @@ const webPort = Number(process.env.KELVO_WEB_PORT ?? 8080);
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 4000);
 
 ensureInstalled();
-exportWeb();
+// Served against dev-backend, so on its stand-ins whatever the shell says.
+exportWeb({ env: { KELVO_SERVICES: 'stand-in' } });
 
 const servicePorts = [
   Number(process.env.DEV_SYMPTOM_PORT ?? 4001),

@@ -1,5 +1,6 @@
 // Rules about appointment times and states that both the patient's mutations and the doctor's
 // control actions follow.
+import { LAGOS_OFFSET_MS } from './dates';
 import type { AppointmentRecord, AppointmentStatus, ConsultationKind } from './model';
 
 /** Minutes after midnight of a slot label ("9:15 AM") or a 24-hour time ("14:30"). */
@@ -47,12 +48,15 @@ export function kindOf(appointment: AppointmentRecord): ConsultationKind {
   return 'videoCall';
 }
 
-/** "DD-MM-YYYY" of an ISO text, as the app shows dates. */
+/**
+ * "DD-MM-YYYY" of an ISO text as the day falls in Lagos, where the appointments are held (and as
+ * the app shows them), whatever zone this process runs in.
+ */
 export function dayText(iso: string): string {
-  const date = new Date(iso);
-  const day = String(date.getDate()).padStart(2, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${day}-${month}-${date.getFullYear()}`;
+  const lagos = new Date(new Date(iso).getTime() + LAGOS_OFFSET_MS);
+  const day = String(lagos.getUTCDate()).padStart(2, '0');
+  const month = String(lagos.getUTCMonth() + 1).padStart(2, '0');
+  return `${day}-${month}-${lagos.getUTCFullYear()}`;
 }
 
 export function consultantWord(appointment: AppointmentRecord): string {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { hashPassword, verifyPassword } from './passwords';
 
 describe('password hashes', () => {

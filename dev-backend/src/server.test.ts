@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
@@ -328,7 +328,7 @@ describe('the control API', () => {
     expect(mail[0].link).toContain(mail[0].token);
   });
 
-  it('restores the seed on reset and forgets sessions', async () => {
+  it('restores the demo data on reset, forgets sessions and empties the request log', async () => {
     const header = await session();
     await graphqlCall(
       api,
@@ -336,7 +336,9 @@ describe('the control API', () => {
       {},
       header,
     );
+    expect((await call(`${api}/dev/requests`)).json<unknown[]>()).toHaveLength(1);
     await post(`${api}/dev/reset`);
+    expect((await call(`${api}/dev/requests`)).json<unknown[]>()).toEqual([]);
     expect((await graphqlCall(api, '{ me { id } }', {}, header)).errors?.[0].message).toBe(
       'Unauthorized',
     );

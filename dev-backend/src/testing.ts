@@ -119,3 +119,27 @@ export class TestSocket {
     this.socket.close();
   }
 }
+
+/**
+ * The `authorization` header of a new session of the demo patient Ada, and the consultation
+ * session that a started appointment of hers holds, read as the app reads it.
+ */
+export async function startedConsultation(
+  backendUrl: string,
+  appointmentId: string,
+): Promise<{ header: string; session: { id: string; room: string } }> {
+  const { token } = (await post(`${backendUrl}/dev/session`, { email: 'ada@kelvo.dev' })).json<{
+    token: string;
+  }>();
+  const header = `kelvo ${token}`;
+  const found = await graphqlCall(
+    backendUrl,
+    'query ($id: String!) { getAppointmentById(appointmentId: $id) { session { id room } } }',
+    { id: appointmentId },
+    header,
+  );
+  const { session } = (
+    found.data as { getAppointmentById: { session: { id: string; room: string } } }
+  ).getAppointmentById;
+  return { header, session };
+}

@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import { createFakeContentService } from '../test/fakeContentService';
+import { createFakeContentService, type ContentAnswer } from '../test/fakeContentService';
 import {
   CONTENT_REQUEST_TIMEOUT_MS,
   fetchConditionPage,
@@ -76,6 +76,37 @@ describe('where the service key may go', () => {
   });
 });
 
+describe('loading a page', () => {
+  const PAGE = 'https://api.service.nhs.uk/nhs-website-content/conditions/acne/';
+
+  it('gives the answer of a page the service has, sent with the key', async () => {
+    useRealService();
+    const service = createFakeContentService(() => ({ json: { mainEntityOfPage: [] } }));
+    await expect(fetchConditionPage(PAGE)).resolves.toEqual({ mainEntityOfPage: [] });
+    expect(service.requests).toEqual([
+      { url: PAGE, headers: { 'subscription-key': '0123456789abcdef0123456789abcdef' } },
+    ]);
+  });
+
+  it.each<[string, ContentAnswer]>([
+    [
+      'the 404 of a page it does not have',
+      { status: 404, json: { statusCode: 404, message: 'Resource not found' } },
+    ],
+    [
+      'a server error in JSON',
+      { status: 500, json: { statusCode: 500, message: 'Internal error' } },
+    ],
+    ['a refused key', { status: 401, json: { statusCode: 401 } }],
+    ['an answer that is not JSON', { status: 200, text: '<html>Maintenance</html>' }],
+    ['no connection', 'offline'],
+  ])('fails on %s', async (_case, answer) => {
+    useRealService();
+    createFakeContentService(() => answer);
+    await expect(fetchConditionPage(PAGE)).rejects.toThrow();
+  });
+});
+
 describe('searching', () => {
   it('sends the text untrimmed and in its case, escaped, with the key', async () => {
     useRealService();
@@ -133,7 +164,19 @@ describe('the public address of a page', () => {
     ],
     [
       'https://api.service.nhs.uk/nhs-website-content/mental-health/conditions/bulimia/',
-      'https://api.service.nhs.uk/nhs-website-content/mental-health/conditions/bulimia/',
+      'https://www.nhs.uk/mental-health/conditions/bulimia/',
+    ],
+    [
+      'https://api.service.nhs.uk/nhs-website-content/baby/caring-for-a-newborn/nappy-rash/',
+      'https://www.nhs.uk/baby/caring-for-a-newborn/nappy-rash/',
+    ],
+    [
+      'https://api.service.nhs.uk/nhs-website-content-copy/conditions/acne/',
+      'https://api.service.nhs.uk/nhs-website-content-copy/conditions/acne/',
+    ],
+    [
+      'https://example.com/?page=https://api.service.nhs.uk/nhs-website-content/conditions/acne/',
+      'https://example.com/?page=https://api.service.nhs.uk/nhs-website-content/conditions/acne/',
     ],
     ['https://example.com/conditions/acne/', 'https://example.com/conditions/acne/'],
     ['', ''],

@@ -27,7 +27,7 @@ function apiBase(): string {
   return settings.contentApiUrl.replace(/\/+$/, '');
 }
 
-async function getJson(address: string): Promise<unknown> {
+async function getJson(address: string): Promise<{ status: number; answer: unknown }> {
   if (!isContentApiAddress(address)) {
     throw new ContentServiceError('The address is not on the content service');
   }
@@ -41,7 +41,7 @@ async function getJson(address: string): Promise<unknown> {
     });
     const text = await response.text();
     try {
-      return JSON.parse(text) as unknown;
+      return { status: response.status, answer: JSON.parse(text) as unknown };
     } catch {
       throw new ContentServiceError(`The content service answered ${response.status} without JSON`);
     }
@@ -60,7 +60,7 @@ export function searchAddress(text: string): string {
  * error answers) gives no links; a failed request or an answer that is not JSON rejects.
  */
 export async function searchConditions(text: string): Promise<ContentLink[]> {
-  const answer = await getJson(searchAddress(text));
+  const { answer } = await getJson(searchAddress(text));
   const links = (answer as { significantLink?: unknown } | null)?.significantLink;
   if (!Array.isArray(links)) return [];
   return links.flatMap((link: unknown) => {
@@ -69,19 +69,33 @@ export async function searchConditions(text: string): Promise<ContentLink[]> {
   });
 }
 
-/** A condition page, as the service answers it. Rejects for an address off the service. */
-export function fetchConditionPage(url: string): Promise<unknown> {
-  return getJson(url);
+/**
+ * A condition page, as the service answers it. Rejects for an address off the service, a failed
+ * request, an answer that is not JSON and an error answer (such as the 404 for a page the service
+ * does not have), so none of them reads as a page without content.
+ */
+export async function fetchConditionPage(url: string): Promise<unknown> {
+  const { status, answer } = await getJson(url);
+  if (status < 200 || status > 299) {
+    throw new ContentServiceError(`The content service answered ${status} for the page`);
+  }
+  return answer;
 }
 
 /**
- * The address of the same page on the service's public website, for sharing: the API host is
- * swapped for the public host when the address holds it directly followed by "/conditions";
- * any other address is shared as it is.
+ * The address of the same page on the service's public website, for sharing: an address under the
+ * API base (a condition's page, or one of the topics the service keeps under other paths, such as
+ * mental health) gets the public host in place of the API base, the rest unchanged; any other
+ * address is shared as it is.
  */
 export function publicPageAddress(url: string): string {
   const host = apiBase();
-  return url.includes(`${host}/conditions`)
-    ? url.replace(host, settings.contentPublicUrl.replace(/\/+$/, ''))
+  return url.startsWith(`${host}/`)
+    ? `${settings.contentPublicUrl.replace(/\/+$/, '')}${url.slice(host.length)}`
     : url;
+}
+
+/** The service's public website, which its content is credited to. */
+export function publicSiteAddress(): string {
+  return settings.contentPublicUrl;
 }

@@ -65,6 +65,49 @@ export function toLocalDate(...args: DateArgs): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
+/** A calendar day: year, month (1–12) and day of the month. */
+export type CalendarDay = { year: number; month: number; day: number };
+
+/** The day of these numbers, or null when the calendar has no such day (31 February). */
+export function realDay(year: number, month: number, day: number): CalendarDay | null {
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  return probe.getUTCFullYear() === year &&
+    probe.getUTCMonth() === month - 1 &&
+    probe.getUTCDate() === day
+    ? { year, month, day }
+    : null;
+}
+
+// A text that begins with year, month and day, bare or followed by a time.
+const LEADING_ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
+
+/**
+ * The calendar day a stored day stands for (a date of birth: a day, not a moment). A text that
+ * begins with year-month-day is the day its first ten characters write, the same in every time
+ * zone whatever time follows; any other date is the day the phone shows for it. Null for no date.
+ */
+export function storedDay(value: DateInput | null | undefined): CalendarDay | null {
+  if (typeof value === 'string') {
+    const written = LEADING_ISO_DAY.exec(value.trim());
+    if (written) return realDay(Number(written[1]), Number(written[2]), Number(written[3]));
+  }
+  const local = toLocalDate(value);
+  return local ? { year: local.year(), month: local.month() + 1, day: local.date() } : null;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** DD-MM-YYYY of a stored day (see `storedDay`); empty when there is none. */
+export function storedDay2(value: DateInput | null | undefined): string {
+  const day = storedDay(value);
+  return day ? `${twoDigits(day.day)}-${twoDigits(day.month)}-${day.year}` : '';
+}
+
+/** How the backend keeps a calendar day: its midnight in UTC, in ISO 8601. */
+export function utcMidnightIso(day: CalendarDay): string {
+  return `${day.year}-${twoDigits(day.month)}-${twoDigits(day.day)}T00:00:00.000Z`;
+}
+
 function format(args: DateArgs, pattern: string): string {
   const date = toLocalDate(...args);
   return date ? date.format(pattern) : '';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { toLocalDate, type DateInput } from './dates';
+import { storedDay, type DateInput } from './dates';
 
 /** "PENDING" → "Pending", "DOCTOR" → "Doctor"; anything that is not text → "Not a string". */
 export function capitalize(value: unknown): string {
@@ -29,18 +29,18 @@ export function splitWord(value: unknown): string {
 
 /**
  * The years a person born on `dateOfBirth` has completed on the phone's date today, as
- * "34 years old"; "-" when there is no (readable) date of birth. The birthday is compared as the
- * calendar date the phone shows for it, so the time of day on the record plays no part; someone born
- * on 29 February completes a year on 1 March in other years.
+ * "34 years old"; "-" when there is no (readable) date of birth. The birthday is the calendar day
+ * the record writes (`storedDay`), so neither the time on the record nor the phone's zone plays a
+ * part; someone born on 29 February completes a year on 1 March in other years.
  */
 export function age(dateOfBirth: DateInput | null | undefined): string {
-  const birth = toLocalDate(dateOfBirth);
+  const birth = storedDay(dateOfBirth);
   if (!birth) return '-';
   const today = dayjs();
-  let years = today.year() - birth.year();
+  let years = today.year() - birth.year;
   const birthdayPassed =
-    today.month() > birth.month() ||
-    (today.month() === birth.month() && today.date() >= birth.date());
+    today.month() + 1 > birth.month ||
+    (today.month() + 1 === birth.month && today.date() >= birth.day);
   if (!birthdayPassed) years -= 1;
   return years < 0 ? '-' : `${years} years old`;
 }

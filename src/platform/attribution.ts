@@ -1,6 +1,9 @@
+import * as backing from '@services/attribution';
+
 /**
- * Install attribution. Only the vendor's native SDK exists, which cannot run here; this stand-in
- * keeps the app's start-up call and answers it the way the SDK does, through its callbacks.
+ * Install attribution: one start call at start-up with the build's developer key, answered
+ * through a success and a failure callback. The build's backing (the vendor's SDK on phones, or
+ * the stand-in, see scripts/metro/serviceBackings.js) stands behind this one interface.
  */
 export type AttributionOptions = {
   devKey: string;
@@ -9,13 +12,14 @@ export type AttributionOptions = {
   onDeepLinkListener: boolean;
 };
 
-export function initAttribution(
-  options: AttributionOptions,
-  onSuccess: (result: string) => void,
-  onError: (error: Error) => void,
-): void {
-  setTimeout(() => {
-    if (options.devKey) onSuccess('Success');
-    else onError(new Error('No attribution developer key is set'));
-  }, 0);
-}
+export type AttributionAdapter = {
+  initAttribution: (
+    options: AttributionOptions,
+    onSuccess: (result: string) => void,
+    onError: (error: Error) => void,
+  ) => void;
+};
+
+const attribution: AttributionAdapter = backing;
+
+export const { initAttribution } = attribution;

@@ -1,54 +1,223 @@
+import { InProcessBackend } from '../../dev-backend/src/inProcess';
+import { fakeAuthSession } from '../../jest/vendor/expoAuthSession';
+import type * as FacebookFake from '../../jest/vendor/facebookSdk';
+import { FACEBOOK_SIGNIN } from '../api/catalogue/accounts';
+import type * as Config from '../config';
+import { fresh, settle } from '../test/freshModules';
+import type * as Alert from './alert';
 import type { AlertButton } from './alertStore';
-import { showAlert } from './alert';
+import type { FacebookLoginAdapter, FacebookPermission } from './facebookLogin';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
-type FacebookLogin = typeof import('./facebookLogin');
+/**
+ * The Facebook login adapter's contract, run on each backing: the stand-in (its login dialog,
+ * holding access tokens dev-backend accepts), the vendor's phone backing against a fake of
+ * Facebook's React Native SDK, and its browser backing against a fake of the browser flow's
+ * library (expo-auth-session).
+ */
+type Kit = {
+  facebook: FacebookLoginAdapter;
+  /** Starts a login; answers it with the patient's choice once the dialog is up. */
+  attempt: (choice: 'logIn' | 'cancel') => Promise<unknown>;
+  /** A login that fails the way this backing's logins fail, with the failure's text. */
+  fail: () => Promise<{ login: Promise<unknown>; text: string }>;
+  accepted: (accessToken: string) => Promise<boolean>;
+};
 
-function load(): FacebookLogin {
-  let module: FacebookLogin | undefined;
-  jest.isolateModules(() => {
-    module = jest.requireActual<FacebookLogin>('./facebookLogin');
+const permissions: FacebookPermission[] = ['public_profile', 'email', 'user_friends'];
+
+function standIn(): Kit {
+  const { facebook, alert } = fresh(() => ({
+    facebook: jest.requireActual<FacebookLoginAdapter>('./standIn/facebookLogin'),
+    alert: jest.requireMock<typeof Alert>('./alert'),
+  }));
+  const press = (text: string) => {
+    const buttons: AlertButton[] = jest.mocked(alert.showAlert).mock.calls.at(-1)?.[2] ?? [];
+    buttons.find((button) => button.text === text)?.onPress?.();
+  };
+  const backend = new InProcessBackend();
+  return {
+    facebook,
+    attempt: async (choice) => {
+      const login = facebook.logInWithPermissions(permissions);
+      await settle();
+      press(choice === 'logIn' ? 'Tunde Bakare' : 'Cancel');
+      return login;
+    },
+    // The stand-in's one failure: a login while another is open.
+    fail: async () => {
+      const open = facebook.logInWithPermissions(permissions);
+      await settle();
+      const login = facebook.logInWithPermissions(permissions);
+      press('Cancel');
+      await open;
+      return { login, text: 'A Facebook login is already running' };
+    },
+    accepted: async (accessToken) => {
+      const answer = await backend.run(FACEBOOK_SIGNIN, { accessToken });
+      return !answer.errors && typeof answer.data?.signInWithFacebook === 'object';
+    },
+  };
+}
+
+function vendorPhone(): Kit & { fake: typeof FacebookFake } {
+  const { facebook, fake } = fresh(() => ({
+    facebook: jest.requireActual<FacebookLoginAdapter>('./vendor/facebookLogin'),
+    fake: jest.requireActual<typeof FacebookFake>('../../jest/vendor/facebookSdk'),
+  }));
+  fake.fakeFacebook.reset();
+  return {
+    facebook,
+    fake,
+    attempt: async (choice) => {
+      const login = facebook.logInWithPermissions(permissions);
+      await settle();
+      if (choice === 'logIn') fake.fakeFacebook.logIn('fb-access-token-1');
+      else fake.fakeFacebook.cancel();
+      return login;
+    },
+    fail: async () => {
+      const login = facebook.logInWithPermissions(permissions);
+      await settle();
+      fake.fakeFacebook.fail('net::ERR_INTERNET_DISCONNECTED');
+      return { login, text: 'net::ERR_INTERNET_DISCONNECTED' };
+    },
+    accepted: async (accessToken) => accessToken === 'fb-access-token-1',
+  };
+}
+
+// The browser backing loads the flow's library when first needed, from this file's registry:
+// its fake is the one imported above.
+function vendorBrowser(): Kit & { config: typeof Config } {
+  const { facebook, config } = fresh(() => ({
+    facebook: jest.requireActual<FacebookLoginAdapter>('./vendor/facebookLogin.web'),
+    config: jest.requireActual<typeof Config>('../config'),
+  }));
+  fakeAuthSession.reset();
+  config.settings.facebookAppId = '123456789012345';
+  return {
+    facebook,
+    config,
+    attempt: async (choice) => {
+      const login = facebook.logInWithPermissions(permissions);
+      await settle();
+      if (choice === 'logIn') {
+        fakeAuthSession.succeed({
+          access_token: 'fb-web-token-1',
+          granted_scopes: permissions.join(','),
+        });
+      } else fakeAuthSession.close();
+      return login;
+    },
+    fail: async () => {
+      const login = facebook.logInWithPermissions(permissions);
+      await settle();
+      fakeAuthSession.refuse({ error: 'invalid_request', error_description: 'Bad redirect' });
+      return { login, text: 'Bad redirect' };
+    },
+    accepted: async (accessToken) => accessToken === 'fb-web-token-1',
+  };
+}
+
+beforeEach(() => fakeAuthSession.reset());
+
+describe.each([
+  ['the stand-in', standIn],
+  ["the vendor's phone SDK", vendorPhone],
+  ["the vendor's browser flow", vendorBrowser],
+])('Facebook login on %s', (_backing, open) => {
+  it('logs in with the permissions asked for, then holds a token its backend accepts', async () => {
+    const kit = open();
+    expect(await kit.facebook.getCurrentAccessToken()).toBeNull();
+    expect(await kit.attempt('logIn')).toEqual({
+      isCancelled: false,
+      grantedPermissions: permissions,
+    });
+    const token = await kit.facebook.getCurrentAccessToken();
+    expect(await kit.accepted(token?.accessToken ?? '')).toBe(true);
   });
-  return module as FacebookLogin;
-}
 
-function pressButton(text: string) {
-  const calls = jest.mocked(showAlert).mock.calls;
-  const buttons: AlertButton[] = calls[calls.length - 1]?.[2] ?? [];
-  buttons.find((button) => button.text === text)?.onPress?.();
-}
+  it('answers a cancelled login and holds no token', async () => {
+    const kit = open();
+    expect(await kit.attempt('cancel')).toEqual({ isCancelled: true, grantedPermissions: [] });
+    expect(await kit.facebook.getCurrentAccessToken()).toBeNull();
+  });
 
-const permissions = ['public_profile', 'email', 'user_friends'] as const;
+  it("fails with the failure's text and holds no token", async () => {
+    const kit = open();
+    const { login, text } = await kit.fail();
+    await expect(login).rejects.toThrow(text);
+    expect(await kit.facebook.getCurrentAccessToken()).toBeNull();
+  });
+});
 
-describe('Facebook login stand-in', () => {
-  it('holds no access token before a login, and the chosen identity after one', async () => {
-    const facebook = load();
-    expect(await facebook.getCurrentAccessToken()).toBeNull();
-    const result = facebook.logInWithPermissions([...permissions]);
-    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[1]).toMatch(
-      /^Kelvo would like to see your public profile, e-mail address and friend list\./,
-    );
-    pressButton('Emeka Okoro');
-    await expect(result).resolves.toEqual({ isCancelled: false, grantedPermissions: permissions });
-    expect(await facebook.getCurrentAccessToken()).toEqual({
-      accessToken: 'facebook-test:new.facebook@kelvo.dev',
+describe("Facebook login on the vendor's phone SDK", () => {
+  it('starts the SDK with the first login only, and answers only the permissions granted', async () => {
+    const kit = vendorPhone();
+    expect(kit.fake.fakeFacebook.initialized).toBe(false);
+    const login = kit.facebook.logInWithPermissions(permissions);
+    await settle();
+    expect(kit.fake.fakeFacebook.initialized).toBe(true);
+    expect(kit.fake.fakeFacebook.asked).toEqual([permissions]);
+    kit.fake.fakeFacebook.logIn('fb-access-token-1', ['user_friends']);
+    await expect(login).resolves.toEqual({
+      isCancelled: false,
+      grantedPermissions: ['public_profile', 'email'],
+    });
+  });
+});
+
+describe("Facebook login on the vendor's browser flow", () => {
+  it("opens Facebook's login dialog for the build's app, asking for a token and the scopes granted", async () => {
+    const kit = vendorBrowser();
+    void kit.attempt('cancel');
+    await settle();
+    const [opened] = fakeAuthSession.opened;
+    expect(opened?.discovery).toEqual({
+      authorizationEndpoint: 'https://www.facebook.com/v21.0/dialog/oauth',
+    });
+    expect(opened?.request.config).toEqual({
+      clientId: '123456789012345',
+      responseType: 'token',
+      scopes: permissions,
+      extraParams: { display: 'popup', return_scopes: 'true' },
+      redirectUri: 'https://app.kelvo.test/oauth-redirect',
+      usePKCE: false,
     });
   });
 
-  it('answers a cancelled login and keeps no token', async () => {
-    const facebook = load();
-    const result = facebook.logInWithPermissions([...permissions]);
-    pressButton('Cancel');
-    await expect(result).resolves.toEqual({ isCancelled: true, grantedPermissions: [] });
-    expect(await facebook.getCurrentAccessToken()).toBeNull();
+  it.each([
+    [
+      "the patient declines on Facebook's page",
+      () => fakeAuthSession.refuse({ error: 'access_denied' }),
+    ],
+    ['the patient closes the pop-up', () => fakeAuthSession.close()],
+  ])('answers a cancelled login when %s', async (_case, answer) => {
+    const kit = vendorBrowser();
+    const login = kit.facebook.logInWithPermissions(permissions);
+    await settle();
+    answer();
+    await expect(login).resolves.toEqual({ isCancelled: true, grantedPermissions: [] });
   });
 
-  it('refuses a second login while one is running', async () => {
-    const facebook = load();
-    void facebook.logInWithPermissions([...permissions]);
-    await expect(facebook.logInWithPermissions([...permissions])).rejects.toThrow(
-      'A Facebook login is already running',
+  it('answers only the permissions Facebook says were granted', async () => {
+    const kit = vendorBrowser();
+    const login = kit.facebook.logInWithPermissions(permissions);
+    await settle();
+    fakeAuthSession.succeed({ access_token: 'fb-web-token-1', granted_scopes: 'public_profile' });
+    await expect(login).resolves.toEqual({
+      isCancelled: false,
+      grantedPermissions: ['public_profile'],
+    });
+  });
+
+  it('fails before opening anything when the build has no Facebook app id', async () => {
+    const kit = vendorBrowser();
+    kit.config.settings.facebookAppId = '';
+    await expect(kit.facebook.logInWithPermissions(permissions)).rejects.toThrow(
+      'Facebook login is not set up in this build',
     );
+    expect(fakeAuthSession.opened).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { showAlert } from './alert';
+import * as backing from '@services/facebookLogin';
 
 /**
- * Facebook login. The real SDK is native-only, so in its place this stand-in asks the patient to
- * pick one of dev-backend's Facebook test identities in a dialog of our own; the access token it
- * then holds is in the form dev-backend accepts ("facebook-test:<email>"). The interface is what
- * the sign-up and sign-in screens need: log in with permissions, and the current access token.
+ * Facebook login, as the sign-up and sign-in screens need it: log in with permissions (answering
+ * whether the patient cancelled; failing with the reason otherwise), then the current access
+ * token. The build's backing (the vendor's SDK, or the stand-in that offers dev-backend's test
+ * identities; see scripts/metro/serviceBackings.js) stands behind this one interface.
  */
 export type FacebookPermission = 'public_profile' | 'email' | 'user_friends';
 
@@ -15,65 +15,12 @@ export type FacebookLoginResult = {
 
 export type FacebookAccessToken = { accessToken: string };
 
-type TestIdentity = { name: string; email: string };
-
-/** dev-backend's Facebook test identities (see its README). */
-export const facebookTestIdentities: readonly TestIdentity[] = [
-  { name: 'Emeka Okoro', email: 'new.facebook@kelvo.dev' },
-  { name: 'Tunde Bakare', email: 'tunde.facebook@kelvo.dev' },
-];
-
-let currentToken: FacebookAccessToken | null = null;
-let loginRunning = false;
-
-/** Asks the patient to log in and grant the permissions; answers whether they cancelled. */
-export function logInWithPermissions(
-  permissions: FacebookPermission[],
-): Promise<FacebookLoginResult> {
-  if (loginRunning) return Promise.reject(new Error('A Facebook login is already running'));
-  loginRunning = true;
-  return new Promise<FacebookLoginResult>((resolve) => {
-    const finish = (result: FacebookLoginResult) => {
-      loginRunning = false;
-      resolve(result);
-    };
-    showAlert(
-      'Log in with Facebook',
-      [
-        `Kelvo would like to see your ${permissionWords(permissions)}.`,
-        ...facebookTestIdentities.map((identity) => `${identity.name}: ${identity.email}`),
-      ].join('\n'),
-      [
-        ...facebookTestIdentities.map((identity) => ({
-          text: identity.name,
-          onPress: () => {
-            currentToken = { accessToken: `facebook-test:${identity.email}` };
-            finish({ isCancelled: false, grantedPermissions: [...permissions] });
-          },
-        })),
-        {
-          text: 'Cancel',
-          style: 'cancel' as const,
-          onPress: () => finish({ isCancelled: true, grantedPermissions: [] }),
-        },
-      ],
-    );
-  });
-}
-
-/** The access token of the last login, or null when nobody has logged in. */
-export async function getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
-  return currentToken;
-}
-
-const permissionNames: Record<FacebookPermission, string> = {
-  public_profile: 'public profile',
-  email: 'e-mail address',
-  user_friends: 'friend list',
+export type FacebookLoginAdapter = {
+  logInWithPermissions: (permissions: FacebookPermission[]) => Promise<FacebookLoginResult>;
+  /** The access token of the last login, or null when nobody has logged in. */
+  getCurrentAccessToken: () => Promise<FacebookAccessToken | null>;
 };
 
-function permissionWords(permissions: FacebookPermission[]): string {
-  const words = permissions.map((permission) => permissionNames[permission]);
-  if (words.length <= 1) return words.join('');
-  return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
-}
+const facebook: FacebookLoginAdapter = backing;
+
+export const { logInWithPermissions, getCurrentAccessToken } = facebook;

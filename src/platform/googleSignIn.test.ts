@@ -1,87 +1,246 @@
+import { InProcessBackend } from '../../dev-backend/src/inProcess';
+import { fakeAuthSession } from '../../jest/vendor/expoAuthSession';
+import type * as GoogleFake from '../../jest/vendor/googleSignIn';
+import { GOOGLE_SIGNIN } from '../api/catalogue/accounts';
+import { fresh, settle } from '../test/freshModules';
+import type * as Alert from './alert';
 import type { AlertButton } from './alertStore';
-import { showAlert } from './alert';
+import type { GoogleAccount, GoogleSignInAdapter, GoogleSignInConfig } from './googleSignIn';
+import { GoogleSignInError } from './googleSignInError';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
-type GoogleSignIn = typeof import('./googleSignIn');
+/**
+ * The Google sign-in adapter's contract, run on each backing: the stand-in (its account dialog,
+ * answering identity tokens dev-backend accepts), the vendor's phone backing against a fake of
+ * Google's React Native SDK, and its browser backing against a fake of the browser flow's
+ * library (expo-auth-session).
+ */
+type Kit = {
+  google: GoogleSignInAdapter;
+  /** Starts a sign-in; answers it with the patient's choice once the chooser is up. */
+  attempt: (choice: 'account' | 'cancel') => Promise<GoogleAccount>;
+  /** Whether the backend that checks this backing's tokens takes this one. */
+  accepted: (idToken: string) => Promise<boolean>;
+};
 
-/** A fresh copy of the module, so each test starts unconfigured. */
-function load(): GoogleSignIn {
-  let module: GoogleSignIn | undefined;
-  jest.isolateModules(() => {
-    module = jest.requireActual<GoogleSignIn>('./googleSignIn');
+const config: GoogleSignInConfig = {
+  webClientId: '111122223333-webwebwebwebwebwebwebwebwebwebweb.apps.googleusercontent.com',
+  iosClientId: '111122223333-iosiosiosiosiosiosiosiosiosiosios.apps.googleusercontent.com',
+  offlineAccess: true,
+  forceConsentPrompt: true,
+  hostedDomain: '',
+  loginHint: '',
+  accountName: '',
+};
+
+function standIn(): Kit {
+  const { google, alert } = fresh(() => ({
+    google: jest.requireActual<GoogleSignInAdapter>('./standIn/googleSignIn'),
+    alert: jest.requireMock<typeof Alert>('./alert'),
+  }));
+  google.configureGoogleSignIn(config);
+  const press = (text: string) => {
+    const buttons: AlertButton[] = jest.mocked(alert.showAlert).mock.calls.at(-1)?.[2] ?? [];
+    buttons.find((button) => button.text === text)?.onPress?.();
+  };
+  const backend = new InProcessBackend();
+  return {
+    google,
+    attempt: async (choice) => {
+      const account = google.signInWithGoogle();
+      await settle();
+      press(choice === 'account' ? 'Chidi Nwosu' : 'Cancel');
+      return account;
+    },
+    accepted: async (idToken) => {
+      const answer = await backend.run(GOOGLE_SIGNIN, { data: { idToken } });
+      return !answer.errors && typeof answer.data?.signInWithGoogle === 'object';
+    },
+  };
+}
+
+function vendorPhone(): Kit & { fake: typeof GoogleFake } {
+  const { google, fake } = fresh(() => ({
+    google: jest.requireActual<GoogleSignInAdapter>('./vendor/googleSignIn'),
+    fake: jest.requireActual<typeof GoogleFake>('../../jest/vendor/googleSignIn'),
+  }));
+  fake.fakeGoogle.reset();
+  google.configureGoogleSignIn(config);
+  return {
+    google,
+    fake,
+    attempt: async (choice) => {
+      const account = google.signInWithGoogle();
+      await settle();
+      if (choice === 'account') fake.fakeGoogle.choose('chidi@gmail.test', 'google-id-token-1');
+      else fake.fakeGoogle.cancel();
+      return account;
+    },
+    accepted: async (idToken) => idToken === 'google-id-token-1',
+  };
+}
+
+// The browser backing loads the flow's library when first needed, from this file's registry:
+// its fake is the one imported above.
+function vendorBrowser(): Kit {
+  const google = fresh(() => jest.requireActual<GoogleSignInAdapter>('./vendor/googleSignIn.web'));
+  fakeAuthSession.reset();
+  google.configureGoogleSignIn(config);
+  return {
+    google,
+    attempt: async (choice) => {
+      const account = google.signInWithGoogle();
+      await settle();
+      if (choice === 'account') fakeAuthSession.succeed({ id_token: idToken('chidi@gmail.test') });
+      else fakeAuthSession.close();
+      return account;
+    },
+    accepted: async (token) => token === idToken('chidi@gmail.test'),
+  };
+}
+
+/** An identity token as Google writes it: header, payload and signature, base64url. */
+function idToken(email: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256' })}.${part({ email, aud: config.webClientId })}.c2lnbmF0dXJl`;
+}
+
+beforeEach(() => {
+  fakeAuthSession.reset();
+});
+
+describe.each([
+  ['the stand-in', standIn],
+  ["the vendor's phone SDK", vendorPhone],
+  ["the vendor's browser flow", vendorBrowser],
+])('Google sign-in on %s', (_backing, open) => {
+  it("answers the chosen account's identity token, which its backend accepts", async () => {
+    const kit = open();
+    expect(await kit.google.hasPlayServices()).toBe(true);
+    const account = await kit.attempt('account');
+    expect(account.idToken).toEqual(expect.stringMatching(/\S/));
+    expect(account.email).toMatch(/@/);
+    expect(await kit.accepted(account.idToken ?? '')).toBe(true);
   });
-  return module as GoogleSignIn;
-}
 
-function lastButtons(): AlertButton[] {
-  const calls = jest.mocked(showAlert).mock.calls;
-  return calls[calls.length - 1]?.[2] ?? [];
-}
+  it('fails with the reason "cancelled" when the patient cancels', async () => {
+    const kit = open();
+    await expect(kit.attempt('cancel')).rejects.toMatchObject({
+      name: 'GoogleSignInError',
+      reason: 'cancelled',
+    });
+  });
 
-function pressButton(text: string) {
-  lastButtons()
-    .find((button) => button.text === text)
-    ?.onPress?.();
-}
+  it('fails with the reason "inProgress" while a sign-in runs, and signs in again after it', async () => {
+    const kit = open();
+    const first = kit.attempt('cancel');
+    await expect(kit.google.signInWithGoogle()).rejects.toMatchObject({ reason: 'inProgress' });
+    await expect(first).rejects.toMatchObject({ reason: 'cancelled' });
+    await expect(kit.attempt('account')).resolves.toMatchObject({ idToken: expect.any(String) });
+  });
+});
 
-beforeEach(() => jest.mocked(showAlert).mockClear());
-
-describe('Google sign-in stand-in', () => {
-  it('answers the chosen test identity as a token dev-backend accepts', async () => {
-    const google = load();
-    google.configureGoogleSignIn(google.googleSignInSettings());
-    const account = google.signInWithGoogle();
-    expect(lastButtons().map((button) => button.text)).toEqual([
-      'Ngozi Obi',
-      'Chidi Nwosu',
-      'Cancel',
+describe("Google sign-in on the vendor's phone SDK", () => {
+  it("configures the SDK with the build's client ids, offline access and consent every time", () => {
+    const { fake } = vendorPhone();
+    expect(fake.fakeGoogle.configuredWith).toEqual([
+      {
+        webClientId: config.webClientId,
+        iosClientId: config.iosClientId,
+        offlineAccess: true,
+        forceCodeForRefreshToken: true,
+      },
     ]);
-    pressButton('Chidi Nwosu');
-    await expect(account).resolves.toEqual({
-      email: 'chidi.google@kelvo.dev',
-      idToken: 'google-test:chidi.google@kelvo.dev',
+  });
+
+  it('leaves out the settings left empty, which the SDK would take as values', () => {
+    const { google, fake } = vendorPhone();
+    google.configureGoogleSignIn({ ...config, webClientId: '', iosClientId: '', hostedDomain: '' });
+    expect(fake.fakeGoogle.configuredWith.at(-1)).toEqual({
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+    });
+  });
+
+  it.each([
+    ['Play services are missing', 'PLAY_SERVICES_NOT_AVAILABLE', 'playServicesMissing'],
+    ['the SDK reports a cancel as a failure', '12501', 'cancelled'],
+    ['the SDK fails otherwise', 'DEVELOPER_ERROR', 'other'],
+  ])('fails with its reason when %s', async (_case, code, reason) => {
+    const kit = vendorPhone();
+    const account = kit.google.signInWithGoogle();
+    await settle();
+    kit.fake.fakeGoogle.fail(code, `Google said ${code}`);
+    await expect(account).rejects.toEqual(
+      new GoogleSignInError(reason as never, `Google said ${code}`),
+    );
+  });
+
+  it('answers that Play services are missing with the reason "playServicesMissing"', async () => {
+    const kit = vendorPhone();
+    kit.fake.fakeGoogle.setPlayServices(false);
+    await expect(kit.google.hasPlayServices()).rejects.toMatchObject({
+      reason: 'playServicesMissing',
+    });
+  });
+});
+
+describe("Google sign-in on the vendor's browser flow", () => {
+  it("asks Google for an identity token for the build's web client, with a fresh nonce, back at the app's sign-in page", async () => {
+    const kit = vendorBrowser();
+    void kit.attempt('cancel').catch(() => undefined);
+    await settle();
+    const [opened] = fakeAuthSession.opened;
+    expect(opened?.discovery).toEqual({
+      authorizationEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',
+    });
+    expect(opened?.request.config).toEqual({
+      clientId: config.webClientId,
+      responseType: 'id_token',
+      scopes: ['openid', 'profile', 'email'],
+      prompt: ['consent', 'select_account'],
+      extraParams: { nonce: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+      redirectUri: 'https://app.kelvo.test/oauth-redirect',
+      usePKCE: false,
     });
   });
 
   it.each([
     [
-      'cancelled',
-      'the patient cancels',
-      (google: GoogleSignIn) => {
-        const account = google.signInWithGoogle();
-        pressButton('Cancel');
-        return account;
-      },
+      'Google refuses the request',
+      () => fakeAuthSession.refuse({ error: 'invalid_client', error_description: 'Bad client' }),
+      'other',
+      'Bad client',
     ],
     [
-      'inProgress',
-      'a sign-in is already running',
-      (google: GoogleSignIn) => {
-        void google.signInWithGoogle();
-        return google.signInWithGoogle();
-      },
+      "the patient declines on Google's page",
+      () => fakeAuthSession.refuse({ error: 'access_denied' }),
+      'cancelled',
+      'Sign-in cancelled by the user',
     ],
-  ])('fails with the reason %s when %s', async (reason, _case, run) => {
-    const google = load();
-    google.configureGoogleSignIn(google.googleSignInSettings());
-    await expect(run(google)).rejects.toMatchObject({ reason });
+  ])('fails with its reason when %s', async (_case, answer, reason, message) => {
+    const kit = vendorBrowser();
+    const account = kit.google.signInWithGoogle();
+    await settle();
+    answer();
+    await expect(account).rejects.toEqual(new GoogleSignInError(reason as never, message));
   });
 
-  it('refuses to sign in before it was configured', async () => {
-    const google = load();
+  it('fails with the reason "other" when the browser blocks the pop-up', async () => {
+    const kit = vendorBrowser();
+    fakeAuthSession.blockPopups();
+    await expect(kit.google.signInWithGoogle()).rejects.toEqual(
+      new GoogleSignInError('other', 'Popup window was blocked by the browser or failed to open'),
+    );
+  });
+
+  it('fails before opening anything when the build has no web client id', async () => {
+    const google = fresh(() =>
+      jest.requireActual<GoogleSignInAdapter>('./vendor/googleSignIn.web'),
+    );
+    google.configureGoogleSignIn({ ...config, webClientId: '' });
     await expect(google.signInWithGoogle()).rejects.toMatchObject({ reason: 'other' });
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it('can sign in again after a sign-in ended', async () => {
-    const google = load();
-    google.configureGoogleSignIn(google.googleSignInSettings());
-    const first = google.signInWithGoogle();
-    pressButton('Cancel');
-    await expect(first).rejects.toMatchObject({ reason: 'cancelled' });
-    const second = google.signInWithGoogle();
-    pressButton('Ngozi Obi');
-    await expect(second).resolves.toMatchObject({ idToken: 'google-test:new.google@kelvo.dev' });
+    expect(fakeAuthSession.opened).toEqual([]);
   });
 });

@@ -1,12 +1,15 @@
+import * as backing from '@services/googleSignIn';
+
 import { settings } from '../config';
-import { showAlert } from './alert';
+
+export { GoogleSignInError, type GoogleSignInFailureReason } from './googleSignInError';
 
 /**
- * Google sign-in. The real SDK is native-only, so in its place this stand-in asks the patient to
- * pick one of dev-backend's Google test identities in a dialog of our own, and answers an identity
- * token in the form dev-backend accepts ("google-test:<email>"). The interface is what the sign-up
- * and sign-in screens need of any Google sign-in: configure, the Play services check, and a
- * sign-in answering the account's identity token or failing with a reason.
+ * Google sign-in, as the sign-up and sign-in screens need it: configure once at start-up, check
+ * for Play services, and a sign-in that answers the chosen account's identity token or fails with
+ * a `GoogleSignInError` naming the reason. The build's backing (the vendor's SDK, or the stand-in
+ * that offers dev-backend's test identities; see scripts/metro/serviceBackings.js) stands behind
+ * this one interface.
  */
 export type GoogleSignInConfig = {
   webClientId: string;
@@ -19,32 +22,19 @@ export type GoogleSignInConfig = {
   accountName: string;
 };
 
-export type GoogleSignInFailureReason =
-  'cancelled' | 'inProgress' | 'playServicesMissing' | 'other';
-
-export class GoogleSignInError extends Error {
-  readonly reason: GoogleSignInFailureReason;
-
-  constructor(reason: GoogleSignInFailureReason, message: string) {
-    super(message);
-    this.name = 'GoogleSignInError';
-    this.reason = reason;
-  }
-}
-
 export type GoogleAccount = {
   email: string;
   /** The identity token the backend checks; null when the provider gave none. */
   idToken: string | null;
 };
 
-type TestIdentity = { name: string; email: string };
-
-/** dev-backend's Google test identities (see its README). */
-export const googleTestIdentities: readonly TestIdentity[] = [
-  { name: 'Ngozi Obi', email: 'new.google@kelvo.dev' },
-  { name: 'Chidi Nwosu', email: 'chidi.google@kelvo.dev' },
-];
+export type GoogleSignInAdapter = {
+  configureGoogleSignIn: (config: GoogleSignInConfig) => void;
+  /** Whether Google Play services are there to sign in with (always, where none are needed). */
+  hasPlayServices: () => Promise<boolean>;
+  /** Lets the patient choose a Google account and answers its identity token. */
+  signInWithGoogle: () => Promise<GoogleAccount>;
+};
 
 /** The app's Google settings: the build's client ids, offline access, consent every time. */
 export function googleSignInSettings(): GoogleSignInConfig {
@@ -59,57 +49,6 @@ export function googleSignInSettings(): GoogleSignInConfig {
   };
 }
 
-let config: GoogleSignInConfig | undefined;
-let signInRunning = false;
+const google: GoogleSignInAdapter = backing;
 
-export function configureGoogleSignIn(next: GoogleSignInConfig): void {
-  config = next;
-}
-
-/** Whether Google Play services are there to sign in with; the stand-in needs none. */
-export async function hasPlayServices(): Promise<boolean> {
-  return true;
-}
-
-/** Lets the patient choose a Google account and answers its identity token. */
-export function signInWithGoogle(): Promise<GoogleAccount> {
-  if (!config) {
-    return Promise.reject(new GoogleSignInError('other', 'Google sign-in is not configured'));
-  }
-  if (signInRunning) {
-    return Promise.reject(
-      new GoogleSignInError('inProgress', 'A Google sign-in is already running'),
-    );
-  }
-  signInRunning = true;
-  return new Promise<GoogleAccount>((resolve, reject) => {
-    const finish = (outcome: () => void) => {
-      signInRunning = false;
-      outcome();
-    };
-    showAlert(
-      'Choose an account',
-      [
-        'to continue to Kelvo',
-        ...googleTestIdentities.map((identity) => `${identity.name}: ${identity.email}`),
-      ].join('\n'),
-      [
-        ...googleTestIdentities.map((identity) => ({
-          text: identity.name,
-          onPress: () =>
-            finish(() =>
-              resolve({ email: identity.email, idToken: `google-test:${identity.email}` }),
-            ),
-        })),
-        {
-          text: 'Cancel',
-          style: 'cancel' as const,
-          onPress: () =>
-            finish(() =>
-              reject(new GoogleSignInError('cancelled', 'Sign-in cancelled by the user')),
-            ),
-        },
-      ],
-    );
-  });
-}
+export const { configureGoogleSignIn, hasPlayServices, signInWithGoogle } = google;

@@ -3,6 +3,14 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { DocumentLayout } from './documentLayout';
+
+/**
+ * A document to print, in two forms of the same content: the HTML that phones' print renderer
+ * lays out, and the layout the browser's PDF writer draws as text.
+ */
+export type PrintableDocument = { html: string; layout: DocumentLayout };
+
 /** A rendered PDF: where its bytes are, and (on phones) the bytes as base64 text. */
 export type RenderedPdf = { uri: string; base64?: string };
 
@@ -26,8 +34,8 @@ const SCOPED_STORAGE_API = 29;
 const ANDROID_DOWNLOADS = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 const LEGACY_DOWNLOADS = 'file:///storage/emulated/0/Download';
 
-/** Renders HTML to a PDF with the system's print renderer. */
-export async function renderPdf(html: string): Promise<RenderedPdf> {
+/** Renders the document's HTML to a PDF with the system's print renderer. */
+export async function renderPdf({ html }: PrintableDocument): Promise<RenderedPdf> {
   const { uri, base64 } = await Print.printToFileAsync({ html, base64: true });
   return { uri, base64 };
 }

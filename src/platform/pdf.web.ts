@@ -1,15 +1,43 @@
-import type { DownloadWriter, RenderedPdf, StorageRationale } from './pdf';
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
+import { Asset } from 'expo-asset';
 
-export type { DownloadWriter, RenderedPdf, StorageRationale } from './pdf';
+import type { DocumentFonts } from './documentPdf';
+import type { DownloadWriter, PrintableDocument, RenderedPdf, StorageRationale } from './pdf';
+
+export type { DownloadWriter, PrintableDocument, RenderedPdf, StorageRationale } from './pdf';
+
+async function fontFile(module: number): Promise<ArrayBuffer> {
+  const response = await fetch(Asset.fromModule(module).uri);
+  if (!response.ok) throw new Error('The type face could not be loaded');
+  return response.arrayBuffer();
+}
+
+/** The app's type face (the page has fetched it already), read once per visit. */
+let fontsRead: Promise<DocumentFonts> | undefined;
+
+function documentFonts(): Promise<DocumentFonts> {
+  fontsRead ??= Promise.all([fontFile(Mulish_400Regular), fontFile(Mulish_700Bold)]).then(
+    ([regular, bold]) => ({ regular, bold }),
+    (error: unknown) => {
+      fontsRead = undefined;
+      throw error;
+    },
+  );
+  return fontsRead;
+}
 
 /**
- * Renders HTML to a PDF in the page. The renderer (html2canvas and a small PDF writer) is a chunk
- * of its own, fetched the first time a document is made.
+ * Writes the document as a PDF of real text in the page. The writer (jsPDF) is a chunk of its own,
+ * fetched the first time a document is made.
  */
-export async function renderPdf(html: string): Promise<RenderedPdf> {
-  const { htmlToPdf } = await import('./htmlToPdf.web');
-  const blob = await htmlToPdf(html);
-  return { uri: URL.createObjectURL(blob) };
+export async function renderPdf({ layout }: PrintableDocument): Promise<RenderedPdf> {
+  const [{ writeDocumentPdf }, fonts] = await Promise.all([
+    import('./documentPdf'),
+    documentFonts(),
+  ]);
+  const bytes = writeDocumentPdf(layout, fonts);
+  return { uri: URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' })) };
 }
 
 function isAbort(error: unknown): boolean {

@@ -1,13 +1,17 @@
-import { readFrame, serviceSocketUrl } from './roomSockets';
-import { setMicrophoneEnabled, startLocalMedia, stopLocalMedia, switchCamera } from './localMedia';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export { LocalVideoView, RemoteVideoView } from './videoViews';
+import * as backing from '@services/videoRoom';
 
 /**
  * The video-call service's client, with the operations and events the call screens use (voice
- * calls run in the same rooms without video). This stand-in talks to the backend's room socket;
- * the vendor's SDK plugs in behind the same interface. The patient's camera and microphone are
- * opened when the room is joined and closed when it is left or the client is released.
+ * calls run in the same rooms without video), and the views of the patient's camera and of a
+ * remote video track. The build's backing (the vendor's SDK or dev-backend's stand-in, see
+ * scripts/metro/serviceBackings.js) stands behind this one interface. The patient's camera and
+ * microphone are opened when the room is joined and closed when it is left or the client is
+ * released.
+ *
+ * A screen that holds a call places `VideoRoomElement` in its tree once: it draws nothing, but
+ * the phone SDK's room lives in it.
  */
 export type ParticipantTrackEvent = {
   participant: { sid: string };
@@ -40,125 +44,20 @@ export type VideoRoomClient = {
   release: () => void;
 };
 
-type Phase = 'idle' | 'connecting' | 'connected' | 'closed';
+export type VideoViewProps = { style?: StyleProp<ViewStyle> };
+export type RemoteVideoViewProps = VideoViewProps & {
+  trackIdentifier: { participantSid: string; videoTrackSid: string };
+};
 
-export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
-  let socket: WebSocket | undefined;
-  let phase: Phase = 'idle';
-  let released = false;
-  let roomName = '';
-  let audioEnabled = true;
-  const audioAnswers: ((enabled: boolean) => void)[] = [];
+export type VideoRoomAdapter = {
+  createVideoRoomClient: (handlers: RoomHandlers) => VideoRoomClient;
+  VideoRoomElement: () => React.ReactElement | null;
+  /** The patient's own camera. */
+  LocalVideoView: (props: VideoViewProps) => React.ReactElement;
+  /** One remote video track. */
+  RemoteVideoView: (props: RemoteVideoViewProps) => React.ReactElement;
+};
 
-  const emit = <K extends keyof RoomHandlers>(
-    name: K,
-    event: Parameters<NonNullable<RoomHandlers[K]>>[0],
-  ) => {
-    if (!released) (handlers[name] as ((e: typeof event) => void) | undefined)?.(event);
-  };
+const room: VideoRoomAdapter = backing;
 
-  const end = () => {
-    phase = 'closed';
-    stopLocalMedia();
-    audioAnswers.splice(0).forEach((answer) => answer(audioEnabled));
-    const open = socket;
-    socket = undefined;
-    if (open && open.readyState <= 1) open.close();
-  };
-
-  const onFrame = (data: unknown) => {
-    const frame = readFrame(data);
-    if (!frame) return;
-    switch (frame.type) {
-      case 'connected': {
-        phase = 'connected';
-        const room = (frame.room ?? {}) as { name?: string; sid?: string };
-        emit('onRoomDidConnect', { roomName: room.name ?? roomName, roomSid: room.sid ?? '' });
-        break;
-      }
-      case 'connectFailure':
-        end();
-        emit('onRoomDidFailToConnect', { error: String(frame.message ?? 'Connection failed') });
-        break;
-      case 'trackAdded':
-      case 'trackRemoved': {
-        const event = {
-          participant: { sid: String(frame.participantId ?? '') },
-          track: { trackSid: String(frame.trackId ?? '') },
-        };
-        emit(
-          frame.type === 'trackAdded'
-            ? 'onParticipantAddedVideoTrack'
-            : 'onParticipantRemovedVideoTrack',
-          event,
-        );
-        break;
-      }
-      case 'audioEnabled':
-        audioEnabled = frame.enabled !== false;
-        audioAnswers.shift()?.(audioEnabled);
-        break;
-      case 'disconnected': {
-        const wasIn = phase === 'connected' || phase === 'connecting';
-        end();
-        if (wasIn) emit('onRoomDidDisconnect', { roomName, error: String(frame.reason ?? '') });
-        break;
-      }
-    }
-  };
-
-  return {
-    connect({ roomName: name, accessToken, enableVideo = true }) {
-      if (released || phase !== 'idle') return;
-      phase = 'connecting';
-      roomName = name;
-      void startLocalMedia({ video: enableVideo });
-      const ws = new WebSocket(serviceSocketUrl('/rooms'));
-      socket = ws;
-      ws.onopen = () => ws.send(JSON.stringify({ type: 'connect', token: accessToken }));
-      ws.onmessage = (event) => onFrame(event.data);
-      ws.onclose = () => {
-        if (socket !== ws) return;
-        const was = phase;
-        end();
-        if (was === 'connecting') emit('onRoomDidFailToConnect', { error: 'Connection lost' });
-        else if (was === 'connected')
-          emit('onRoomDidDisconnect', { roomName, error: 'Connection lost' });
-      };
-      ws.onerror = () => ws.close();
-    },
-    disconnect() {
-      if (phase === 'connected' && socket?.readyState === 1) {
-        // The service answers with the disconnected event; the devices close at once meanwhile.
-        stopLocalMedia();
-        socket.send(JSON.stringify({ type: 'disconnect' }));
-        return;
-      }
-      const was = phase;
-      end();
-      if (was === 'connecting' || was === 'connected') emit('onRoomDidDisconnect', { roomName });
-    },
-    setLocalAudioEnabled(enabled) {
-      setMicrophoneEnabled(enabled);
-      if (phase !== 'connected' || socket?.readyState !== 1) {
-        audioEnabled = enabled;
-        return Promise.resolve(enabled);
-      }
-      return new Promise((resolve) => {
-        audioAnswers.push(resolve);
-        socket?.send(JSON.stringify({ type: 'setAudioEnabled', enabled }));
-      });
-    },
-    flipCamera() {
-      if (phase === 'connecting' || phase === 'connected') void switchCamera();
-    },
-    release() {
-      if (released) return;
-      released = true;
-      if (phase === 'connected' && socket?.readyState === 1) {
-        socket.send(JSON.stringify({ type: 'disconnect' }));
-      }
-      end();
-    },
-  };
-}
+export const { createVideoRoomClient, VideoRoomElement, LocalVideoView, RemoteVideoView } = room;

@@ -6,6 +6,7 @@ import { quietCallbackParamWarnings } from '../navigation/callbackParams';
 import { navigationRef, reopenSessionGate } from '../navigation/go';
 import { followBrowserHistory } from '../navigation/historySync';
 import type { RootParamList } from '../navigation/routes';
+import { keepClippedBoxesInPlace } from '../platform/clippedBoxes';
 import { keepHiddenScreensOutOfReach } from '../platform/hiddenContent';
 import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
 import { appBranch } from './appBranch';
@@ -40,6 +41,8 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   // The browser build's navigators hide covered screens and unselected tab pages from screen
   // readers only; this keeps the keyboard out of them as well.
   useEffect(() => keepHiddenScreensOutOfReach(), []);
+  // Nor does the browser leave a pager or a page shifted after bringing a control into view.
+  useEffect(() => keepClippedBoxesInPlace(), []);
 
   const history = useRef<ReturnType<typeof followBrowserHistory>>(undefined);
   useEffect(() => {

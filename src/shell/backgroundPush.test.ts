@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deliverPushMessage, setBackgroundMessageHandler } from '../platform/push';
+import { deliverPushMessage, setBackgroundMessageHandler } from '../platform/standIn/push';
 import { storeBackgroundPushMessage } from './backgroundPush';
 
 const message = (appointmentId: string) => ({

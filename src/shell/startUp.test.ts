@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
-import { deliverPushMessage } from '../platform/push';
+import { deliverPushMessage } from '../platform/standIn/push';
 import { storage, storageKeys } from '../platform/storage';
 import { Boot } from './Boot';
 import { startUp } from './startUp';

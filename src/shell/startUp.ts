@@ -4,6 +4,7 @@ import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
 import { configureGoogleSignIn, googleSignInSettings } from '../platform/googleSignIn';
 import { installPushTestHook, setBackgroundMessageHandler } from '../platform/push';
+import { finishSignInRedirect } from '../platform/signInRedirect';
 import { keepSplashVisible } from '../platform/splash';
 import { storeBackgroundPushMessage } from './backgroundPush';
 import { Boot } from './Boot';
@@ -17,6 +18,8 @@ export const APP_NAME = 'tarvonel';
  */
 export function startUp(): void {
   keepSplashVisible();
+  // In the pop-up of a browser sign-in, the provider's answer goes back to the window that asked.
+  finishSignInRedirect();
 
   // Attribution runs on its own; start-up neither waits for it nor reports how it went.
   initAttribution(

@@ -9,11 +9,11 @@ export const checkUpColors = {
   field: '#edeef2',
   /**
    * The tiles' durations: a grey dark enough that 14-point text keeps the 4.5:1 contrast small
-   * print needs on the menu's pale background.
+   * print needs on the darkest lavender of the menu's background picture (6:1 there).
    */
-  duration: '#6B6B6B',
-  /** "Tap to start" on the tiles. */
-  tapToStart: '#0066F5',
+  duration: '#555555',
+  /** "Tap to start" on the tiles: the accent blue a shade deeper, 5.1:1 on that same lavender. */
+  tapToStart: '#0057D1',
   /** The badges' ring behind the progress arc (shown at half opacity). */
   ringTrack: '#DBECF8',
   /** The deep blue of the full check-up's ring and of the cards' corner shape. */

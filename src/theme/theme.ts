@@ -48,6 +48,11 @@ export const colors = {
   divider: '#e0e0e0',
   /** The grey ground of a picker box and of the date bands in lists. */
   surface: '#f5f5f5',
+  /**
+   * The lavender behind the white default person picture where no blue stands behind it (the
+   * picture screen); the picture itself is transparent around the figure.
+   */
+  figureGround: '#D5D9E8',
   /** A card that cannot be chosen. */
   surfaceDisabled: '#d1d1d1',
   /** Disabled controls. */
@@ -123,6 +128,8 @@ export const clinicalColors = {
   medicine: '#03CCAA',
   /** Hairlines of the prescription table. */
   rule: '#E0E0E0',
+  /** The thin frames, rules and cell borders of the documents' PDFs. */
+  documentLine: '#808080',
   /** Inactive labels on the brand-blue tab bar. */
   inactiveOnPrimary: 'rgba(255, 255, 255, 0.7)',
   status: {
@@ -198,6 +205,14 @@ export const homeColors = {
   /** Hang-up disc and handset. */
   hangUpDisc: '#f9f9f9',
   hangUp: '#f44336',
+  /**
+   * The other call controls: a dark shade under a white icon, which keeps the icon at 3:1 or more
+   * over any picture of the doctor's video and over the white page alike (white on black at 60 %
+   * over white is 5.7:1); with the microphone off, a grey icon on a white disc (5.3:1).
+   */
+  callShade: 'rgba(0, 0, 0, 0.6)',
+  callIcon: '#fff',
+  callIconOnWhite: '#6B6B6B',
   starGrey: '#DADADA',
   starYellow: '#FFC044',
   /** The line under each notification. */

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { type DevBackend, createDevBackend } from '../server';
 import { call, graphqlCall, post } from '../testing';
 

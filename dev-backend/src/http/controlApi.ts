@@ -140,6 +140,7 @@ export function createControlApi(options: ControlApiOptions) {
       handle: async () => {
         store.reset();
         failures.clear();
+        log.clear();
         await options.onReset();
         return { ok: true };
       },

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import topics from '../../../src/components/conditions/conditionTopics.json';
 import { readConditionPage } from '../../../src/screens/conditions/parts/conditionPage';
 import { type DevBackend, createDevBackend } from '../server';
@@ -33,9 +33,16 @@ const search = async (category: string) =>
 describe('pages of the content stand-in', () => {
   it('serves a page for every topic of the app’s table, at the address the app builds', async () => {
     for (const topic of topics) {
-      const answer = await call(`${content}/conditions/${topic.slug}/`, { headers: withKey });
-      expect([topic.slug, answer.status]).toEqual([topic.slug, 200]);
-      expect(answer.json<{ name: string }>().name).toBe(topic.name);
+      const answer = await call(`${content}/${topic.path}/`, { headers: withKey });
+      expect([topic.path, answer.status]).toEqual([topic.path, 200]);
+      const page = answer.json<{ name: string; url: string; webpage: string }>();
+      expect(page.name).toBe(topic.name);
+      if (!['Acne', 'Zika virus', 'Acanthosis nigricans'].includes(topic.name)) {
+        expect(page).toMatchObject({
+          url: `${content}/${topic.path}/`,
+          webpage: `${content}/public/${topic.path}/`,
+        });
+      }
     }
   });
 
@@ -47,7 +54,10 @@ describe('pages of the content stand-in', () => {
       true,
     );
     expect(readConditionPage(page).sections).toEqual([
-      { title: 'Overview', body: topics.find((topic) => topic.slug === 'gout')?.description },
+      {
+        title: 'Overview',
+        body: topics.find((topic) => topic.path === 'conditions/gout')?.description,
+      },
       {
         title: 'When to get medical help',
         body: "Book a consultation with a doctor if:\nyou're worried about your symptoms\nyour symptoms get worse or do not get better\nIn an emergency, go to the nearest emergency department.",
@@ -74,24 +84,30 @@ describe('pages of the content stand-in', () => {
     expect((await call(`${content}/pictures/elsewhere.jpg`)).status).toBe(404);
   });
 
-  it('serves the sample listings’ own addresses of a topic, such as the mental-health ones', async () => {
-    const listing = (await call(`${content}/conditions?category=b`, { headers: withKey })).json<{
-      significantLink: { name: string; url: string }[];
-    }>();
-    const bipolar = listing.significantLink.find((link) => link.name === 'Bipolar disorder');
-    expect(bipolar?.url).toBe(`${content}/mental-health/conditions/bipolar-disorder/`);
-    const page = await call(String(bipolar?.url), { headers: withKey });
-    expect(page.json()).toMatchObject({ name: 'Bipolar disorder' });
+  it('serves every link of the sample listings, such as the mental-health ones, as its topic', async () => {
+    const links = (await Promise.all(['a', 'b', 'z'].map((letter) => search(letter)))).flatMap(
+      (listing) => listing.significantLink ?? [],
+    );
+    expect(links.find((link) => link.name === 'Bipolar disorder')?.url).toBe(
+      `${content}/mental-health/conditions/bipolar-disorder/`,
+    );
+    for (const link of links) {
+      const page = await call(link.url, { headers: withKey });
+      expect([link.url, page.status]).toEqual([link.url, 200]);
+      expect(page.json()).toMatchObject({ name: link.name });
+    }
   });
 
-  it.each(['/conditions/not-a-topic/', '/conditions/acne/extra/', '/elsewhere/acne/'])(
-    'answers the service’s 404 for %s',
-    async (path) => {
-      const answer = await call(`${content}${path}`, { headers: withKey });
-      expect(answer.status).toBe(404);
-      expect(answer.json()).toEqual({ statusCode: 404, message: 'Resource not found' });
-    },
-  );
+  it.each([
+    '/conditions/not-a-topic/',
+    '/conditions/acne/extra/',
+    '/elsewhere/acne/',
+    '/conditions/bipolar-disorder/',
+  ])('answers the service’s 404 for %s', async (path) => {
+    const answer = await call(`${content}${path}`, { headers: withKey });
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toEqual({ statusCode: 404, message: 'Resource not found' });
+  });
 });
 
 describe('searching the content stand-in', () => {

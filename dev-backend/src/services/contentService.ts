@@ -26,17 +26,16 @@ export const ERROR_TERM = 'zzz';
 
 interface Topic {
   name: string;
-  slug: string;
-  description: string;
-}
-
-interface Link {
-  name: string;
-  url: string;
+  /** Where the service keeps the topic, such as "conditions/acne" or "mental-health/conditions/bulimia". */
+  path: string;
   description: string;
 }
 
 const TABLE: readonly Topic[] = topics;
+
+/** The public website's front page, which every condition page credits. */
+const PUBLIC_HOME =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Health A to Z</title></head><body><h1>Health A to Z</h1><p>The public website of the health-content service stand-in.</p></body></html>';
 
 function fixture(name: string): string {
   return readFileSync(join(FIXTURES, name), 'utf8');
@@ -57,22 +56,21 @@ export function createContentHandler(options: ContentServiceOptions) {
     z: fixture('conditions-root-category-z.json'),
   };
   const pages: Record<string, string> = {
-    'acanthosis-nigricans': fixture('conditions-acanthosis-nigricans-no-params.json'),
-    acne: fixture('conditions-acne-no-params.json'),
-    zika: fixture('conditions-zika-no-params.json'),
+    'conditions/acanthosis-nigricans': fixture('conditions-acanthosis-nigricans-no-params.json'),
+    'conditions/acne': fixture('conditions-acne-no-params.json'),
+    'conditions/zika': fixture('conditions-zika-no-params.json'),
   };
   const pictures = new Set(existsSync(PICTURES) ? readdirSync(PICTURES) : []);
   const envelope = JSON.parse(listings.a) as Record<string, unknown>;
-  const topicBySlug = new Map(TABLE.map((topic) => [topic.slug, topic]));
-  // The samples list some topics at addresses of their own (mental health, a foot-pain subpage);
-  // those addresses serve the topic's page too.
-  const sampleAddresses = new Map<string, string>();
-  for (const text of Object.values(listings)) {
-    for (const link of (JSON.parse(text) as { significantLink: Link[] }).significantLink) {
-      const path = link.url.slice(REAL_API.length).replace(/\/$/, '');
-      sampleAddresses.set(path, path.split('/').pop() ?? '');
-    }
-  }
+  // A topic's page lives at its own path, as on the service: most under /conditions/, some under
+  // mental health, women's health or baby care, one a subpage of another topic.
+  const topicByPath = new Map(TABLE.map((topic) => [topic.path, topic]));
+  const topicAt = (path: string) => {
+    const address = path.replace(/^\/+|\/+$/g, '');
+    return address.split('/').every((segment) => SLUG.test(segment))
+      ? topicByPath.get(address)
+      : undefined;
+  };
 
   /** An answer's own addresses moved to this host. */
   const localise = (text: string, base: string, origin: string) =>
@@ -82,13 +80,13 @@ export function createContentHandler(options: ContentServiceOptions) {
     return JSON.stringify({
       ...envelope,
       url: `${base}/conditions/`,
-      significantLink: matches.map(({ slug, name, description }) => ({
+      significantLink: matches.map(({ path, name, description }) => ({
         description,
         linkRelationship: 'Result',
         '@type': 'LinkRole',
         articleStatus: 'published',
         mainEntityOfPage: { '@type': 'MedicalWebPage', genre: ['Condition'], keywords: '' },
-        url: `${base}/conditions/${slug}/`,
+        url: `${base}/${path}/`,
         name,
       })),
     });
@@ -114,8 +112,8 @@ export function createContentHandler(options: ContentServiceOptions) {
   }
 
   function generatedPage(topic: Topic, base: string, publicBase: string): unknown {
-    const { name, slug } = topic;
-    const url = `${base}/conditions/${slug}/`;
+    const { name, path } = topic;
+    const url = `${base}/${path}/`;
     const part = (text: string) => ({
       position: '0',
       identifier: '1',
@@ -187,7 +185,7 @@ export function createContentHandler(options: ContentServiceOptions) {
       relatedLink: [],
       contentSubTypes: [],
       mainEntityOfPage: sections,
-      webpage: `${publicBase}/conditions/${slug}/`,
+      webpage: `${publicBase}/${path}/`,
     };
   }
 
@@ -229,10 +227,11 @@ export function createContentHandler(options: ContentServiceOptions) {
       servePicture(res, decodeURIComponent(pictureName));
       return;
     }
-    const publicSlug = /^\/public\/conditions\/([^/]+)\/?$/.exec(path)?.[1];
-    if (publicSlug !== undefined) {
-      const topic = topicBySlug.get(publicSlug);
-      if (topic) sendHtml(res, 200, publicPage(topic));
+    if (path === '/public' || path.startsWith('/public/')) {
+      const rest = path.slice('/public'.length);
+      const topic = topicAt(rest);
+      if (rest === '' || rest === '/') sendHtml(res, 200, PUBLIC_HOME);
+      else if (topic) sendHtml(res, 200, publicPage(topic));
       else sendHtml(res, 404, '<!doctype html><title>Not found</title><h1>Page not found</h1>');
       return;
     }
@@ -258,10 +257,8 @@ export function createContentHandler(options: ContentServiceOptions) {
       sendRaw(res, status, body);
       return;
     }
-    const address = rest.replace(/\/$/, '');
-    const slug = sampleAddresses.get(address) ?? /^\/conditions\/([^/]+)$/.exec(address)?.[1] ?? '';
-    const topic = SLUG.test(slug) ? topicBySlug.get(slug) : undefined;
-    const sample = pages[slug];
+    const topic = topicAt(rest);
+    const sample = topic ? pages[topic.path] : undefined;
     if (sample) sendRaw(res, 200, localise(sample, base, origin));
     else if (topic) sendJson(res, 200, generatedPage(topic, base, `${origin}/public`));
     else sendRaw(res, 404, notFound);

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -218,10 +218,26 @@ describe('the health-content service', () => {
     expect(names).toEqual(['Bronchitis', 'Bronchiectasis', 'Bronchiolitis', 'Bronchodilators']);
   });
 
-  it('serves the public page that the app shares, without a key', async () => {
-    const answer = await call(`${content}/public/conditions/acne/`);
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toMatch(/^text\/html/);
-    expect(answer.text).toContain('<h1>Acne</h1>');
-  });
+  it.each([
+    ['/public/conditions/acne/', '<h1>Acne</h1>'],
+    ['/public/mental-health/conditions/bipolar-disorder/', '<h1>Bipolar disorder</h1>'],
+    ['/public/baby/caring-for-a-newborn/nappy-rash', '<h1>Nappy rash</h1>'],
+    ['/public', '<h1>Health A to Z</h1>'],
+    ['/public/', '<h1>Health A to Z</h1>'],
+  ])(
+    'serves the public page %s, which the app shares or credits, without a key',
+    async (path, heading) => {
+      const answer = await call(`${content}${path}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.text).toContain(heading);
+    },
+  );
+
+  it.each(['/public/conditions/not-a-topic/', '/public/conditions/bipolar-disorder/'])(
+    'answers 404 for the public page %s it does not have',
+    async (path) => {
+      expect((await call(`${content}${path}`)).status).toBe(404);
+    },
+  );
 });

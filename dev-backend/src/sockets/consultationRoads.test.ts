@@ -1,7 +1,7 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { type DevBackend, createDevBackend } from '../server';
 import { readSettings } from '../settings';
-import { TestSocket, call, graphqlCall, post } from '../testing';
+import { TestSocket, call, graphqlCall, post, startedConsultation } from '../testing';
 
 let backend: DevBackend;
 let api: string;
@@ -38,17 +38,7 @@ async function sessionHeader(email = 'ada@kelvo.dev'): Promise<string> {
 async function startedSession(appointmentId: string, body: Record<string, unknown>) {
   const started = await post(`${api}/dev/appointments/${appointmentId}/start`, body);
   expect(started.status).toBe(200);
-  const header = await sessionHeader();
-  const found = await graphqlCall(
-    api,
-    'query ($id: String!) { getAppointmentById(appointmentId: $id) { session { id room } } }',
-    { id: appointmentId },
-    header,
-  );
-  const { session } = (
-    found.data as { getAppointmentById: { session: { id: string; room: string } } }
-  ).getAppointmentById;
-  return { header, session };
+  return startedConsultation(api, appointmentId);
 }
 
 async function joinChat(header: string, sessionId: string) {

@@ -1,6 +1,6 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { type DevBackend, createDevBackend } from '../server';
-import { TestSocket, call, graphqlCall, post } from '../testing';
+import { TestSocket, call, graphqlCall, post, startedConsultation } from '../testing';
 
 let backend: DevBackend;
 let api: string;
@@ -24,27 +24,10 @@ async function open(path: string): Promise<TestSocket> {
   return socket;
 }
 
-async function adaSession(): Promise<string> {
-  const { token } = (await post(`${api}/dev/session`, { email: 'ada@kelvo.dev' })).json<{
-    token: string;
-  }>();
-  return `kelvo ${token}`;
-}
-
 /** Starts a consultation as the doctor; answers the patient's session and the started session. */
 async function started(appointmentId: string, kind: 'videoCall' | 'chat') {
   await post(`${api}/dev/appointments/${appointmentId}/start`, { type: kind });
-  const header = await adaSession();
-  const found = await graphqlCall(
-    api,
-    'query ($id: String!) { getAppointmentById(appointmentId: $id) { session { id room } } }',
-    { id: appointmentId },
-    header,
-  );
-  const { session } = (
-    found.data as { getAppointmentById: { session: { id: string; room: string } } }
-  ).getAppointmentById;
-  return { header, session };
+  return startedConsultation(api, appointmentId);
 }
 
 /** Joins a started video consultation through the app's mutation. */

@@ -1,23 +1,49 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  ResultOf as DocumentResultOf,
+  TypedDocumentNode,
+  VariablesOf as DocumentVariablesOf,
+} from '@graphql-typed-document-node/core';
 
-import type { Operations } from './operations.generated';
+import type * as Generated from './operations.generated';
 
-/** The constant name of a catalogue document (and of the generated types that describe it). */
-export type OperationName = keyof Operations;
+/** The file object that a multipart upload carries: a React Native file record or a web Blob. */
+export type UploadFile = { uri: string; name: string; type: string } | Blob;
 
-/** The result (`data`) of a catalogue document, as generated from the schema. */
-export type ResultOf<Name extends OperationName> = Operations[Name]['result'];
-
-/** The variables of a catalogue document, as generated from the schema. */
-export type VariablesOf<Name extends OperationName> = Operations[Name]['variables'];
+type GeneratedDocuments = {
+  [
+    Key in keyof typeof Generated as Key extends `${infer Name}Document` ? Name : never
+  ]: (typeof Generated)[Key];
+};
 
 /**
- * A parsed catalogue document carrying its result and variable types, so that `useQuery`,
- * `useMutation` and `client.query` infer them without any annotation at the call site.
+ * An input value as GraphQL takes it: wherever a list is expected a single value is read as a list
+ * of one (input coercion), inside input objects too.
+ */
+type InputValue<T> = T extends Blob | string | number | boolean | null | undefined
+  ? T
+  : T extends readonly (infer Item)[]
+    ? InputValue<Item>[] | InputValue<Item>
+    : { [Key in keyof T]: InputValue<T[Key]> };
+
+/** The constant name of a catalogue document (and of the generated types that describe it). */
+export type OperationName = keyof GeneratedDocuments;
+
+/**
+ * A parsed catalogue document carrying the result and variable types that GraphQL Code Generator
+ * made for it from the schema, so that `useQuery`, `useMutation` and `client.query` infer them
+ * without any annotation at the call site.
  */
 export type CatalogueDocument<Name extends OperationName> = TypedDocumentNode<
   ResultOf<Name>,
   VariablesOf<Name>
+>;
+
+/** The result (`data`) of a catalogue document. */
+export type ResultOf<Name extends OperationName> = DocumentResultOf<GeneratedDocuments[Name]>;
+
+/** The variables of a catalogue document. */
+export type VariablesOf<Name extends OperationName> = InputValue<
+  DocumentVariablesOf<GeneratedDocuments[Name]>
 >;
 
 /** The element type of a list. */

@@ -63,7 +63,9 @@ describe('matching answered names against the table', () => {
   });
 
   it('lower-cases by the Unicode rules on both sides', () => {
-    const table = [conditionRecord('Guillain-Barré syndrome', 'guillain-barre-syndrome', '')];
+    const table = [
+      conditionRecord('Guillain-Barré syndrome', 'conditions/guillain-barre-syndrome', ''),
+    ];
     expect(matchKey('GUILLAIN-BARRÉ SYNDROME')).toBe('guillain-barré syndrome');
     expect(matchConditions(table, ['GUILLAIN-BARRÉ SYNDROME'])).toEqual(table);
   });

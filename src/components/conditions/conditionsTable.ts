@@ -4,7 +4,10 @@ import { settings } from '../../config';
 export type ConditionRecord = {
   description: string;
   keywords?: string[];
-  /** The topic's page on the content service's API host: `<host>/conditions/<slug>/`. */
+  /**
+   * The topic's page on the content service's API host: `<host>/<path>/`, the path being where the
+   * service keeps the topic (`conditions/acne`, `mental-health/conditions/bulimia`, ...).
+   */
   url: string;
   name: string;
 };
@@ -12,11 +15,11 @@ export type ConditionRecord = {
 /** One entry, its address built on the content service's host of this build. */
 export function conditionRecord(
   name: string,
-  slug: string,
+  path: string,
   description: string,
   keywords?: string[],
 ): ConditionRecord {
-  return { description, keywords, url: `${settings.contentApiUrl}/conditions/${slug}/`, name };
+  return { description, keywords, url: `${settings.contentApiUrl}/${path}/`, name };
 }
 
 /** The title of a card: the name up to its first "(", nothing trimmed. */

@@ -12,7 +12,10 @@ const listing = (letter: string): Link[] =>
 
 const names = nhsData.map((entry) => entry.name);
 const byName = new Map(nhsData.map((entry) => [entry.name, entry]));
-const slugOf = (url: string) => url.slice(`${settings.contentApiUrl}/conditions/`.length, -1);
+/** An entry's path on the service, such as "conditions/acne". */
+const pathOf = (url: string) => url.slice(`${settings.contentApiUrl}/`.length, -1);
+/** The last segment of the path, which names the page. */
+const slugOf = (url: string) => pathOf(url).split('/').pop() ?? '';
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 describe('the built-in conditions table', () => {
@@ -57,14 +60,20 @@ describe('the built-in conditions table', () => {
     expect(names.find((name) => name.length > 60)).toBeUndefined();
   });
 
-  it('gives every entry a unique page address on the build’s content API host', () => {
+  it('gives every entry a unique page address on the build’s content API host, most under /conditions/', () => {
     const urls = nhsData.map((entry) => entry.url);
     expect(new Set(urls).size).toBe(979);
     for (const url of urls) {
-      expect(url.startsWith(`${settings.contentApiUrl}/conditions/`)).toBe(true);
+      expect(url.startsWith(`${settings.contentApiUrl}/`)).toBe(true);
       expect(url.endsWith('/')).toBe(true);
-      expect(slugOf(url)).toMatch(SLUG);
+      for (const segment of pathOf(url).split('/')) expect(segment).toMatch(SLUG);
     }
+    const underConditions = urls.filter((url) => /^conditions\/[^/]+$/.test(pathOf(url)));
+    expect(underConditions.length).toBeGreaterThan(940);
+    // Topics the service keeps elsewhere are at those addresses, not under /conditions/.
+    expect(pathOf(byName.get('Bulimia')!.url)).toBe('mental-health/conditions/bulimia');
+    expect(pathOf(byName.get('Menopause')!.url)).toBe('womens-health/menopause');
+    expect(pathOf(byName.get('Ankle pain')!.url)).toBe('conditions/foot-pain/ankle-pain');
     // The slug is usually the name lower-cased with hyphens for blanks, but not always.
     const following = nhsData.filter(
       (entry) => slugOf(entry.url) === entry.name.toLowerCase().replace(/ /g, '-'),
@@ -77,9 +86,9 @@ describe('the built-in conditions table', () => {
     expect(slugOf(byName.get('Zika virus')!.url)).toBe('zika');
   });
 
-  it('has 136 names with one bracketed part after a blank, 8 of them with words after it', () => {
+  it('has 137 names with one bracketed part after a blank, 8 of them with words after it', () => {
     const bracketed = names.filter((name) => /[()]/.test(name));
-    expect(bracketed).toHaveLength(136);
+    expect(bracketed).toHaveLength(137);
     for (const name of bracketed) expect(name).toMatch(/^[^()]+ \([^()]+\)[^()]*$/);
     const wordsAfter = bracketed.filter((name) => !name.endsWith(')'));
     expect(wordsAfter).toHaveLength(8);
@@ -147,29 +156,36 @@ describe('the built-in conditions table', () => {
     );
   });
 
-  it('keeps the rows of the content service’s listings for a, b and z as they are', () => {
+  it('keeps the rows of the content service’s listings for a, b and z as they are, at their addresses', () => {
     const rows = ['a', 'b', 'z'].flatMap(listing);
     expect(rows).toHaveLength(121);
     for (const row of rows) {
       const entry = byName.get(row.name);
       expect(entry).toMatchObject({ name: row.name, description: row.description });
-      expect(slugOf(entry!.url)).toBe(row.url.replace(/\/$/, '').split('/').pop());
+      expect(pathOf(entry!.url)).toBe(
+        row.url.replace('https://api.service.nhs.uk/nhs-website-content/', '').replace(/\/$/, ''),
+      );
     }
   });
 
-  it('holds every common topic of the A to Z that lives under /conditions/, at its address', () => {
+  it('holds every common topic of the A to Z at its address, under its own name where the table has it', () => {
     const common = JSON.parse(
       readFileSync(join(FIXTURES, 'health-a-to-z-conditions-no-params.json'), 'utf8'),
-    ) as { mainEntityOfPage: { mainEntityOfPage: { url: string }[] }[] };
-    const slugs = new Set(nhsData.map((entry) => slugOf(entry.url)));
-    const addresses = common.mainEntityOfPage.flatMap((group) =>
-      group.mainEntityOfPage.map((link) => link.url),
-    );
-    expect(addresses).toHaveLength(210);
-    const underConditions = addresses.flatMap(
-      (url) => /^https:\/\/api\.service\.nhs\.uk\/conditions\/([^/]+)\/$/.exec(url)?.slice(1) ?? [],
-    );
-    expect(underConditions.length).toBeGreaterThan(180);
-    expect(underConditions.filter((slug) => !slugs.has(slug))).toEqual([]);
+    ) as { mainEntityOfPage: { mainEntityOfPage: { headline: string; url: string }[] }[] };
+    const links = common.mainEntityOfPage.flatMap((group) => group.mainEntityOfPage);
+    expect(links).toHaveLength(210);
+    const path = (url: string) => url.replace('https://api.service.nhs.uk/', '').replace(/\/$/, '');
+    const paths = new Set(nhsData.map((entry) => pathOf(entry.url)));
+    expect(links.filter((link) => !paths.has(path(link.url)))).toEqual([]);
+    const named = links.filter((link) => byName.has(link.headline));
+    expect(named.length).toBeGreaterThan(190);
+    for (const link of named) expect(pathOf(byName.get(link.headline)!.url)).toBe(path(link.url));
+    for (const name of [
+      'Depression in adults',
+      'Generalised anxiety disorder (GAD)',
+      'Nappy rash',
+    ]) {
+      expect(byName.has(name)).toBe(true);
+    }
   });
 });

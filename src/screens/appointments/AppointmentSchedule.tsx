@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MEPOST } from '../../api/catalogue/accounts';
 import { useAppQuery } from '../../api/hooks';
-import { date2 } from '../../components/dates';
+import { storedDay2 } from '../../components/dates';
 import { Loader } from '../../components/Loader';
 import { ModalOverlay } from '../../components/ModalOverlay';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -32,7 +32,7 @@ export default function AppointmentSchedule() {
   const dateText = pickedDate
     ? pickedDate.toLocaleDateString()
     : profile?.dateOfBirth
-      ? date2(profile.dateOfBirth)
+      ? storedDay2(profile.dateOfBirth)
       : 'Date of birth';
   const genderText =
     pickedGender !== 'Gender'

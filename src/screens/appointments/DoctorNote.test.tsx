@@ -110,12 +110,22 @@ describe('DoctorNote', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Prescription saved in the Download folder'),
     );
-    const html = render.mock.calls[0][0];
+    const { html, layout } = render.mock.calls[0][0];
     expect(html).toContain(
       '<td>1</td><td>Paracetamol 500 mg tablets</td><td>2 tablets every 6 hours</td>',
     );
     expect(html).toContain('<td>2</td><td>Zinc &lt;50 mg&gt; &amp; water</td><td>1 daily</td>');
     expect(html).toContain('11:15 AM, 18 December 2026');
+    // The browser's PDF gets the same values as plain text.
+    expect(layout.blocks).toContainEqual(
+      expect.objectContaining({
+        kind: 'table',
+        rows: [
+          ['1', 'Paracetamol 500 mg tablets', '2 tablets every 6 hours'],
+          ['2', 'Zinc <50 mg> & water', '1 daily'],
+        ],
+      }),
+    );
     expect(downloads).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Kelvo Storage permission',
@@ -162,7 +172,9 @@ describe('DoctorNote', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Share', ...hidden })),
     );
     await waitFor(() => expect(share).toHaveBeenCalled());
-    expect(render.mock.calls[0][0]).toContain('Please review for recurrent throat infections.');
+    expect(render.mock.calls[0][0].html).toContain(
+      'Please review for recurrent throat infections.',
+    );
     expect(share).toHaveBeenCalledWith(
       PDF,
       expect.stringMatching(/^Kelvo Referral_.+\.pdf$/),

@@ -92,7 +92,7 @@ describe('PrescriptionDetail', () => {
     expect(screen.getByText('-')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'DOWNLOAD' })));
     await waitFor(() => expect(renderPdf).toHaveBeenCalled());
-    const html = jest.mocked(renderPdf).mock.calls[0][0];
+    const { html } = jest.mocked(renderPdf).mock.calls[0][0];
     expect(html).toContain('<td>1</td><td>Zinc &amp; &lt;water&gt;</td><td>-</td>');
     expect(html).not.toContain('<td>2</td>');
     expect(html).toContain('11:15 AM, 05 March 2021');

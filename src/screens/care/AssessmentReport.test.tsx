@@ -157,17 +157,27 @@ describe('the report', () => {
     expect(screen.getAllByText(/^-/)).toHaveLength(2 + 6);
   });
 
-  it('shows that it is still looking, then the rows when the answer comes after the loader', async () => {
-    predictionAnswers(['Asthma'], 4000);
-    await open('["Cough"]');
-    await pass(REPORT_LOADER_MS);
-    expect(screen.getByText(NOT_ENOUGH)).toBeTruthy();
-    expect(screen.getByText('Still looking for likely conditions…')).toBeTruthy();
-    await pass(1000);
-    expect(screen.getByRole('button', { name: '1. Asthma' })).toBeTruthy();
-    expect(screen.queryByText(NOT_ENOUGH)).toBeNull();
-    expect(screen.queryByText('Still looking for likely conditions…')).toBeNull();
-  });
+  it.each([
+    ['the rows', ['Asthma'], ['1. Asthma'], false],
+    ['that the symptoms were not enough', ['A condition the table lacks'], [], true],
+  ])(
+    'shows only that it is still looking, then %s when the answer comes after the loader',
+    async (_case, answer, rows, notEnough) => {
+      predictionAnswers(answer, 4000);
+      await open('["Cough"]');
+      await pass(REPORT_LOADER_MS);
+      expect(screen.getByText('Still looking for likely conditions…')).toBeTruthy();
+      expect(screen.queryByText(NOT_ENOUGH)).toBeNull();
+      await pass(1000);
+      expect(screen.queryByText('Still looking for likely conditions…')).toBeNull();
+      expect(
+        screen
+          .queryAllByRole('button', { name: /^\d+\. / })
+          .map((row) => row.props.accessibilityLabel),
+      ).toEqual(rows);
+      expect(screen.queryAllByText(NOT_ENOUGH)).toHaveLength(notEnough ? 1 : 0);
+    },
+  );
 
   it('CONTINUE opens the follow-up over the report and leaves the lists stored', async () => {
     predictionAnswers([]);
@@ -255,11 +265,13 @@ describe('saving the assessment', () => {
     const backend = await open('["Cough"]');
     await pass(REPORT_LOADER_MS);
     expect(screen.getByText('Still looking for likely conditions…')).toBeTruthy();
+    expect(screen.queryByText(NOT_ENOUGH)).toBeNull();
     await pass(15_000 - REPORT_LOADER_MS - 1);
     expect(savedPayloads(backend)).toEqual([]);
     await pass(1);
     expect(savedPayloads(backend).map((payload) => payload.Causes)).toEqual([[]]);
     expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
+    expect(screen.getByText(NOT_ENOUGH)).toBeTruthy();
     fetchMock.mockRestore();
   });
 

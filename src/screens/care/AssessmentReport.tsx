@@ -111,6 +111,7 @@ export default function AssessmentReport() {
           </Text>
         ) : null
       }
+      searchEnded={prediction !== 'pending'}
       footer={
         <View style={styles.footer}>
           <PrimaryButton label="CONTINUE" onPress={() => go('AssessmentFollowUp')} />

@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { currentRouteName } from '../../navigation/go';
 import { showAlert } from '../../platform/alert';
+import { openInBrowser } from '../../platform/browser';
 import { shareText } from '../../platform/share';
 import { CONTENT_REQUEST_TIMEOUT_MS } from '../../api/contentService';
 import { createFakeBackend } from '../../test/fakeBackend';
@@ -15,6 +16,7 @@ withPlaceholders(['Home', 'Notifications']);
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => 'opened') }));
 
 const API = 'http://127.0.0.1:4002';
 const NHS = join(__dirname, '../../../dev-backend/fixtures/nhs');
@@ -22,6 +24,8 @@ const acnePage = JSON.parse(
   readFileSync(join(NHS, 'conditions-acne-no-params.json'), 'utf8'),
 ) as unknown;
 const FALLBACK = 'http://127.0.0.1:4000/file-upload/get-uploaded-file/condition-page-fallback.png';
+const FAILED = 'This page could not be loaded. Check your connection and try again.';
+const SOURCE = 'Content supplied by the NHS website, nhs.uk';
 
 let reply: ContentAnswer;
 let service: ReturnType<typeof createFakeContentService>;
@@ -66,13 +70,34 @@ describe('ConditionLibraryDetail', () => {
     expect(screen.queryByText(/Acne is very common in teenagers/)).toBeNull();
   });
 
-  it('opens a card to its readable text: lines for list items, no tags', async () => {
+  it('opens a card to its readable text: lines for list items, later parts under their headline, no tags', async () => {
     await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
     fireEvent.press(await screen.findByRole('button', { name: 'Symptoms of acne' }));
     const body = screen.getByText(/Acne most commonly develops on the:/);
-    expect(body.props.children).toBe(
-      'Acne most commonly develops on the:\nface – this affects almost everyone with acne\nback – this affects\u00a0more than\u00a0half of people with acne\nchest – this affects\u00a0about 15% of\u00a0people with acne',
-    );
+    const lines = String(body.props.children).split('\n');
+    expect(lines.slice(0, 6)).toEqual([
+      'Acne most commonly develops on the:',
+      'face – this affects almost everyone with acne',
+      'back – this affects\u00a0more than\u00a0half of people with acne',
+      'chest – this affects\u00a0about 15% of\u00a0people with acne',
+      'Types of spots',
+      'There are 6 main types of spot caused by acne:',
+    ]);
+    expect(String(body.props.children)).not.toMatch(/<|>/);
+  });
+
+  it('shows the sections the real page names only in their first part', async () => {
+    await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
+    fireEvent.press(await screen.findByRole('button', { name: "Who's affected?" }));
+    expect(screen.getByText(/^Acne is very common in teenagers and younger adults/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'When to seek medical advice' })).toBeTruthy();
+  });
+
+  it('credits the content to the NHS website, linked to its public site', async () => {
+    await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
+    const source = await screen.findByRole('link', { name: SOURCE });
+    fireEvent.press(source);
+    expect(openInBrowser).toHaveBeenCalledWith(`${API}/public`);
   });
 
   it('shows the title as passed, a trailing blank included', async () => {
@@ -96,19 +121,49 @@ describe('ConditionLibraryDetail', () => {
     ],
     ['an answer that is not JSON', `${API}/conditions/acne/`, { status: 500, text: 'oops' }],
     ['no connection', `${API}/conditions/acne/`, 'offline'],
-    ['an error answer', `${API}/conditions/nope/`, { status: 404, json: { statusCode: 404 } }],
-  ])(
-    'ends loading with the fallback picture and no sections for %s',
-    async (_case, url, answer) => {
-      reply = answer;
-      await openPage({ title: 'Acne', url });
-      expect(await screen.findByTestId('condition-fallback-picture')).toBeTruthy();
-      expect(pictureUri('condition-fallback-picture')).toBe(FALLBACK);
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Overview' })).toBeNull();
-      if (!url.startsWith(API)) expect(service.requests).toEqual([]);
-    },
-  );
+    ['a server error', `${API}/conditions/acne/`, { status: 500, json: { statusCode: 500 } }],
+    [
+      'a page the service does not have',
+      `${API}/conditions/nope/`,
+      { status: 404, json: { statusCode: 404, message: 'Resource not found' } },
+    ],
+  ])('says the page could not be loaded, with TRY AGAIN, for %s', async (_case, url, answer) => {
+    reply = answer;
+    await openPage({ title: 'Acne', url });
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(pictureUri('condition-fallback-picture')).toBe(FALLBACK);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Overview' })).toBeNull();
+    expect(screen.queryByRole('link', { name: SOURCE })).toBeNull();
+    if (!url.startsWith(API)) expect(service.requests).toEqual([]);
+  });
+
+  it('loads the page again on TRY AGAIN, showing the loader meanwhile', async () => {
+    reply = { status: 500, json: { statusCode: 500 } };
+    await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
+    await screen.findByText(FAILED);
+    let answer: (reply: ContentAnswer) => void = () => undefined;
+    service.restore();
+    service = createFakeContentService(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(async () => answer({ json: acnePage }));
+    expect(await screen.findByRole('button', { name: 'Symptoms of acne' })).toBeTruthy();
+    expect(service.urls()).toEqual([`${API}/conditions/acne/`]);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('shows a page that really has no sections as such: its picture and the source, no message', async () => {
+    reply = { json: { name: 'Acne', mainEntityOfPage: [] } };
+    await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
+    expect(await screen.findByRole('link', { name: SOURCE })).toBeTruthy();
+    expect(pictureUri('condition-fallback-picture')).toBe(FALLBACK);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Overview' })).toBeNull();
+  });
 
   it('shares the public address while the page is still loading, and stops waiting in time', async () => {
     jest.useFakeTimers();
@@ -119,12 +174,25 @@ describe('ConditionLibraryDetail', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(CONTENT_REQUEST_TIMEOUT_MS));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByTestId('condition-fallback-picture')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('shares the public address after a failed load', async () => {
+    reply = 'offline';
+    await openPage({
+      title: 'Bipolar disorder',
+      url: `${API}/mental-health/conditions/bipolar-disorder/`,
+    });
+    await screen.findByText(FAILED);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(shareText).toHaveBeenCalledWith({
+      message: `${API}/public/mental-health/conditions/bipolar-disorder/`,
+    });
   });
 
   it('shares an address off the API host unchanged', async () => {
     await openPage({ title: 'Acne', url: 'https://example.com/conditions/acne/' });
-    await screen.findByTestId('condition-fallback-picture');
+    await screen.findByText(FAILED);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(shareText).toHaveBeenCalledWith({ message: 'https://example.com/conditions/acne/' });
   });

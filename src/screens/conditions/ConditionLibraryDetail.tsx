@@ -11,47 +11,61 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchConditionPage, publicPageAddress } from '../../api/contentService';
+import { fetchConditionPage, publicPageAddress, publicSiteAddress } from '../../api/contentService';
 import { Accordion } from '../../components/Accordion';
 import { BackArrowIcon } from '../../components/BackArrowIcon';
 import { Loader } from '../../components/Loader';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { Screen } from '../../components/Screen';
 import { goBack } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { openInBrowser } from '../../platform/browser';
 import { showMessage, type } from '../../platform/messages';
 import { shareText } from '../../platform/share';
-import { colors, fonts, spacing } from '../../theme/theme';
+import { colors, fonts, spacing, textStyles } from '../../theme/theme';
 import { readConditionPage, type ConditionPage } from './parts/conditionPage';
 import { PAGE_FALLBACK_PICTURE } from './parts/pictures';
 
 /** The side padding of the page; pictures are sized from the window width less twice this. */
 const SIDE = 10;
 
+/** The source statement the content service's terms ask for beside its content. */
+const CONTENT_SOURCE = 'Content supplied by the NHS website, nhs.uk';
+
+/** Where the page stands: loading, shown (perhaps without sections), or not loaded at all. */
+type PageState =
+  { status: 'loading' } | { status: 'failed' } | { status: 'shown'; page: ConditionPage };
+
 export default function ConditionLibraryDetail({ route }: ScreenProps<'ConditionLibraryDetail'>) {
   const { title, url } = route.params;
-  const [loading, setLoading] = useState(true);
-  const [page, setPage] = useState<ConditionPage>({ sections: [] });
+  const [attempt, setAttempt] = useState(0);
+  // Each outcome belongs to one load (an address and an attempt); until the current load has its
+  // outcome, the page is loading.
+  const load = `${attempt} ${url}`;
+  const [outcome, setOutcome] = useState<{ load: string; state: PageState }>();
+  const state: PageState = outcome?.load === load ? outcome.state : { status: 'loading' };
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     let open = true;
     fetchConditionPage(url)
-      .then(readConditionPage, (error: unknown) => {
-        console.warn('The condition page could not be loaded', error);
-        return { sections: [] } as ConditionPage;
-      })
-      .then((read) => {
-        // An answer that comes after the patient has left is dropped.
-        if (!open) return;
-        setPage(read);
-        setLoading(false);
+      .then(
+        (answer): PageState => ({ status: 'shown', page: readConditionPage(answer) }),
+        (error: unknown): PageState => {
+          console.warn('The condition page could not be loaded', error);
+          return { status: 'failed' };
+        },
+      )
+      .then((next) => {
+        // An answer that comes after the patient has left (or asked again) is dropped.
+        if (open) setOutcome({ load, state: next });
       });
     return () => {
       open = false;
     };
-  }, [url]);
+  }, [url, load]);
 
   const share = async () => {
     try {
@@ -63,6 +77,15 @@ export default function ConditionLibraryDetail({ route }: ScreenProps<'Condition
   };
 
   const inner = width - 2 * SIDE;
+  const fallbackPicture = (
+    <Image
+      source={{ uri: PAGE_FALLBACK_PICTURE }}
+      style={[styles.fallback, { width: 0.4 * inner, height: (2 * inner) / 3.7 }]}
+      resizeMode="contain"
+      accessibilityLabel="Health information"
+      testID="condition-fallback-picture"
+    />
+  );
   return (
     <Screen mode="fixed" padded={false} contentStyle={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.topRow}>
@@ -88,29 +111,40 @@ export default function ConditionLibraryDetail({ route }: ScreenProps<'Condition
           <MaterialCommunityIcons name="share-variant" size={22} color={colors.subtle} />
         </Pressable>
       </View>
-      {loading ? (
-        <Loader />
-      ) : (
+      {state.status === 'loading' ? <Loader /> : null}
+      {state.status === 'failed' ? (
+        <View style={styles.fill}>
+          {fallbackPicture}
+          <View style={styles.failed}>
+            <Text style={[textStyles.body, styles.failedText]} accessibilityRole="alert">
+              This page could not be loaded. Check your connection and try again.
+            </Text>
+            <PrimaryButton label="TRY AGAIN" onPress={() => setAttempt((count) => count + 1)} />
+          </View>
+        </View>
+      ) : null}
+      {state.status === 'shown' ? (
         <>
-          {page.picture ? (
+          {state.page.picture ? (
             <Image
-              source={{ uri: page.picture }}
+              source={{ uri: state.page.picture }}
               style={{ width: inner, height: (2 * inner) / 3 }}
               resizeMode="cover"
               accessibilityLabel={`Picture of ${title.trim()}`}
               testID="condition-picture"
             />
           ) : (
-            <Image
-              source={{ uri: PAGE_FALLBACK_PICTURE }}
-              style={[styles.fallback, { width: 0.4 * inner, height: (2 * inner) / 3.7 }]}
-              resizeMode="contain"
-              accessibilityLabel="Health information"
-              testID="condition-fallback-picture"
-            />
+            fallbackPicture
           )}
+          <Text
+            style={styles.source}
+            accessibilityRole="link"
+            onPress={() => void openInBrowser(publicSiteAddress())}
+          >
+            {CONTENT_SOURCE}
+          </Text>
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-            {page.sections.map((section, index) => (
+            {state.page.sections.map((section, index) => (
               <View key={`${index}-${section.title}`} style={styles.section}>
                 <Accordion title={section.title} description={section.body} />
               </View>
@@ -118,7 +152,7 @@ export default function ConditionLibraryDetail({ route }: ScreenProps<'Condition
             <View style={styles.end} />
           </ScrollView>
         </>
-      )}
+      ) : null}
     </Screen>
   );
 }
@@ -142,6 +176,16 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   fallback: { alignSelf: 'center' },
+  failed: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  failedText: { textAlign: 'center', marginBottom: spacing.lg },
+  source: {
+    alignSelf: 'flex-start',
+    marginTop: spacing.sm,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: colors.accent,
+    textDecorationLine: 'underline',
+  },
   section: { marginTop: spacing.sm },
   end: { height: 50 },
 });

@@ -10,12 +10,14 @@ import {
   createVideoRoomClient,
   LocalVideoView,
   RemoteVideoView,
+  VideoRoomElement,
   type ParticipantTrackEvent,
   type VideoRoomClient,
 } from '../../platform/videoRoom';
 import { colors } from '../../theme/theme';
 import { FlipCameraIcon, HangUpIcon } from './parts/CallIcons';
 import {
+  callIconColor,
   callRoomHandlers,
   CallButton,
   type CallStatus,
@@ -112,6 +114,7 @@ function VideoCall({
 
   return (
     <View style={styles.page} testID="video-chat">
+      <VideoRoomElement />
       {status === 'connected'
         ? [...videoTracks.entries()].map(([trackSid, entry]) => (
             <RemoteVideoView
@@ -123,8 +126,8 @@ function VideoCall({
         : null}
       <LocalVideoView style={[styles.preview, { width: width / 4, height: height / 4 }]} />
       <ControlRow>
-        <CallButton label="Switch camera" onPress={() => room.current?.flipCamera()}>
-          <FlipCameraIcon size={40} />
+        <CallButton label="Switch camera" onPress={() => room.current?.flipCamera()} ground="shade">
+          <FlipCameraIcon size={40} color={callIconColor.shade} />
         </CallButton>
         <CallButton label="Hang up" onPress={hangUp}>
           <HangUpIcon size={50} />

@@ -21,6 +21,7 @@ jest.mock('../../platform/videoRoom', () => {
   const rooms: unknown[] = [];
   return {
     __rooms: rooms,
+    VideoRoomElement: () => null,
     createVideoRoomClient: jest.fn((handlers: unknown) => {
       const room = {
         handlers,

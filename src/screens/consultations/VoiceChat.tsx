@@ -8,7 +8,11 @@ import { COMPLETE_APPOINTMENT, GetAppointmentById } from '../../api/catalogue/ap
 import { useAppQuery } from '../../api/hooks';
 import { go } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
-import { createVideoRoomClient, type VideoRoomClient } from '../../platform/videoRoom';
+import {
+  createVideoRoomClient,
+  VideoRoomElement,
+  type VideoRoomClient,
+} from '../../platform/videoRoom';
 import { colors, textStyles } from '../../theme/theme';
 import { HangUpIcon } from './parts/CallIcons';
 import {
@@ -147,6 +151,7 @@ function VoiceCall({
 
   return (
     <View style={styles.page} testID="voice-chat">
+      <VideoRoomElement />
       {picture}
       <ControlRow>
         <CallButton label="Hang up" onPress={hangUp}>

@@ -16,6 +16,7 @@ import { createApiClient } from '../../api/client';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { startOpeningUserRead } from './parts/openingUserRead';
 import { aPatient, aProfile } from '../../test/fixtures';
+import { aPrescriptionItem, aReferral, aReport } from '../../test/appointmentFixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
 
 withPlaceholders(['VideoChat', 'VoiceChat', 'Chat', 'SignInEmail', 'OauthNumberPage']);
@@ -168,10 +169,12 @@ describe('mount', () => {
     expect(await getSessionToken()).toBeNull();
   });
 
-  it('keeps the session when the backend cannot be reached, and a retry opens the page', async () => {
+  it('keeps the session when the backend cannot be reached, says so once, and a retry opens the page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await setSessionToken('token-ada');
     const backend = createFakeBackend({ me: aPatient() });
     backend.goOffline();
+    const messages = collectMessages();
     await renderRoutes('App', [{ name: 'Home' }], { backend });
     expect(
       await screen.findByText(
@@ -179,6 +182,15 @@ describe('mount', () => {
       ),
     ).toBeTruthy();
     expect(await getSessionToken()).toBe('token-ada');
+    // The device registration's own read failed too, and left the saying to the page.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'The registered devices could not be read:',
+        'Network request failed',
+      ),
+    );
+    expect(messages).toEqual([]);
+    warn.mockRestore();
     backend.goOnline();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await screen.findByText('Explore')).toBeTruthy();
@@ -469,4 +481,53 @@ describe('joining a started consultation', () => {
     await act(async () => answer(aPatient({ profile: aProfile({ firstName: 'Ada' }) })));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Join' })).not.toBeDisabled());
   });
+});
+
+describe('a document pushed while its doctor’s note is open', () => {
+  // The test pager never reports the page it shows, so pages other than the first stay marked hidden.
+  const hidden = { includeHiddenElements: true };
+
+  it.each([
+    ['report.created', 'getReport', null, aReport(), 'No Report', aReport().description],
+    ['referral.created', 'getReferral', null, aReferral(), 'No Referral', aReferral().description],
+    [
+      'prescription.created',
+      'getPrescriptions',
+      [],
+      [aPrescriptionItem()],
+      'No Prescription',
+      aPrescriptionItem().title,
+    ],
+  ] as const)(
+    '%s: OK shows the document the backend holds now',
+    async (action, field, before, after, emptyText, documentText) => {
+      let written = false;
+      const answer = () => (written ? after : before);
+      const backend = await open({
+        getReport: null,
+        getReferral: null,
+        getPrescriptions: [],
+        [field]: answer,
+      });
+      act(() => go('DoctorNote', { appointmentId: 'apt-done' }));
+      await screen.findByRole('tab', { name: 'Report' }, slow);
+      if (field !== 'getReport') {
+        const tab = field === 'getReferral' ? 'Referral' : 'Prescription';
+        await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab })));
+      }
+      expect(await screen.findByText(emptyText, hidden)).toBeTruthy();
+      const readsBefore = backend.callsTo(field).length;
+
+      written = true;
+      deliver({
+        notification: { title: 'New document', body: 'Your doctor wrote to you.' },
+        data: { action, appointmentId: 'apt-done' },
+      });
+      await pressAlertOk();
+      expect(await screen.findByText(documentText as string, hidden)).toBeTruthy();
+      expect(screen.queryByText(emptyText, hidden)).toBeNull();
+      expect(backend.callsTo(field).length).toBe(readsBefore + 1);
+      expect(topRoute()?.name).toBe('DoctorNote');
+    },
+  );
 });

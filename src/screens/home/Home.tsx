@@ -20,6 +20,7 @@ import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { go } from '../../navigation/go';
 import type { TabScreenProps } from '../../navigation/routes';
+import { useAppWidth } from '../../platform/appFrame';
 import { showMessage, type } from '../../platform/messages';
 import { requestMediaPermissionsAtStart } from '../../platform/permissions';
 import { removeSessionToken } from '../../platform/sessionToken';
@@ -41,6 +42,9 @@ import { createPushMessages } from './parts/pushMessages';
 import { useConsultationJoin } from './parts/useConsultationJoin';
 
 export const PHONE_GATE_MS = 3000;
+
+/** The space between the two tiles of a row, the same as between the rows. */
+const TILE_GAP = spacing.md;
 
 /** The backend refused the session, as against the request not reaching it. */
 function refusedSession(error: unknown): boolean {
@@ -86,7 +90,7 @@ function mountSequence(
 ) {
   let alive = true;
   let unsubscribe: () => void = () => undefined;
-  const push = createPushMessages(joinStep);
+  const push = createPushMessages(joinStep, client);
 
   let appState: AppStateStatus = AppState.currentState;
   const appStateListener = AppState.addEventListener('change', (next) => {
@@ -211,12 +215,20 @@ export default function Home(_props: TabScreenProps<'Home'>) {
 }
 
 function HomePage({ user }: { user: CurrentUser }) {
-  const { width, height } = useWindowDimensions();
+  // In a wide browser window the app is a column: its width, not the window's.
+  const width = useAppWidth();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const firstName = user.profile.firstName ?? '';
   const photo = user.profile.photo;
   const avatar = width * 0.08;
-  const tile = { width: width * 0.45, height: height * 0.3 };
+  // Two tiles side by side share what the page's margins and the gap between them leave: 45% of
+  // the width each would need more than the whole width below 560 points (two 45% tiles and the
+  // margins are wider than a 360-point phone), so 45% is only their largest size.
+  const tile = {
+    width: Math.min(width * 0.45, (width - 2 * spacing.page - TILE_GAP) / 2),
+    height: height * 0.3,
+  };
   const tiles = [
     { label: 'Talk to a doctor', Drawing: TalkToDoctorTile, open: () => go('TalkToDoctor') },
     {
@@ -345,7 +357,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: spacing.md,
+    rowGap: TILE_GAP,
   },
   explore: { ...textStyles.subheading, marginTop: spacing.lg, marginBottom: spacing.sm },
   cards: { gap: spacing.md, paddingVertical: spacing.sm, paddingRight: spacing.page },

@@ -36,7 +36,7 @@ const picked = {
   upload: { uri: 'file:///cache/mary.jpg', name: 'family_member_photo', type: 'image/jpg' },
 };
 const stored = { original: 'http://files/mary.png', thumbnail: 'http://files/mary-thumb.png' };
-const LOCAL_MIDNIGHT_17_MAY_1990 = '1990-05-16T23:00:00.000Z';
+const DAY_17_MAY_1990 = '1990-05-17T00:00:00.000Z';
 const PLEASE_GO_BACK = 'Please go back and fill in all fields';
 
 beforeEach(() => pick.mockReset());
@@ -104,7 +104,7 @@ describe('adding a family member', () => {
           firstName: 'Mary',
           lastName: 'Ann Okafor',
           gender: 'MALE',
-          dateOfBirth: LOCAL_MIDNIGHT_17_MAY_1990,
+          dateOfBirth: DAY_17_MAY_1990,
         },
       },
     ]);
@@ -116,7 +116,7 @@ describe('adding a family member', () => {
   });
 
   it.each([
-    ['a valid ISO day', '2019-05-17', '2019-05-16T23:00:00.000Z'],
+    ['a valid ISO day', '2019-05-17', '2019-05-17T00:00:00.000Z'],
     ['a day that does not exist', '31/02/2019', null],
     ['words', 'last May', null],
   ])(
@@ -202,7 +202,7 @@ describe('adding a family member', () => {
           firstName: 'Mary',
           lastName: 'Okafor',
           gender: 'MALE',
-          dateOfBirth: LOCAL_MIDNIGHT_17_MAY_1990,
+          dateOfBirth: DAY_17_MAY_1990,
           photo: stored,
         },
       },
@@ -327,7 +327,7 @@ describe('changing a family member', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(backend.sent('updateFamilyMember')).toHaveLength(1));
     expect(backend.sent('updateFamilyMember')[0]).toMatchObject({
-      data: { firstName: 'Obi', lastName: '-', dateOfBirth: LOCAL_MIDNIGHT_17_MAY_1990 },
+      data: { firstName: 'Obi', lastName: '-', dateOfBirth: DAY_17_MAY_1990 },
     });
   });
 });

@@ -124,7 +124,7 @@ describe('the profile form', () => {
     expect(sent).not.toHaveProperty('dateOfBirth');
   });
 
-  it('sends a picked date of birth as its local midnight and shows it in the phone’s words', async () => {
+  it('sends a picked date of birth as midnight UTC of that day and shows it in the phone’s words', async () => {
     const backend = await open();
     fireEvent.press(row('Date of birth'));
     fireEvent.press(await screen.findByRole('button', { name: 'Pick 17 May 1990' }));
@@ -133,7 +133,7 @@ describe('the profile form', () => {
     );
     save();
     await waitFor(() => expect(backend.sent('updateUser')).toHaveLength(1));
-    expect(backend.sent('updateUser')[0].dateOfBirth).toBe('1990-05-16T23:00:00.000Z');
+    expect(backend.sent('updateUser')[0].dateOfBirth).toBe('1990-05-17T00:00:00.000Z');
   });
 
   it('edits a text field in place, with the characters left counted from 150', async () => {

@@ -21,7 +21,8 @@ export function ShowImage({ route, navigation }: ScreenProps<'ShowImage'>) {
       >
         <AntDesign name="arrow-left" size={28} color={colors.black} />
       </Pressable>
-      <View style={styles.box}>
+      {/* The white default figure has no ground of its own: it gets its lavender one here. */}
+      <View style={[styles.box, image ? null : styles.defaultGround]}>
         <Image
           source={image ? { uri: image } : require('../../assets/user-default-white.png')}
           style={styles.picture}
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
+  defaultGround: { backgroundColor: colors.figureGround },
   picture: {
     width: '100%',
     height: '100%',

@@ -142,10 +142,12 @@ export function PrescriptionTable({
   prescriptionData: readonly PrescriptionItem[];
 }) {
   if (prescriptionData.length === 0) return <EmptyState text="No Prescription" />;
+  // The rows follow one another and share their dividing lines: a space between two rows would
+  // read as an empty row of the table.
   return (
-    <View>
-      {prescriptionData.map((item) => (
-        <View key={item.id} style={styles.medicine}>
+    <View style={styles.table}>
+      {prescriptionData.map((item, index) => (
+        <View key={item.id} style={[styles.medicine, index === 0 ? styles.firstMedicine : null]}>
           <Text style={styles.cell}>{item.title}</Text>
           <View style={styles.cellRule} />
           <Text style={styles.cell}>{item.dose}</Text>
@@ -195,19 +197,21 @@ const styles = StyleSheet.create({
   content: { padding: spacing.page, paddingBottom: spacing.xl },
   shareRow: { alignItems: 'flex-end', paddingHorizontal: spacing.page, paddingTop: spacing.md },
   download: { marginTop: spacing.xl },
+  table: { marginTop: 30 },
   medicine: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     width: '94%',
-    height: 60,
-    marginTop: 30,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    // 60 high, or as high as a long dose needs.
+    minHeight: 60,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: clinicalColors.rule,
   },
+  firstMedicine: { borderTopWidth: StyleSheet.hairlineWidth },
   cell: {
     flex: 1,
+    paddingVertical: spacing.xs,
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: 14,

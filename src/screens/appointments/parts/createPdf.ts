@@ -1,8 +1,19 @@
 import { date6 } from '../../../components/dates';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/messages';
-import { renderPdf, requestDownloads, sharePdf } from '../../../platform/pdf';
-import { PrescriptionPDF, ReferralPDF, type PdfPrescriptionItem } from './pdfDocuments';
+import {
+  renderPdf,
+  requestDownloads,
+  sharePdf,
+  type PrintableDocument,
+} from '../../../platform/pdf';
+import {
+  PrescriptionLayout,
+  PrescriptionPDF,
+  ReferralLayout,
+  ReferralPDF,
+  type PdfPrescriptionItem,
+} from './pdfDocuments';
 
 /** The two documents that leave the app as PDF files. */
 export type PdfDocumentKind = 'Referral' | 'Prescription';
@@ -33,10 +44,17 @@ export type PdfContent =
   | { kind: 'Referral'; notes: string }
   | { kind: 'Prescription'; items: readonly PdfPrescriptionItem[] };
 
-function htmlOf(content: PdfContent, doctorName: string, dateTime: string): string {
+/** The document in both printable forms: HTML for phones, the text layout for the browser. */
+function documentOf(content: PdfContent, doctorName: string, dateTime: string): PrintableDocument {
   return content.kind === 'Referral'
-    ? ReferralPDF(content.notes, doctorName, dateTime)
-    : PrescriptionPDF(content.items, doctorName, dateTime);
+    ? {
+        html: ReferralPDF(content.notes, doctorName, dateTime),
+        layout: ReferralLayout(content.notes, doctorName, dateTime),
+      }
+    : {
+        html: PrescriptionPDF(content.items, doctorName, dateTime),
+        layout: PrescriptionLayout(content.items, doctorName, dateTime),
+      };
 }
 
 /**
@@ -50,10 +68,10 @@ export async function createPDF(
   share: boolean,
   setLoading: (loading: boolean) => void,
 ): Promise<void> {
-  const html = htmlOf(content, doctorName, dateTime);
+  const document = documentOf(content, doctorName, dateTime);
   if (share) {
     try {
-      const pdf = await renderPdf(html);
+      const pdf = await renderPdf(document);
       showToast('Processing...please wait');
       const name = stamped(content.kind);
       await sharePdf(pdf, `${name}.pdf`, name);
@@ -71,7 +89,7 @@ export async function createPDF(
     loading = false;
   };
   try {
-    const pdf = await renderPdf(html);
+    const pdf = await renderPdf(document);
     const write = await requestDownloads(STORAGE_RATIONALE);
     stop();
     if (!write) return;

@@ -1,4 +1,5 @@
 import { settings } from '../../../config';
+import type { DocumentBlock, DocumentLayout } from '../../../platform/documentLayout';
 import { PDF_LOGO } from './pdfLogo';
 
 /** One prescribed medicine as the PDF table shows it. */
@@ -20,11 +21,22 @@ export function escapeHtml(value: unknown): string {
 
 const BRAND = 'rgb(27, 44, 193)';
 
+const REFERRAL_HEADING = 'Kelvo Referral Note';
+const PRESCRIPTION_HEADING = 'Kelvo Prescription Note';
+/** The logo's drawn size in both documents, in CSS pixels. */
+const LOGO_SIZE = { width: 30, height: 50 };
+const TABLE_COLUMNS = ['S/N', 'Medication', 'Dosage'] as const;
+
+/** The enquiries sentence that ends both documents, with the support address. */
+function enquiries(): string {
+  return `For enquiries and complaints on referrals, prescriptions and sick notes, you can reach us via email at ${settings.supportEmail}`;
+}
+
 function footer(): string {
   return `
     <div class="footer">
       <p>${escapeHtml(settings.webUrl)}</p>
-      <p class="enquiries">For enquiries and complaints on referrals, prescriptions and sick notes, you can reach us via email at ${escapeHtml(settings.supportEmail)}</p>
+      <p class="enquiries">${escapeHtml(enquiries())}</p>
     </div>`;
 }
 
@@ -46,7 +58,7 @@ export function ReferralPDF(notes: string, doctorName: string, dateTime: string)
 <html>
   <head>
     <meta charset="utf-8" />
-    <title>Kelvo Referral Note</title>
+    <title>${REFERRAL_HEADING}</title>
     <style>
       body { font-family: Arial, sans-serif; color: #000; margin: 0; }
       .page { min-height: 100vh; position: relative; padding-bottom: 110px; box-sizing: border-box; }
@@ -68,7 +80,7 @@ export function ReferralPDF(notes: string, doctorName: string, dateTime: string)
     <div class="page">
       <div class="header">
         <img src="${PDF_LOGO}" alt="Kelvo" />
-        <h2>Kelvo Referral Note</h2>
+        <h2>${REFERRAL_HEADING}</h2>
       </div>
       <div class="content">
         <p class="section">DOCTOR REPORT</p>
@@ -100,7 +112,7 @@ export function PrescriptionPDF(
 <html>
   <head>
     <meta charset="utf-8" />
-    <title>Kelvo Prescription Note</title>
+    <title>${PRESCRIPTION_HEADING}</title>
     <style>
       * { margin: 0; padding: 0; }
       body { font-family: Arial, sans-serif; color: #000; }
@@ -128,11 +140,11 @@ export function PrescriptionPDF(
         <div class="top">
           <div class="header">
             <img src="${PDF_LOGO}" alt="Kelvo" />
-            <h3>Kelvo Prescription Note</h3>
+            <h3>${PRESCRIPTION_HEADING}</h3>
           </div>
           ${doctorDetails(doctorName, dateTime, 'doctor')}
           <table>
-            <tr><th>S/N</th><th>Medication</th><th>Dosage</th></tr>
+            <tr>${TABLE_COLUMNS.map((title) => `<th>${title}</th>`).join('')}</tr>
             ${rows}
           </table>
         </div>
@@ -141,4 +153,79 @@ export function PrescriptionPDF(
     </div>
   </body>
 </html>`;
+}
+
+// The same documents for the browser's PDF writer: plain texts in the same order and layout.
+
+function footerLines(): DocumentLayout['footer'] {
+  return [
+    { text: settings.webUrl, width: 1 },
+    { text: enquiries(), width: 0.7 },
+  ];
+}
+
+function doctorFields(doctorName: string, dateTime: string, frame: 'rounded' | 'square') {
+  return [
+    { kind: 'section', text: 'DOCTOR DETAILS' },
+    {
+      kind: 'fields',
+      frame,
+      fields: [
+        { label: "Doctor's name", value: doctorName },
+        { label: 'Date & Time', value: dateTime },
+      ],
+    },
+  ] as const satisfies readonly DocumentBlock[];
+}
+
+/** The referral note's layout: the doctor's notes, the doctor and the date. */
+export function ReferralLayout(
+  notes: string,
+  doctorName: string,
+  dateTime: string,
+): DocumentLayout {
+  return {
+    title: REFERRAL_HEADING,
+    logo: PDF_LOGO,
+    logoSize: LOGO_SIZE,
+    heading: REFERRAL_HEADING,
+    headingSize: 20,
+    contentWidth: 0.9,
+    blocks: [
+      { kind: 'section', text: 'DOCTOR REPORT' },
+      { kind: 'fields', frame: 'rounded', fields: [{ label: 'Notes', value: notes }] },
+      ...doctorFields(doctorName, dateTime, 'rounded'),
+    ],
+    footer: footerLines(),
+  };
+}
+
+/** The prescription note's layout: the doctor and the date, then one table row per medicine. */
+export function PrescriptionLayout(
+  items: readonly PdfPrescriptionItem[],
+  doctorName: string,
+  dateTime: string,
+): DocumentLayout {
+  return {
+    title: PRESCRIPTION_HEADING,
+    logo: PDF_LOGO,
+    logoSize: LOGO_SIZE,
+    heading: PRESCRIPTION_HEADING,
+    // A level-3 heading: 1.17 times the 16 px text.
+    headingSize: 18.72,
+    contentWidth: 0.94,
+    blocks: [
+      ...doctorFields(doctorName, dateTime, 'square'),
+      {
+        kind: 'table',
+        columns: [
+          { title: TABLE_COLUMNS[0], width: 0.12 },
+          { title: TABLE_COLUMNS[1], width: 0.44 },
+          { title: TABLE_COLUMNS[2], width: 0.44 },
+        ],
+        rows: items.map((item, index) => [String(index + 1), item.title ?? '', item.dose ?? '']),
+      },
+    ],
+    footer: footerLines(),
+  };
 }

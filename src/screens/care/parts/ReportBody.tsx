@@ -17,6 +17,11 @@ export type ReportBodyProps = {
   absent: readonly string[];
   /** Shown above the conditions: how the search for them is going, when it is not done. */
   notice?: ReactNode;
+  /**
+   * The search for conditions has ended (a saved assessment's has): only then does a report
+   * without conditions say that the symptoms were not enough.
+   */
+  searchEnded?: boolean;
   /** Shown at the very end, below the disclaimer. */
   footer?: ReactNode;
   /** The drawn report without the footer, for taking a picture of it. */
@@ -31,6 +36,7 @@ export function ReportBody({
   present,
   absent,
   notice,
+  searchEnded = true,
   footer,
   contentRef,
 }: ReportBodyProps) {
@@ -50,7 +56,7 @@ export function ReportBody({
           Conditions with similar symptoms
         </Text>
         {notice}
-        {conditions.length === 0 ? (
+        {searchEnded && conditions.length === 0 ? (
           <Text style={styles.paragraph}>
             The symptoms you entered were not enough to provide a comprehensive report.
           </Text>

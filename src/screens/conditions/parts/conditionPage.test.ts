@@ -11,26 +11,105 @@ const realPage = (slug: string) =>
 const part = (text: string, extra: object = {}) => ({ '@type': 'WebPageElement', text, ...extra });
 const picture = (url: string) => ({ '@type': 'ImageObject', url });
 
+const sectionTitles = (answer: unknown) =>
+  readConditionPage(answer).sections.map((section) => section.title);
+
+/** Every text the page holds, part by part, as plain lines (pictures and their captions aside). */
+function textLines(holder: unknown): string[] {
+  if (!holder || typeof holder !== 'object') return [];
+  const node = holder as Record<string, unknown>;
+  if (node['@type'] === 'ImageObject') return [];
+  const own = [node.headline, node.text]
+    .filter((value): value is string => typeof value === 'string')
+    .flatMap((value) => htmlToPlainText(value).split('\n'));
+  const parts = Array.isArray(node.mainEntityOfPage) ? node.mainEntityOfPage : [];
+  return [...own, ...parts.flatMap(textLines)].filter((line) => line !== '');
+}
+
 describe('reading a condition page', () => {
-  it('reads the real acne page: headings from headline, parts from hasPart, untitled later sections left out', () => {
+  it.each<[string, string[]]>([
+    [
+      'acne',
+      [
+        'Overview',
+        'Symptoms of acne',
+        'Things you can try if you have acne',
+        'When to seek medical advice',
+        'Why do I have acne?',
+        "Who's affected?",
+      ],
+    ],
+    [
+      'zika',
+      [
+        'Overview',
+        "Check if you're at risk of Zika virus",
+        'Check before you travel',
+        'How to avoid Zika virus',
+        'Symptoms of Zika virus',
+        'Ask for an urgent GP appointment or get help from NHS 111 if:',
+        'Treatments for Zika virus',
+        'Complications of Zika virus',
+        'Find out more',
+      ],
+    ],
+    [
+      'acanthosis-nigricans',
+      [
+        'Overview',
+        'Check if you have acanthosis nigricans',
+        'See a GP if:',
+        'What happens at your appointment',
+        'Causes of acanthosis nigricans',
+        'Treating acanthosis nigricans',
+      ],
+    ],
+  ])('shows every section of the real %s page under its heading', (slug, titles) => {
+    expect(sectionTitles(realPage(slug))).toEqual(titles);
+  });
+
+  it.each(['acne', 'zika', 'acanthosis-nigricans'])(
+    'loses no text of the real %s page, shows no markup and never repeats a title first in its body',
+    (slug) => {
+      const page = readConditionPage(realPage(slug));
+      const shown = new Set(
+        page.sections.flatMap((section) => [section.title, ...section.body.split('\n')]),
+      );
+      const missing = textLines({
+        mainEntityOfPage: (realPage(slug) as { mainEntityOfPage: unknown }).mainEntityOfPage,
+      }).filter((line) => !shown.has(line));
+      expect(missing).toEqual([]);
+      for (const section of page.sections) {
+        expect(section.body).not.toMatch(/<|>|&[a-z#0-9]+;/i);
+        expect(section.body.split('\n')[0]).not.toBe(section.title);
+      }
+    },
+  );
+
+  it('reads the real acne page: its parts in order under their headlines, and its picture', () => {
     const page = readConditionPage(realPage('acne'));
-    expect(page.sections.map((section) => section.title)).toEqual([
-      'Overview',
-      'Symptoms of acne',
-      'Things you can try if you have acne',
-      'Why do I have acne?',
-    ]);
     expect(page.picture).toBe(
       'https://assets.nhs.uk/nhsuk-cms/images/S_0917_acne_M1080444.original.max-600x600.jpg',
     );
-    const symptoms = page.sections[1].body;
-    expect(symptoms.split('\n')).toEqual([
+    const symptoms = page.sections[1].body.split('\n');
+    expect(symptoms.slice(0, 6)).toEqual([
       'Acne most commonly develops on the:',
       'face – this affects almost everyone with acne',
       'back – this affects\u00a0more than\u00a0half of people with acne',
       'chest – this affects\u00a0about 15% of\u00a0people with acne',
+      'Types of spots',
+      'There are 6 main types of spot caused by acne:',
     ]);
-    for (const section of page.sections) expect(section.body).not.toMatch(/<|>|&[a-z#0-9]+;/i);
+    expect(page.sections[3].body).toMatch(/^If you have mild acne, speak to a pharmacist/);
+  });
+
+  it('reads the real zika urgent advice from its <h2> heading, with the heading left out of the body', () => {
+    const urgent = readConditionPage(realPage('zika')).sections[5];
+    expect(urgent.body.split('\n').slice(0, 2)).toEqual([
+      "You've recently travelled to a country with a Zika virus risk and:",
+      'you feel unwell',
+    ]);
+    expect(urgent.body).not.toContain('Ask for an urgent GP appointment');
   });
 
   it('shows the real acanthosis nigricans lead paragraph as the Overview body, and the later of two pictures', () => {
@@ -39,70 +118,214 @@ describe('reading a condition page', () => {
       title: 'Overview',
       body: 'Acanthosis nigricans is the name for dry, dark patches of skin that usually appear in the armpits, neck or groin. It could be a sign of an underlying condition, so it needs to be checked by a GP.',
     });
-    expect(page.sections.map((section) => section.title)).toEqual([
-      'Overview',
-      'Check if you have acanthosis nigricans',
-      'What happens at your appointment',
-      'Causes of acanthosis nigricans',
-      'Treating acanthosis nigricans',
-    ]);
+    expect(page.sections[2]).toEqual({
+      title: 'See a GP if:',
+      body: "you have new dark patches on your skin\nyou have any skin changes you're unsure about",
+    });
     expect(page.picture).toMatch(/Acanthosis_nigricans_C0373908/);
   });
 
-  it('keeps to the page rules on a small page of edge cases', () => {
+  const OPENING = { position: 0, hasPart: [part('<p>Opening words.</p>')] };
+  const opening = { title: 'Overview', body: 'Opening words.' };
+
+  it.each<[string, object, { title: string; body: string }[]]>([
+    [
+      'a heading in the section',
+      { position: 1, headline: 'Causes', hasPart: [part('<p>Why it happens.</p>')] },
+      [opening, { title: 'Causes', body: 'Why it happens.' }],
+    ],
+    [
+      'a heading in its text field',
+      { position: '2', text: 'Causes', mainEntityOfPage: [part('<p>Why it happens.</p>')] },
+      [opening, { title: 'Causes', body: 'Why it happens.' }],
+    ],
+    [
+      'a heading in the first part',
+      {
+        position: 1,
+        headline: '',
+        hasPart: [part('<p>Speak to a pharmacist.</p>', { headline: 'When to get help' })],
+      },
+      [opening, { title: 'When to get help', body: 'Speak to a pharmacist.' }],
+    ],
+    [
+      'a heading in an <h2> opening the HTML',
+      {
+        position: 1,
+        hasPart: [
+          part(
+            '<h2>Call 999 if:</h2><div class="block-richtext">\n<ul><li>you cannot breathe</li><li>you are bleeding heavily</li></ul></div>',
+          ),
+        ],
+      },
+      [opening, { title: 'Call 999 if:', body: 'you cannot breathe\nyou are bleeding heavily' }],
+    ],
+    [
+      'a heading in an <h3> inside a wrapper',
+      {
+        position: 1,
+        hasPart: [part('<div class="panel">\n <h3 id="x">Do</h3><p>Rest.</p></div>')],
+      },
+      [opening, { title: 'Do', body: 'Rest.' }],
+    ],
+    [
+      'a heading only after some text: the text carries on the card before',
+      { position: 1, hasPart: [part('<p>More words.</p><h3>Later</h3><p>End.</p>')] },
+      [{ title: 'Overview', body: 'Opening words.\nMore words.\nLater\nEnd.' }],
+    ],
+    [
+      'no heading anywhere: the text carries on the card before',
+      { position: 1, text: '', headline: '', hasPart: [part('<p>Untitled words.</p>')] },
+      [{ title: 'Overview', body: 'Opening words.\nUntitled words.' }],
+    ],
+    [
+      'no text at all: hidden',
+      {
+        position: 1,
+        hasPart: [part('<div><br/><ul><li> </li></ul></div>'), picture('https://p.example/a.jpg')],
+      },
+      [opening],
+    ],
+    [
+      'a heading and nothing else: shown with an empty body',
+      { position: 1, headline: 'No parts' },
+      [opening, { title: 'No parts', body: '' }],
+    ],
+    [
+      'parts inside parts, each under its headline',
+      {
+        position: 1,
+        headline: 'Symptoms',
+        mainEntityOfPage: [
+          part('<p>Main signs.</p>'),
+          {
+            '@type': 'WebPageElement',
+            name: 'Expander Group',
+            mainEntityOfPage: [
+              part('<p>Crying.</p>', { headline: 'In babies' }),
+              {
+                '@type': 'WebPageElement',
+                headline: 'In adults',
+                hasPart: [part('<p>Pain.</p>'), picture('https://p.example/b.jpg')],
+              },
+            ],
+          },
+        ],
+      },
+      [opening, { title: 'Symptoms', body: 'Main signs.\nIn babies\nCrying.\nIn adults\nPain.' }],
+    ],
+    [
+      'later parts under their own headline, pictures left out',
+      {
+        position: 1,
+        headline: 'Symptoms of acne',
+        hasPart: [
+          part('<p>Spots.</p>'),
+          picture('https://p.example/c.jpg'),
+          part('<p>Six types.</p>', { headline: 'Types of spots' }),
+        ],
+      },
+      [opening, { title: 'Symptoms of acne', body: 'Spots.\nTypes of spots\nSix types.' }],
+    ],
+    [
+      'entities in the heading and the body',
+      {
+        position: 1,
+        hasPart: [part('<h2>Don&#39;t &amp; do</h2><p>Fish &amp; chips&nbsp;&ndash; no</p>')],
+      },
+      [opening, { title: "Don't & do", body: 'Fish & chips\u00a0\u2013 no' }],
+    ],
+    [
+      'lists and links as their words',
+      {
+        position: 1,
+        headline: 'See a GP if:',
+        hasPart: [
+          part(
+            '<p>Ask <a href="https://www.nhs.uk/service-search/">your GP</a> first.</p><ol><li>one</li><li><a href="javascript:alert(1)">two</a></li></ol>',
+          ),
+        ],
+      },
+      [opening, { title: 'See a GP if:', body: 'Ask your GP first.\none\ntwo' }],
+    ],
+    [
+      'markup that would run as a page: only its words',
+      {
+        position: 1,
+        hasPart: [
+          part(
+            '<h2 onclick="x()">Safe <img src=x onerror="alert(1)">heading</h2><p>&lt;script&gt;alert(1)&lt;/script&gt;</p>',
+          ),
+        ],
+      },
+      [opening, { title: 'Safe heading', body: '<script>alert(1)</script>' }],
+    ],
+    [
+      'the title repeated only as the first line is dropped; later repetitions stay',
+      {
+        position: 1,
+        headline: 'Symptoms',
+        hasPart: [part('<h2>Symptoms</h2><p>Symptoms vary. Symptoms differ.</p>')],
+      },
+      [opening, { title: 'Symptoms', body: 'Symptoms vary. Symptoms differ.' }],
+    ],
+    [
+      'the title inside a sentence stays in it',
+      { position: 1, headline: 'Causes', hasPart: [part('<p>Causes of this are unknown.</p>')] },
+      [opening, { title: 'Causes', body: 'Causes of this are unknown.' }],
+    ],
+  ])('shows a later section with %s', (_case, section, sections) => {
+    expect(readConditionPage({ mainEntityOfPage: [OPENING, section] }).sections).toEqual(sections);
+  });
+
+  it.each<[string, object, { title: string; body: string }]>([
+    ['no heading', { position: 0, text: '' }, { title: 'Overview', body: '' }],
+    [
+      'its own heading',
+      { position: '0', headline: 'About acne' },
+      { title: 'About acne', body: '' },
+    ],
+    [
+      'a heading only in its parts, which stays in the body',
+      {
+        position: 0,
+        hasPart: [part('<h2>Lead</h2><p>Opening words.</p>', { headline: 'Intro' })],
+      },
+      { title: 'Overview', body: 'Intro\nLead\nOpening words.' },
+    ],
+  ])('shows the opening section with %s', (_case, section, shown) => {
+    expect(readConditionPage({ mainEntityOfPage: [section] }).sections).toEqual([shown]);
+  });
+
+  it('starts the page with untitled text as "Overview" when no opening section came first', () => {
+    const page = readConditionPage({
+      mainEntityOfPage: [{ position: 3, hasPart: [part('<p>Only words.</p>')] }],
+    });
+    expect(page.sections).toEqual([{ title: 'Overview', body: 'Only words.' }]);
+  });
+
+  it('takes the last picture with a web address', () => {
     const page = readConditionPage({
       mainEntityOfPage: [
-        { position: '0', text: '', mainEntityOfPage: [part('<p>Opening words.</p>')] },
-        { position: 1, text: '', headline: '', mainEntityOfPage: [part('<p>Hidden body.</p>')] },
+        OPENING,
+        {
+          position: 1,
+          headline: 'One',
+          hasPart: [part(''), picture('https://pictures.example/one.jpg')],
+        },
         {
           position: 2,
-          text: 'Causes',
-          hasPart: [part('<h2>Causes</h2><p>Causes of this, and Causes of that.</p>')],
-          mainEntityOfPage: [
-            part('<h3>Causes</h3><p>Read first.</p>'),
-            picture('https://pictures.example/one.jpg'),
-          ],
+          headline: 'Two',
+          mainEntityOfPage: [picture('https://pictures.example/two.jpg')],
         },
         {
           position: 3,
-          headline: 'Only markup',
-          hasPart: [part('<div><br/><ul><li></li></ul></div>')],
-        },
-        { position: 4, headline: 'No parts' },
-        {
-          position: 5,
-          headline: 'Picture later',
-          hasPart: [part(''), picture('https://pictures.example/two.jpg')],
-        },
-        {
-          position: 6,
           headline: 'Not a picture',
           hasPart: [part('<p>x</p>'), picture('javascript:alert(1)')],
         },
       ],
     });
-    expect(page.sections).toEqual([
-      { title: 'Overview', body: 'Opening words.' },
-      { title: 'Causes', body: 'Read first.' },
-      { title: 'Only markup', body: '' },
-      { title: 'No parts', body: '' },
-      { title: 'Picture later', body: '' },
-      { title: 'Not a picture', body: 'x' },
-    ]);
     expect(page.picture).toBe('https://pictures.example/two.jpg');
-  });
-
-  it('removes only the first exact repetition of the heading', () => {
-    const page = readConditionPage({
-      mainEntityOfPage: [
-        {
-          position: 1,
-          headline: 'Symptoms',
-          hasPart: [part('<h2>Symptoms</h2><p>Symptoms vary. symptoms too.</p>')],
-        },
-      ],
-    });
-    expect(page.sections[0].body).toBe('Symptoms vary. symptoms too.');
   });
 
   it.each([

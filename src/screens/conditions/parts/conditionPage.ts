@@ -11,6 +11,16 @@ type Json = Record<string, unknown>;
 
 const OVERVIEW = 'Overview';
 
+/** How deep parts inside parts are followed; the service nests two or three levels at most. */
+const MAX_DEPTH = 8;
+
+/**
+ * A heading element at the very start of a part's HTML, with nothing but tags and blanks before
+ * it: the service often names a section this way instead of in its `headline`.
+ */
+const LEADING_HEADING =
+  /^(?:\s+|<(?!h[1-6][\s>])[^>]*>)*<h([1-6])(?:\s[^>]*)?>([\s\S]*?)<\/h\1\s*>/i;
+
 function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -19,19 +29,28 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A section's parts: `mainEntityOfPage`, else `hasPart` (the form the real pages use). */
-function partsOf(section: Json): Json[] {
-  const parts = Array.isArray(section.mainEntityOfPage)
-    ? section.mainEntityOfPage
-    : Array.isArray(section.hasPart)
-      ? section.hasPart
+/** A heading as shown: blanks and line breaks run together, none at the ends. */
+function oneLine(value: string): string {
+  return value.replace(/\s+/g, ' ').trim();
+}
+
+/** The parts of a section or of a part: `mainEntityOfPage`, else `hasPart` (the same list twice on the real pages). */
+function partsOf(holder: Json): Json[] {
+  const parts = Array.isArray(holder.mainEntityOfPage)
+    ? holder.mainEntityOfPage
+    : Array.isArray(holder.hasPart)
+      ? holder.hasPart
       : [];
   return parts.filter(isObject);
 }
 
-/** The heading: `text`, else `headline` (the real pages name it there). */
-function headingOf(section: Json): string {
-  return text(section.text) || text(section.headline);
+function isPicture(part: Json): boolean {
+  return part['@type'] === 'ImageObject';
+}
+
+/** The section's own heading: `text`, else `headline` (the real pages name it there). */
+function ownHeading(section: Json): string {
+  return oneLine(text(section.text)) || oneLine(text(section.headline));
 }
 
 function isOpening(section: Json): boolean {
@@ -47,20 +66,61 @@ function isLeadParagraph(section: Json): boolean {
   return text(section.name).toLowerCase() === 'lead paragraph';
 }
 
-function bodyOf(section: Json, heading: string): string {
-  const first = partsOf(section)[0];
-  const html = first ? text(first.text) : '';
-  if (!html) return '';
+/** The lines of a part: its headline, its text, then the parts inside it, in order. */
+function partLines(part: Json, withHeadline: boolean, html: string, depth: number): string[] {
+  const lines: string[] = [];
+  const headline = oneLine(text(part.headline));
+  if (withHeadline && headline) lines.push(headline);
   const plain = htmlToPlainText(html);
-  if (!heading) return plain;
-  const at = plain.indexOf(heading);
-  return at === -1 ? plain : (plain.slice(0, at) + plain.slice(at + heading.length)).trim();
+  if (plain) lines.push(plain);
+  if (depth < MAX_DEPTH) {
+    for (const inner of partsOf(part)) {
+      if (!isPicture(inner)) lines.push(...partLines(inner, true, text(inner.text), depth + 1));
+    }
+  }
+  return lines;
 }
 
 /**
- * Reads a page: the shown sections in order (the opening one always, titled "Overview" when it has
- * no heading; later ones only with a heading) and the picture, the last "ImageObject" part of any
- * section with an http(s) address.
+ * The title and body of a section. The title is the section's own heading, else (when the title
+ * may be derived) its first text part's headline, else a heading element leading that part's
+ * HTML, which then leaves the body. The body is the text of every text part, pictures left out,
+ * each later part under its own headline; a body that opens by repeating the title loses that
+ * first line (a repetition further on is part of the text and stays).
+ */
+function readSection(section: Json, deriveTitle: boolean): PageSection {
+  const parts = partsOf(section).filter((part) => !isPicture(part));
+  const [first, ...rest] = parts;
+  let title = ownHeading(section);
+  let firstHtml = first ? text(first.text) : '';
+  let firstHeadlineUsed = false;
+  if (!title && deriveTitle && first) {
+    title = oneLine(text(first.headline));
+    firstHeadlineUsed = title !== '';
+  }
+  if (!title && deriveTitle) {
+    const leading = LEADING_HEADING.exec(firstHtml);
+    const heading = leading ? oneLine(htmlToPlainText(leading[2])) : '';
+    if (leading && heading) {
+      title = heading;
+      firstHtml = firstHtml.slice(leading[0].length);
+    }
+  }
+  const lines = [
+    ...(first ? partLines(first, !firstHeadlineUsed, firstHtml, 0) : []),
+    ...rest.flatMap((part) => partLines(part, true, text(part.text), 0)),
+  ]
+    .join('\n')
+    .split('\n');
+  if (title && lines[0] === title) lines.shift();
+  return { title, body: lines.join('\n').trim() };
+}
+
+/**
+ * Reads a page: the shown sections in order and the picture, the last "ImageObject" part of any
+ * section with an http(s) address. The opening section is always shown, titled "Overview" when it
+ * has no heading of its own; a later one is shown whenever it holds any text. A later section
+ * with text but no heading anywhere carries on the card before it, so its text is never lost.
  */
 export function readConditionPage(answer: unknown): ConditionPage {
   const sections =
@@ -71,17 +131,22 @@ export function readConditionPage(answer: unknown): ConditionPage {
   const shown: PageSection[] = [];
   for (const section of sections) {
     for (const part of partsOf(section)) {
-      if (part['@type'] === 'ImageObject' && parseWebAddress(text(part.url)))
-        picture = text(part.url);
+      if (isPicture(part) && parseWebAddress(text(part.url))) picture = text(part.url);
     }
     if (isLeadParagraph(section)) {
       shown.push({ title: OVERVIEW, body: htmlToPlainText(text(section.text)) });
       continue;
     }
-    const heading = headingOf(section);
-    if (isOpening(section))
-      shown.push({ title: heading || OVERVIEW, body: bodyOf(section, heading) });
-    else if (heading) shown.push({ title: heading, body: bodyOf(section, heading) });
+    if (isOpening(section)) {
+      const { title, body } = readSection(section, false);
+      shown.push({ title: title || OVERVIEW, body });
+      continue;
+    }
+    const { title, body } = readSection(section, true);
+    const previous = shown[shown.length - 1];
+    if (title) shown.push({ title, body });
+    else if (body && previous) previous.body = previous.body ? `${previous.body}\n${body}` : body;
+    else if (body) shown.push({ title: OVERVIEW, body });
   }
   return { sections: shown, picture };
 }

@@ -6,8 +6,10 @@
  */
 
 const BLOCK_TAGS =
-  /<\/?(?:p|div|li|ul|ol|h[1-6]|blockquote|table|tr|section|article|header|footer)(?:\s[^>]*)?>|<br\s*\/?>/gi;
-const ANY_TAG = /<[^>]+>/g;
+  /<\/?(?:p|div|li|ul|ol|h[1-6]|blockquote|table|tr|section|article|header|footer)(?:\s[^<>]*)?>|<br\s*\/?>/gi;
+// A tag ends at the first ">" and never spans a "<": on a page with many unclosed "<" a pattern
+// that may run on to the end would scan the rest of the page from each of them.
+const ANY_TAG = /<[^<>]+>/g;
 const ENTITY = /&(#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/gi;
 
 const NAMED_ENTITIES: Record<string, string> = {

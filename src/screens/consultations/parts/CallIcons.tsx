@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors, homeColors } from '../../../theme/theme';
+import { homeColors } from '../../../theme/theme';
 
 type IconProps = { size: number };
+type LineIconProps = IconProps & { color: string };
 
 /** A red handset on a light grey disc, on a 512 grid. */
 export function HangUpIcon({ size }: IconProps) {
@@ -17,50 +18,50 @@ export function HangUpIcon({ size }: IconProps) {
   );
 }
 
-/** A grey camera outline with two turning arrows inside. */
-export function FlipCameraIcon({ size }: IconProps) {
+/** A camera outline with two turning arrows inside, drawn in lines of `color`. */
+export function FlipCameraIcon({ size, color }: LineIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" fill="none" accessible={false}>
       <Path
         d="M4 9.5h4.5l2-3h9l2 3H26a1.5 1.5 0 0 1 1.5 1.5v12A1.5 1.5 0 0 1 26 24.5H4A1.5 1.5 0 0 1 2.5 23V11A1.5 1.5 0 0 1 4 9.5z"
-        stroke={colors.muted}
+        stroke={color}
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
       <Path
         d="M10.5 16a4.5 4.5 0 0 1 8-2.8"
-        stroke={colors.muted}
+        stroke={color}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-      <Path d="M19 11.5v2.2h-2.2" stroke={colors.muted} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M19 11.5v2.2h-2.2" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Path
         d="M19.5 18a4.5 4.5 0 0 1-8 2.8"
-        stroke={colors.muted}
+        stroke={color}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-      <Path d="M11 22.5v-2.2h2.2" stroke={colors.muted} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M11 22.5v-2.2h2.2" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
 
-/** A grey microphone on a stand, crossed out. */
-export function MuteIcon({ size }: IconProps) {
+/** A microphone on a stand, crossed out, drawn in lines of `color`. */
+export function MuteIcon({ size, color }: LineIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" fill="none" accessible={false}>
       <Path
         d="M15 4a3.5 3.5 0 0 0-3.5 3.5v7a3.5 3.5 0 0 0 7 0v-7A3.5 3.5 0 0 0 15 4z"
-        stroke={colors.muted}
+        stroke={color}
         strokeWidth={1.6}
       />
       <Path
         d="M8.5 13.5a6.5 6.5 0 0 0 13 0M15 20v5M11 25h8"
-        stroke={colors.muted}
+        stroke={color}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-      <Path d="M5 5l20 20" stroke={colors.muted} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M5 5l20 20" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

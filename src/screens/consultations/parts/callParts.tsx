@@ -8,7 +8,7 @@ import { onBackKey } from '../../../platform/backKey';
 import { allowDisplaySleep, keepDisplayAwake } from '../../../platform/keepAwake';
 import { showToast } from '../../../platform/messages';
 import type { RoomHandlers } from '../../../platform/videoRoom';
-import { colors, fonts, spacing, textStyles } from '../../../theme/theme';
+import { colors, fonts, homeColors, spacing, textStyles } from '../../../theme/theme';
 import { MuteIcon } from './CallIcons';
 
 /** Where a video or voice call stands with its room. */
@@ -64,20 +64,31 @@ export function useDisplayAwakeWhile(on: boolean, tag: string): void {
   useEffect(() => () => allowDisplaySleep(tag), [tag]);
 }
 
+/**
+ * What a call control's icon stands on: its own disc (the hang-up), a dark shade that keeps a light
+ * icon readable over any picture the doctor's video shows, or a white disc (the microphone is off).
+ */
+export type CallButtonGround = 'own' | 'shade' | 'white';
+
+/** The colour of a line icon on each ground that has one. */
+export const callIconColor = {
+  shade: homeColors.callIcon,
+  white: homeColors.callIconOnWhite,
+} as const;
+
 /** A 50 x 50 round control of a call's bottom row. */
 export function CallButton({
   label,
   onPress,
   disabled,
   children,
-  lit = false,
+  ground = 'own',
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
   children: React.ReactNode;
-  /** A white disc under the icon: the microphone is off. */
-  lit?: boolean;
+  ground?: CallButtonGround;
 }) {
   return (
     <Pressable
@@ -86,7 +97,7 @@ export function CallButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled === true }}
-      style={[styles.control, lit ? styles.lit : null]}
+      style={[styles.control, ground === 'own' ? null : styles[ground]]}
     >
       {children}
     </Pressable>
@@ -98,9 +109,9 @@ export function MuteButton({ enabled, onPress }: { enabled: boolean; onPress: ()
     <CallButton
       label={enabled ? 'Mute microphone' : 'Unmute microphone'}
       onPress={onPress}
-      lit={!enabled}
+      ground={enabled ? 'shade' : 'white'}
     >
-      <MuteIcon size={40} />
+      <MuteIcon size={40} color={callIconColor[enabled ? 'shade' : 'white']} />
     </CallButton>
   );
 }
@@ -151,7 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  lit: { backgroundColor: colors.white },
+  shade: { backgroundColor: homeColors.callShade },
+  white: { backgroundColor: colors.white },
   missing: { flex: 1, backgroundColor: colors.white },
   back: { padding: 20, alignSelf: 'flex-start' },
   notice: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg, paddingBottom: 80 },

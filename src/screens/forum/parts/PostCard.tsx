@@ -26,7 +26,7 @@ export function PostCard({ post, look, like, onOpen, onComment, onShare }: PostC
   return (
     <View style={styles.card} testID={`post-${post.id}`}>
       <View style={styles.left}>
-        <View style={[styles.circle, onBlue ? styles.blue : null]}>
+        <View style={[styles.circle, onBlue ? styles.blue : null]} testID="post-avatar">
           <Image source={picture} style={styles.avatar} accessible={false} />
         </View>
       </View>

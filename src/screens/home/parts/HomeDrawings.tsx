@@ -45,8 +45,10 @@ const assessmentBanner = svg(
     `<circle cx="48" cy="51" r="6" fill="${homeColors.skin}"/>` +
     `<path d="M82 100 C86 90 80 82 68 82" stroke="${homeColors.shirt}" stroke-width="9" stroke-linecap="round" fill="none"/>` +
     `<circle cx="65" cy="82" r="6" fill="${homeColors.skin}"/>` +
-    `<text x="130" y="46" fill="${colors.white}" font-size="17" ${lettering}>Click here to start</text>` +
-    `<text x="130" y="70" fill="${colors.white}" font-size="17" ${lettering}>symptom assessment</text>`,
+    // Each line is held to the width it has in the type face, so it stays clear of the card's
+    // rounded right edge even while another face stands in for it.
+    `<text x="118" y="46" fill="${colors.white}" font-size="16" textLength="135" lengthAdjust="spacingAndGlyphs" ${lettering}>Click here to start</text>` +
+    `<text x="118" y="70" fill="${colors.white}" font-size="16" textLength="165" lengthAdjust="spacingAndGlyphs" ${lettering}>symptom assessment</text>`,
 );
 
 /** The banner that starts the symptom assessment: a coughing man beside white lettering. */

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 
 import { ADD_DEVICE, MEPOST } from '../../../api/catalogue/accounts';
 import { getDeviceId } from '../../../platform/deviceId';
@@ -48,7 +48,10 @@ export async function getFcmToken(client: ApolloClient): Promise<void> {
     const { data } = await client.query({ query: MEPOST });
     devices = data?.me.devices ?? [];
   } catch (error) {
-    showMessage(type.ERROR, (error as Error).message);
+    // The backend's own refusal is worth telling; a request that never reached it is not: the
+    // home tab already says that the patient's details could not be loaded, with a way to retry.
+    if (CombinedGraphQLErrors.is(error)) showMessage(type.ERROR, error.message);
+    else console.warn('The registered devices could not be read:', (error as Error).message);
     return;
   }
   const knowsFingerprint = devices.some((device) => device.fingerprint === fingerprint);

@@ -1,10 +1,12 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
 import { go } from '../../../navigation/go';
 import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../../platform/alertStore';
 import { openNewEventDialog } from '../../../platform/calendar';
-import { deliverPushMessage, type PushMessage } from '../../../platform/push';
+import type { PushMessage } from '../../../platform/push';
+import { deliverPushMessage } from '../../../platform/standIn/push';
 import { storage, storageKeys } from '../../../platform/storage';
 import { calendarStart, readSlot } from './calendarStart';
 import { createPushMessages, REMOVAL_DELAY_MS } from './pushMessages';
@@ -20,6 +22,9 @@ jest.mock('../../../platform/calendar', () => ({
   openNewEventDialog: jest.fn(async () => undefined),
 }));
 jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
+
+// No screen reads a document here, so "OK" has nothing to read again.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 
 let alerts: PendingAlert[] = [];
 subscribeToAlerts((next) => (alerts = next));
@@ -57,7 +62,7 @@ async function flush() {
 
 /** Hands the message in one of the two ways; answers the text the stored path would compare. */
 async function arrive(way: 'stored' | 'foreground', pushed: PushMessage, join: jest.Mock) {
-  const push = createPushMessages(join);
+  const push = createPushMessages(join, client);
   const unsubscribe = push.fcmNotifications();
   if (way === 'stored') {
     await storage.setItem(storageKeys.notificationPayload, JSON.stringify(pushed));
@@ -162,7 +167,7 @@ describe('removal of the stored message', () => {
   it('does not remove a stored message because a foreground one was answered', async () => {
     const stored = JSON.stringify(started('chat'));
     await storage.setItem(storageKeys.notificationPayload, stored);
-    const push = createPushMessages(jest.fn());
+    const push = createPushMessages(jest.fn(), client);
     const unsubscribe = push.fcmNotifications();
     await deliverPushMessage(message({ action: 'subscription.created' }), 'foreground');
     unsubscribe();
@@ -173,7 +178,7 @@ describe('removal of the stored message', () => {
   });
 
   it('leaves a started consultation without its ids stored, and never shows an unreadable text', async () => {
-    const push = createPushMessages(jest.fn());
+    const push = createPushMessages(jest.fn(), client);
     const incomplete = JSON.stringify(started('voiceCall', { appointmentId: '' }));
     await storage.setItem(storageKeys.notificationPayload, incomplete);
     await push.handleBackgroundNotifications();
@@ -188,17 +193,17 @@ describe('removal of the stored message', () => {
 describe('the stored path', () => {
   it('dispatches a stored text once per mount, and again after a new mount', async () => {
     await storage.setItem(storageKeys.notificationPayload, JSON.stringify(started('videoCall')));
-    const first = createPushMessages(jest.fn());
+    const first = createPushMessages(jest.fn(), client);
     await first.handleBackgroundNotifications();
     await first.handleBackgroundNotifications();
     expect(alerts).toHaveLength(1);
     closeAlert(alerts[0].id);
-    await createPushMessages(jest.fn()).handleBackgroundNotifications();
+    await createPushMessages(jest.fn(), client).handleBackgroundNotifications();
     expect(alerts).toHaveLength(1);
   });
 
   it('gives each foreground message its own alert, once per listener', async () => {
-    const push = createPushMessages(jest.fn());
+    const push = createPushMessages(jest.fn(), client);
     const unsubscribe = push.fcmNotifications();
     await deliverPushMessage(message({ action: 'subscription.created' }), 'foreground');
     await deliverPushMessage(

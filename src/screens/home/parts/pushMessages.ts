@@ -1,3 +1,6 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { GET_PRESCRIPTIONS, GET_REFFERAL, GET_REPORT } from '../../../api/catalogue/appointments';
 import { go } from '../../../navigation/go';
 import { showAlert } from '../../../platform/alert';
 import { openNewEventDialog } from '../../../platform/calendar';
@@ -9,6 +12,7 @@ import {
   parseStoredMessage,
   planDispatch,
   type ConsultationKind,
+  type DocumentTab,
   type StartedConsultation,
 } from './pushDispatch';
 
@@ -33,6 +37,29 @@ export function scheduleRemoval(dispatched: string): void {
   }, REMOVAL_DELAY_MS);
 }
 
+const documentQueries = {
+  Report: GET_REPORT,
+  Referral: GET_REFFERAL,
+  Prescription: GET_PRESCRIPTIONS,
+} as const;
+
+/**
+ * Asks the backend again for a document of an appointment that a Doctor's Note already on the stack
+ * shows: going back to that screen does not read it again, and it may have read the document before
+ * the doctor wrote it. A Doctor's Note opened afresh reads its documents itself.
+ */
+function refreshShownDocument(client: ApolloClient, tab: DocumentTab, appointmentId: string) {
+  void client
+    .refetchQueries({
+      include: [documentQueries[tab]],
+      onQueryUpdated: (query) => query.variables.appointmentId === appointmentId,
+    })
+    .catch((error: unknown) =>
+      // The tab shows the failure of its own read.
+      console.warn('The document could not be read again:', (error as Error).message),
+    );
+}
+
 export type JoinStep = (
   kind: ConsultationKind,
   started: StartedConsultation,
@@ -52,7 +79,7 @@ export type PushMessages = {
  * "OK" closes, whose "OK" leads on (a join step, the calendar dialog, the doctor's documents) and
  * schedules the removal of the stored copy.
  */
-export function createPushMessages(join: JoinStep): PushMessages {
+export function createPushMessages(join: JoinStep, client: ApolloClient): PushMessages {
   // Stored texts already dispatched by this mount: a return to the app does not show them again.
   const dispatchedStored = new Set<string>();
 
@@ -99,8 +126,9 @@ export function createPushMessages(join: JoinStep): PushMessages {
           plan.title,
           plan.body,
           ok(() => {
-            if (document)
-              go('DoctorNote', { appointmentId: document.appointmentId, screen: document.tab });
+            if (!document) return;
+            refreshShownDocument(client, document.tab, document.appointmentId);
+            go('DoctorNote', { appointmentId: document.appointmentId, screen: document.tab });
           }),
           options,
         );

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FamilyMember } from '../../../api/catalogue/accounts';
+import { storedDay2 } from '../../../components/dates';
 import { colors, fonts, spacing } from '../../../theme/theme';
-import { familyDateText } from './dateOfBirth';
 
 /** "Mary Okafor": how the family screens name a member. */
 export function fullNameOf(member: FamilyMember): string {
@@ -31,7 +31,7 @@ export function FamilyCard({ member, onPress }: { member: FamilyMember; onPress:
       <View style={styles.texts}>
         <Text style={styles.name}>{fullNameOf(member)}</Text>
         <Text style={styles.line}>{member.gender ?? ''}</Text>
-        <Text style={styles.line}>{familyDateText(member.dateOfBirth)}</Text>
+        <Text style={styles.line}>{storedDay2(member.dateOfBirth)}</Text>
       </View>
     </Pressable>
   );

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MEPOST, UPLOAD, type FamilyMember } from '../../../api/catalogue/accounts';
-import type { Gender, UploadFile } from '../../../api/catalogue/operations.generated';
+import type { Gender } from '../../../api/catalogue/operations.generated';
+import type { UploadFile } from '../../../api/catalogue/typed';
 import { ADD_FAMILY_MEMBER, UPDATE_FAMILY_MEMBER } from '../../../api/catalogue/records';
 import { useAppMutation } from '../../../api/hooks';
 import { FloatingLabelInput } from '../../../components/FloatingLabelInput';

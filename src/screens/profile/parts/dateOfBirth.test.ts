@@ -1,5 +1,6 @@
+import { storedDay2 } from '../../../components/dates';
+import { inTimeZone } from '../../../test/inTimeZone';
 import {
-  familyDateText,
   pickedDateField,
   profileDateText,
   readTypedDate,
@@ -7,7 +8,7 @@ import {
   typedDateField,
 } from './dateOfBirth';
 
-// Jest runs in Lagos, one hour ahead of UTC: local midnight is 23:00 UTC the day before.
+// Jest runs in Lagos, one hour ahead of UTC: its local midnight is 23:00 UTC the day before.
 const TODAY = new Date(2026, 5, 10, 15, 0);
 
 describe('the stored date of birth as shown', () => {
@@ -20,17 +21,19 @@ describe('the stored date of birth as shown', () => {
       '17-05-1990',
     ],
     [
-      'local midnight, as a day picked here is sent',
+      'a moment late in the UTC day, by the day it writes',
       '1990-05-16T23:00:00.000Z',
-      '05/17/90',
-      '17-05-1990',
+      '05/16/90',
+      '16-05-1990',
     ],
+    ['a moment with its own offset', '1990-05-17T23:30:00-05:00', '05/17/90', '17-05-1990'],
+    ['a day the calendar does not have', '1990-02-30T00:00:00.000Z', undefined, ''],
     ['a year after 2000', '2009-01-02T00:00:00.000Z', '01/02/09', '02-01-2009'],
     ['nothing', null, undefined, ''],
     ['an unreadable text', 'soon', undefined, ''],
   ])('%s', (_case, stored, profileRow, familyRow) => {
     expect(profileDateText(stored)).toBe(profileRow);
-    expect(familyDateText(stored)).toBe(familyRow);
+    expect(storedDay2(stored)).toBe(familyRow);
   });
 });
 
@@ -40,7 +43,7 @@ describe('readTypedDate', () => {
     ['day-first with dashes', '17-05-1990', 'DMY', [1990, 5, 17]],
     ['month-first, as an American phone writes it', '5/17/1990', 'MDY', [1990, 5, 17]],
     ['an ISO day whatever the order', '1990-05-17', 'MDY', [1990, 5, 17]],
-    ['an ISO moment, by its local day', '1990-05-16T23:00:00.000Z', 'DMY', [1990, 5, 17]],
+    ['an ISO moment, by the day it writes', '1990-05-17T00:00:00.000Z', 'DMY', [1990, 5, 17]],
     ['blanks around it', '  17.05.1990 ', 'DMY', [1990, 5, 17]],
     ['today', '10/06/2026', 'DMY', [2026, 6, 10]],
   ])('reads %s', (_case, text, order, [year, month, day]) => {
@@ -72,15 +75,15 @@ describe('what a date-of-birth field sends', () => {
     ['unchanged', storedDateField(stored), stored],
     ['with nothing stored', storedDateField(null), null],
     [
-      'after a pick, local midnight of the day',
+      'after a pick, midnight UTC of the day',
       pickedDateField(new Date(1990, 4, 17, 9, 45)),
-      '1990-05-16T23:00:00.000Z',
+      '1990-05-17T00:00:00.000Z',
     ],
     ['typed back to the stored text', typedDateField(stored, stored, options), stored],
     [
       'typed as a valid date',
       typedDateField('17/05/1990', stored, options),
-      '1990-05-16T23:00:00.000Z',
+      '1990-05-17T00:00:00.000Z',
     ],
     ['typed as text that is no date', typedDateField('17th May', stored, options), null],
     ['emptied', typedDateField('', stored, options), null],
@@ -91,5 +94,43 @@ describe('what a date-of-birth field sends', () => {
   it("shows a picked day in the phone's own words", () => {
     const picked = new Date(1990, 4, 17);
     expect(pickedDateField(picked).text).toBe(picked.toLocaleDateString());
+  });
+});
+
+describe('a date of birth is the same day in every time zone', () => {
+  // A picked 17 May and the day 9 March, as the profile and the family screens send and show them;
+  // the demo data keeps days as midnight UTC. Kiritimati is 14 hours ahead of UTC, Los Angeles 7 behind.
+  const script = `
+    const dob = require('./src/screens/profile/parts/dateOfBirth');
+    const { age } = require('./src/components/text');
+    const { storedDay2 } = require('./src/components/dates');
+    const picked = dob.pickedDateField(new Date(2000, 4, 17, 0, 0));
+    const now = new Date();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const two = (n) => String(n).padStart(2, '0');
+    const bornTomorrow =
+      (tomorrow.getFullYear() - 20) + '-' + two(tomorrow.getMonth() + 1) + '-' +
+      two(tomorrow.getDate()) + 'T00:00:00.000Z';
+    answer({
+      picked: picked.sent,
+      typed: dob.typedDateField('1991-05-17', null).sent,
+      shownAgain: dob.profileDateText(picked.sent),
+      profileRow: dob.profileDateText('1990-05-17T00:00:00.000Z'),
+      familyRow: storedDay2('2015-03-09T00:00:00.000Z'),
+      bareDay: storedDay2('2015-03-09'),
+      ageBeforeTheBirthday: age(bornTomorrow),
+    });
+  `;
+
+  it.each(['Africa/Lagos', 'Pacific/Kiritimati', 'America/Los_Angeles'])('in %s', (timeZone) => {
+    expect(inTimeZone(timeZone, script)).toEqual({
+      picked: '2000-05-17T00:00:00.000Z',
+      typed: '1991-05-17T00:00:00.000Z',
+      shownAgain: '05/17/00',
+      profileRow: '05/17/90',
+      familyRow: '09-03-2015',
+      bareDay: '09-03-2015',
+      ageBeforeTheBirthday: '19 years old',
+    });
   });
 });

@@ -1,62 +1,30 @@
-/**
- * Dates of birth as the profile and the family wizards show, read and send them. The backend takes
- * an ISO 8601 date-time; a day picked or typed on the phone goes out as that day's local midnight,
- * and a stored value the patient did not touch goes back exactly as it came.
- */
+import { realDay, storedDay, utcMidnightIso, type CalendarDay } from '../../../components/dates';
 
-/** A calendar day: year, month (1–12) and day of the month. */
-export type CalendarDay = { year: number; month: number; day: number };
+/**
+ * Dates of birth as the profile and the family wizards show, read and send them. A date of birth is
+ * a calendar day, the same in every time zone: the backend keeps it as that day's midnight in UTC,
+ * a day picked or typed on the phone goes out in that form, a stored value is shown by the day it
+ * writes (its first ten characters), and a stored value the patient did not touch goes back
+ * exactly as it came.
+ */
 
 /** The order in which the phone writes the parts of a date ("17/05/1990" is day-month-year). */
 export type DateOrder = 'DMY' | 'MDY' | 'YMD';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-// A date that names no time of day: the backend's form for a calendar day.
-const UTC_MIDNIGHT = /^(\d{4})-(\d{2})-(\d{2})T00:00(:00(\.0+)?)?Z$/;
 const NUMERIC = /^(\d{1,4})[/.\-\s](\d{1,2})[/.\-\s](\d{1,4})$/;
-
-function realDay(year: number, month: number, day: number): CalendarDay | null {
-  const probe = new Date(year, month - 1, day);
-  return probe.getFullYear() === year && probe.getMonth() === month - 1 && probe.getDate() === day
-    ? { year, month, day }
-    : null;
-}
-
-/**
- * The calendar day a stored date of birth stands for. A date without a time of day (a bare day, or
- * midnight UTC as the backend writes one) is that day wherever the phone is; a moment with a time
- * is the day it falls on in the phone's time zone, which is how a day picked here was sent.
- */
-export function storedCalendarDay(value: string | null | undefined): CalendarDay | null {
-  if (!value) return null;
-  const bare = ISO_DAY.exec(value) ?? UTC_MIDNIGHT.exec(value);
-  if (bare) return realDay(Number(bare[1]), Number(bare[2]), Number(bare[3]));
-  const moment = new Date(value);
-  if (Number.isNaN(moment.getTime())) return null;
-  return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() };
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The profile row's form of a stored date of birth: month/day/two-digit year ("05/17/90"). */
 export function profileDateText(value: string | null | undefined): string | undefined {
-  const day = storedCalendarDay(value);
+  const day = storedDay(value);
   if (!day) return undefined;
   return `${two(day.month)}/${two(day.day)}/${two(day.year % 100)}`;
 }
 
-/** DD-MM-YYYY, the family list's form of a stored date of birth; empty when there is none. */
-export function familyDateText(value: string | null | undefined): string {
-  const day = storedCalendarDay(value);
-  return day ? `${two(day.day)}-${two(day.month)}-${day.year}` : '';
-}
-
-/** What the backend is sent for a day picked or typed here: its local midnight, in ISO 8601. */
-export function localMidnightIso(day: CalendarDay): string {
-  return new Date(day.year, day.month - 1, day.day).toISOString();
-}
-
+/** The day the phone shows for a picked date. */
 export function calendarDayOf(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
@@ -104,7 +72,7 @@ export function readTypedDate(
   const trimmed = text.trim();
   let day: CalendarDay | null = null;
   if (ISO_MOMENT.test(trimmed) || ISO_DAY.test(trimmed)) {
-    day = storedCalendarDay(trimmed);
+    day = storedDay(trimmed);
   } else {
     const match = NUMERIC.exec(trimmed);
     if (!match) return null;
@@ -134,9 +102,9 @@ export function storedDateField(stored: string | null | undefined): DateOfBirthF
   return { text: stored ?? '', sent: stored ? stored : null };
 }
 
-/** The field after a day was picked: the phone's text for it, and its local midnight. */
+/** The field after a day was picked: the phone's text for it, and the day as the backend keeps it. */
 export function pickedDateField(date: Date): DateOfBirthField {
-  return { text: localeDateText(date), sent: localMidnightIso(calendarDayOf(date)) };
+  return { text: localeDateText(date), sent: utcMidnightIso(calendarDayOf(date)) };
 }
 
 /**
@@ -150,5 +118,5 @@ export function typedDateField(
 ): DateOfBirthField {
   if (stored && text === stored) return storedDateField(stored);
   const day = readTypedDate(text, options);
-  return { text, sent: day ? localMidnightIso(day) : null };
+  return { text, sent: day ? utcMidnightIso(day) : null };
 }

@@ -1,10 +1,9 @@
 import type { UserProfile } from '../../../api/catalogue/accounts';
-import type {
-  Gender,
-  PhotoDTO,
-  UpdateProfileVariables,
-} from '../../../api/catalogue/operations.generated';
+import type { Gender, PhotoDTO } from '../../../api/catalogue/operations.generated';
+import type { VariablesOf } from '../../../api/catalogue/typed';
 import { profileDateText } from './dateOfBirth';
+
+type UpdateProfileVariables = VariablesOf<'UPDATE_PROFILE'>;
 
 /** The profile form's fields, in the order of its rows. */
 export const PROFILE_KEYS = [

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme/theme';
-import { getLocalMediaState, subscribeToLocalMedia, type LocalMediaState } from './localMedia';
-import type { RemoteVideoViewProps, VideoViewProps } from './videoViews';
-
-export type { RemoteVideoViewProps, VideoViewProps } from './videoViews';
+import { colors, fonts } from '../../theme/theme';
+import { getLocalMediaState, subscribeToLocalMedia, type LocalMediaState } from '../localMedia';
+import type { RemoteVideoViewProps, VideoViewProps } from '../videoRoom';
 
 function useLocalMedia(): LocalMediaState {
   const [state, setState] = useState(getLocalMediaState);
@@ -36,8 +34,8 @@ export function LocalVideoView({ style }: VideoViewProps) {
 }
 
 /**
- * One remote video track. The stand-in room carries no media, so the track is drawn as a panel
- * naming whose video it is; the vendor's view takes its place with the real service.
+ * One remote video track. The stand-in room carries no media, so it is drawn as a panel naming
+ * whose video it is.
  */
 export function RemoteVideoView({ style, trackIdentifier }: RemoteVideoViewProps) {
   return (

@@ -1,14 +1,10 @@
 import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme/theme';
-import { getLocalMediaState, subscribeToLocalMedia, type LocalMediaState } from './localMedia';
-
-export type VideoViewProps = { style?: StyleProp<ViewStyle> };
-export type RemoteVideoViewProps = VideoViewProps & {
-  trackIdentifier: { participantSid: string; videoTrackSid: string };
-};
+import { colors, fonts } from '../../theme/theme';
+import { getLocalMediaState, subscribeToLocalMedia, type LocalMediaState } from '../localMedia';
+import type { RemoteVideoViewProps, VideoViewProps } from '../videoRoom';
 
 function useLocalMedia(): LocalMediaState {
   const [state, setState] = useState(getLocalMediaState);
@@ -29,8 +25,8 @@ export function LocalVideoView({ style }: VideoViewProps) {
 }
 
 /**
- * One remote video track. The stand-in room carries no media, so the track is drawn as a panel
- * naming whose video it is; the vendor's view takes its place with the real service.
+ * One remote video track. The stand-in room carries no media, so it is drawn as a panel naming
+ * whose video it is.
  */
 export function RemoteVideoView({ style, trackIdentifier }: RemoteVideoViewProps) {
   return (

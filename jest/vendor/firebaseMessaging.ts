@@ -1,0 +1,83 @@
+/**
+ * A fake of `@react-native-firebase/messaging`'s modular API, as its documentation describes it:
+ * `getMessaging()`, `getToken`, `hasPermission` / `requestPermission` answering an
+ * `AuthorizationStatus`, `onMessage` answering its remover, and the one background handler of
+ * `setBackgroundMessageHandler`, which the system's wake-up for a message awaits. `fakeMessaging`
+ * plays the device and Firebase's cloud.
+ */
+import type * as Sdk from '@react-native-firebase/messaging';
+
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+
+type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+type Listener = (message: Sdk.RemoteMessage) => unknown;
+
+const messaging = { app: { name: '[DEFAULT]' } } as unknown as Sdk.Messaging;
+
+const state = {
+  token: '',
+  status: AuthorizationStatus.NOT_DETERMINED as Status,
+  /** What the system's permission dialog answers. */
+  dialogAnswer: AuthorizationStatus.AUTHORIZED as Status,
+  listeners: new Set<Listener>(),
+  backgroundHandler: undefined as ((message: Sdk.RemoteMessage) => Promise<unknown>) | undefined,
+};
+
+export const getMessaging: typeof Sdk.getMessaging = () => messaging;
+
+export const getToken: typeof Sdk.getToken = async () => state.token;
+
+export const hasPermission: typeof Sdk.hasPermission = async () => state.status;
+
+export const requestPermission: typeof Sdk.requestPermission = async () => {
+  state.status = state.dialogAnswer;
+  return state.status;
+};
+
+export const onMessage: typeof Sdk.onMessage = (_messaging, listener) => {
+  state.listeners.add(listener);
+  return () => {
+    state.listeners.delete(listener);
+  };
+};
+
+export const setBackgroundMessageHandler: typeof Sdk.setBackgroundMessageHandler = (
+  _messaging,
+  handler,
+) => {
+  state.backgroundHandler = handler;
+};
+
+export const fakeMessaging = {
+  reset() {
+    state.token = 'fcm-token-1';
+    state.status = AuthorizationStatus.NOT_DETERMINED;
+    state.dialogAnswer = AuthorizationStatus.AUTHORIZED;
+    state.listeners.clear();
+    state.backgroundHandler = undefined;
+  },
+  setToken(token: string) {
+    state.token = token;
+  },
+  setStatus(status: Status) {
+    state.status = status;
+  },
+  answerDialogWith(status: Status) {
+    state.dialogAnswer = status;
+  },
+  /** A message arriving while the app is in the foreground. */
+  deliverForeground(message: Sdk.RemoteMessage) {
+    state.listeners.forEach((listener) => listener(message));
+  },
+  /** A message arriving while the app is in the background or closed. */
+  async deliverBackground(message: Sdk.RemoteMessage) {
+    await state.backgroundHandler?.(message);
+  },
+};
+fakeMessaging.reset();

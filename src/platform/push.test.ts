@@ -1,0 +1,369 @@
+import { waitFor } from '@testing-library/react-native';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
+import { graphqlCall, post } from '../../dev-backend/src/testing';
+import type * as FirebaseFake from '../../jest/vendor/firebaseMessaging';
+import { fakeWebMessaging } from '../../jest/vendor/firebaseWebMessaging';
+import { installBrowserPush } from '../../jest/vendor/browserPush';
+import type * as BackgroundPush from '../shell/backgroundPush';
+import type * as Config from '../config';
+import { fresh, settle } from '../test/freshModules';
+import type { PushAdapter } from './push';
+
+/**
+ * The push adapter's contract, run on each backing: the stand-in against dev-backend (its push
+ * socket, messages sent through its control API), the vendor's phone backing against a fake of
+ * Firebase's React Native SDK, and its browser backing against a fake of Firebase's web SDK with
+ * the browser's worker messages.
+ */
+type Where = 'foreground' | 'background';
+
+type Kit = {
+  push: PushAdapter;
+  /** The background handler start-up installs, and what it stored. */
+  storeBackground: typeof BackgroundPush.storeBackgroundPushMessage;
+  stored: () => Promise<string | null>;
+  /** Makes the service allow notifications. */
+  allow: () => void;
+  /** The token the service issued, where the test knows it in advance. */
+  issuedToken?: string;
+  /** Sends a message through the service; answers the record the service delivers. */
+  send: (message: Message, where: Where) => Promise<object>;
+};
+
+function appParts() {
+  const { storeBackgroundPushMessage } =
+    jest.requireActual<typeof BackgroundPush>('../shell/backgroundPush');
+  const { storage, storageKeys } = jest.requireActual<typeof import('./storage')>('./storage');
+  return {
+    storeBackground: storeBackgroundPushMessage,
+    stored: () => storage.getItem(storageKeys.notificationPayload),
+  };
+}
+
+function setAppState(where: Where) {
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  Object.defineProperty(AppState, 'currentState', {
+    value: where === 'foreground' ? 'active' : 'background',
+    configurable: true,
+  });
+}
+
+let backend: DevBackend;
+let api: string;
+let browser: ReturnType<typeof installBrowserPush>;
+/** Each socket the stand-in opens, with a promise of its registration with dev-backend. */
+const registered = new Map<string, Promise<void>>();
+
+class WatchedSocket extends NodeWebSocket {
+  constructor(url: string) {
+    super(url);
+    registered.set(
+      url,
+      new Promise((resolve) =>
+        this.addEventListener('message', (event) => {
+          if (String(event.data).includes('"registered"')) resolve();
+        }),
+      ),
+    );
+  }
+}
+
+beforeAll(async () => {
+  backend = await createDevBackend({ ports: { backend: 0, symptom: 0, content: 0 } });
+  api = backend.urls.backend;
+  Object.assign(globalThis, { WebSocket: WatchedSocket });
+  browser = installBrowserPush();
+});
+
+afterAll(async () => {
+  // The stand-in tries to reconnect to the closed backend: with no socket to make, it stays quiet.
+  Object.assign(globalThis, { WebSocket: undefined });
+  browser.uninstall();
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await post(`${api}/dev/reset`);
+  browser.Notification.permission = 'default';
+});
+
+async function standIn(): Promise<Kit> {
+  const { push, config, parts } = fresh(() => ({
+    push: jest.requireActual<PushAdapter>('./standIn/push'),
+    config: jest.requireActual<typeof Config>('../config'),
+    parts: appParts(),
+  }));
+  config.settings.backendUrl = api;
+  // The device registers its token with the backend, as the home tab does.
+  const token = await push.getPushToken();
+  const { token: session } = (await post(`${api}/dev/session`, { email: 'ada@kelvo.dev' })).json<{
+    token: string;
+  }>();
+  await graphqlCall(
+    api,
+    'mutation ($data: DevicesDTO!) { addDevice(data: $data) { id } }',
+    { data: { fingerprint: `contract-${token}`, fcmToken: token } },
+    `kelvo ${session}`,
+  );
+  await registered.get(`${api.replace('http', 'ws')}/push`);
+  return {
+    push,
+    ...parts,
+    allow: () => undefined,
+    send: async (message, where) => {
+      setAppState(where);
+      const sent = await post(`${api}/dev/push`, { email: 'ada@kelvo.dev', message });
+      expect(sent.status).toBe(200);
+      return message;
+    },
+  };
+}
+
+async function vendorPhone(): Promise<Kit> {
+  const { push, fake, parts } = fresh(() => ({
+    push: jest.requireActual<PushAdapter>('./vendor/push'),
+    fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+    parts: appParts(),
+  }));
+  fake.fakeMessaging.reset();
+  fake.fakeMessaging.setToken('fcm-contract-token');
+  return {
+    push,
+    ...parts,
+    issuedToken: 'fcm-contract-token',
+    allow: () => fake.fakeMessaging.setStatus(fake.AuthorizationStatus.AUTHORIZED),
+    send: async (message, where) => {
+      const delivered = {
+        ...message,
+        messageId: '0:1700000000000000%abc',
+        sentTime: 1700000000000,
+      };
+      if (where === 'foreground') fake.fakeMessaging.deliverForeground(delivered);
+      else await fake.fakeMessaging.deliverBackground(delivered);
+      return delivered;
+    },
+  };
+}
+
+// The browser backing loads Firebase's SDK when first needed, from the test's own registry: its
+// fake is the one imported above.
+async function vendorBrowser(): Promise<Kit> {
+  const { push, parts } = fresh(() => ({
+    push: jest.requireActual<PushAdapter>('./vendor/push.web'),
+    parts: appParts(),
+  }));
+  fakeWebMessaging.reset();
+  fakeWebMessaging.setToken('web-contract-token');
+  return {
+    push,
+    ...parts,
+    issuedToken: 'web-contract-token',
+    allow: () => {
+      browser.Notification.permission = 'granted';
+    },
+    // A visible page gets the message from the SDK; otherwise Firebase's worker gets it and
+    // posts it to the app's pages.
+    send: async (message, where) => {
+      const delivered = { ...message, from: '1234', collapseKey: 'kelvo', messageId: 'm-1' };
+      // The SDK loads when the first listener is added: let it finish loading first.
+      await settle();
+      if (where === 'foreground') fakeWebMessaging.deliverForeground(delivered);
+      else browser.postFromWorker({ type: 'kelvo-background-push', message: delivered });
+      return delivered;
+    },
+  };
+}
+
+// Texts only, as every service sends them (a type both SDKs' message records accept).
+type Message = { notification: { title: string; body: string }; data: Record<string, string> };
+
+const message = (action: string): Message => ({
+  notification: { title: 'Consultation started', body: 'Your doctor is waiting' },
+  data: { action, type: 'videoCall', appointmentId: 'apt-1', sessionId: 's-1', roomId: 'r-1' },
+});
+
+describe.each([
+  ['the stand-in (dev-backend)', standIn],
+  ["the vendor's phone SDK", vendorPhone],
+  ["the vendor's browser SDK", vendorBrowser],
+])('push messaging on %s', (_backing, open) => {
+  it("answers the device's token, the same each time", async () => {
+    const kit = await open();
+    const token = await kit.push.getPushToken();
+    expect(token).toEqual(expect.stringMatching(/\S/));
+    expect(await kit.push.getPushToken()).toBe(token);
+    if (kit.issuedToken) expect(token).toBe(kit.issuedToken);
+  });
+
+  it('says notifications are allowed once the service allows them, and asking answers so', async () => {
+    const kit = await open();
+    kit.allow();
+    expect(await kit.push.hasPushPermission()).toBe(true);
+    expect(await kit.push.requestPushPermission()).toBe(true);
+  });
+
+  it('hands a foreground message, whole, to every listener until it is removed', async () => {
+    const kit = await open();
+    const kept = jest.fn();
+    const removed = jest.fn();
+    kit.push.onForegroundMessage(kept);
+    const remove = kit.push.onForegroundMessage(removed);
+    const first = await kit.send(message('report.created'), 'foreground');
+    await waitFor(() => expect(kept).toHaveBeenCalledWith(first));
+    expect(removed).toHaveBeenCalledWith(first);
+
+    remove();
+    const second = await kit.send(message('referral.created'), 'foreground');
+    await waitFor(() => expect(kept).toHaveBeenCalledWith(second));
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a background message to the background handler only, which stores it', async () => {
+    const kit = await open();
+    const foreground = jest.fn();
+    const handler = jest.fn(kit.storeBackground);
+    kit.push.setBackgroundMessageHandler(handler);
+    kit.push.onForegroundMessage(foreground);
+    const sent = await kit.send(message('appointment.started'), 'background');
+    await waitFor(() => expect(handler).toHaveBeenCalledWith(sent));
+    await waitFor(async () => expect(JSON.parse((await kit.stored()) ?? 'null')).toEqual(sent));
+    expect(foreground).not.toHaveBeenCalled();
+  });
+});
+
+describe("push messaging on the vendor's phone SDK", () => {
+  it.each([
+    ['allowed', 'AUTHORIZED', true],
+    ['allowed quietly', 'PROVISIONAL', true],
+    ['refused', 'DENIED', false],
+    ['not asked yet', 'NOT_DETERMINED', false],
+  ] as const)('answers whether notifications may show when %s', async (_case, status, allowed) => {
+    const { push, fake } = fresh(() => ({
+      push: jest.requireActual<PushAdapter>('./vendor/push'),
+      fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+    }));
+    fake.fakeMessaging.reset();
+    fake.fakeMessaging.setStatus(fake.AuthorizationStatus[status]);
+    expect(await push.hasPushPermission()).toBe(allowed);
+  });
+
+  it("answers the system dialog's refusal", async () => {
+    const { push, fake } = fresh(() => ({
+      push: jest.requireActual<PushAdapter>('./vendor/push'),
+      fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+    }));
+    fake.fakeMessaging.reset();
+    fake.fakeMessaging.answerDialogWith(fake.AuthorizationStatus.DENIED);
+    expect(await push.requestPushPermission()).toBe(false);
+    expect(await push.hasPushPermission()).toBe(false);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['never_ask_again', false],
+  ] as const)(
+    'asks Android 13 for its notification permission itself: %s',
+    async (answer, allowed) => {
+      const { push, rn } = fresh(() => ({
+        push: jest.requireActual<PushAdapter>('./vendor/push'),
+        rn: jest.requireActual<typeof import('react-native')>('react-native'),
+      }));
+      jest.replaceProperty(rn.Platform, 'OS', 'android');
+      Object.defineProperty(rn.Platform, 'Version', { value: 34, configurable: true });
+      const request = jest.spyOn(rn.PermissionsAndroid, 'request').mockResolvedValue(answer);
+      expect(await push.requestPushPermission()).toBe(allowed);
+      expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    },
+  );
+
+  it('fails to give a token when the service has none', async () => {
+    const { push, fake } = fresh(() => ({
+      push: jest.requireActual<PushAdapter>('./vendor/push'),
+      fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+    }));
+    fake.fakeMessaging.reset();
+    fake.fakeMessaging.setToken('');
+    await expect(push.getPushToken()).rejects.toThrow('The messaging service gave no push token');
+  });
+});
+
+describe("push messaging on the vendor's browser SDK", () => {
+  function load() {
+    fakeWebMessaging.reset();
+    return {
+      fake: { fakeWebMessaging },
+      ...fresh(() => ({
+        push: jest.requireActual<PushAdapter>('./vendor/push.web'),
+        config: jest.requireActual<typeof Config>('../config'),
+        parts: appParts(),
+      })),
+    };
+  }
+
+  it("registers the worker with the build's Firebase web app and asks for the token with the web push key", async () => {
+    const { push, fake, config } = load();
+    Object.assign(config.settings, {
+      firebaseApiKey: 'api-key',
+      firebaseProjectId: 'kelvo-project',
+      firebaseMessagingSenderId: '1234',
+      firebaseWebAppId: '1:1234:web:abcd',
+      firebaseVapidKey: 'vapid-key',
+    });
+    browser.registrations.length = 0;
+    await push.getPushToken();
+    expect(browser.registrations).toEqual([
+      '/firebase-messaging-sw.js?apiKey=api-key&projectId=kelvo-project&messagingSenderId=1234&appId=1%3A1234%3Aweb%3Aabcd',
+    ]);
+    expect(fake.fakeWebMessaging.tokenRequests).toEqual([
+      expect.objectContaining({
+        vapidKey: 'vapid-key',
+        serviceWorkerRegistration: expect.objectContaining({ scope: '/' }),
+      }),
+    ]);
+  });
+
+  it('fails to give a token in a browser that cannot receive push messages, and tries again later', async () => {
+    const { push, fake } = load();
+    fake.fakeWebMessaging.setSupported(false);
+    await expect(push.getPushToken()).rejects.toThrow('This browser cannot receive push messages');
+    fake.fakeWebMessaging.setSupported(true);
+    await expect(push.getPushToken()).resolves.toBe('web-token-1');
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['default', false],
+  ] as const)("answers the browser's %s permission dialog", async (answer, allowed) => {
+    const { push } = load();
+    browser.Notification.dialogAnswer = answer;
+    expect(await push.requestPushPermission()).toBe(allowed);
+    expect(await push.hasPushPermission()).toBe(allowed);
+  });
+
+  it('hands on, once, the message the worker kept while no page was open', async () => {
+    const { push, parts } = load();
+    await browser.hold('kelvo-push', '/held-background-message', message('report.created'));
+    const handler = jest.fn(parts.storeBackground);
+    push.setBackgroundMessageHandler(handler);
+    await waitFor(async () =>
+      expect(JSON.parse((await parts.stored()) ?? 'null')).toEqual(message('report.created')),
+    );
+    expect(await browser.held('kelvo-push', '/held-background-message')).toBeUndefined();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores the worker's other messages", async () => {
+    const { push } = load();
+    const handler = jest.fn(async () => undefined);
+    push.setBackgroundMessageHandler(handler);
+    browser.postFromWorker({ type: 'something-else', message: message('report.created') });
+    browser.postFromWorker({ type: 'kelvo-background-push', message: 'not a message' });
+    browser.postFromWorker({ type: 'kelvo-background-push', message: message('report.created') });
+    await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+    expect(handler).toHaveBeenCalledWith(message('report.created'));
+  });
+});

@@ -1,0 +1,70 @@
+import { type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/theme';
+import type { RemoteVideoViewProps, VideoViewProps } from '../videoRoom';
+import { getCallTracks, subscribeToCallTracks } from './callTracks';
+
+type AttachableTrack = {
+  attach: (element: HTMLVideoElement) => unknown;
+  detach: (element: HTMLVideoElement) => unknown;
+};
+
+/** A muted video element showing the SDK's track while both are there. */
+function useAttachedTrack(
+  track: AttachableTrack | null | undefined,
+): RefObject<HTMLVideoElement | null> {
+  const element = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || !track) return;
+    track.attach(target);
+    return () => {
+      track.detach(target);
+    };
+  }, [track]);
+  return element;
+}
+
+function useCallTracks() {
+  return useSyncExternalStore(subscribeToCallTracks, getCallTracks);
+}
+
+/** The patient's own camera: the SDK's camera track, mirrored as in a looking glass. */
+export function LocalVideoView({ style }: VideoViewProps) {
+  const element = useAttachedTrack(useCallTracks().local);
+  return (
+    <View style={[styles.video, style]} accessible accessibilityLabel="Your camera" role="img">
+      <video
+        ref={element}
+        autoPlay
+        muted
+        playsInline
+        data-testid="local-video"
+        style={{ ...videoStyle, transform: 'scaleX(-1)' }}
+      />
+    </View>
+  );
+}
+
+/** One remote video track, attached to a video element. */
+export function RemoteVideoView({ style, trackIdentifier }: RemoteVideoViewProps) {
+  const element = useAttachedTrack(useCallTracks().remote.get(trackIdentifier.videoTrackSid));
+  return (
+    <View
+      style={[styles.video, style]}
+      accessible
+      accessibilityLabel="Doctor's video"
+      role="img"
+      testID={`remote-video-${trackIdentifier.videoTrackSid}`}
+    >
+      <video ref={element} autoPlay muted playsInline style={videoStyle} />
+    </View>
+  );
+}
+
+const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+const styles = StyleSheet.create({
+  video: { backgroundColor: colors.dark, overflow: 'hidden' },
+});
