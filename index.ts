@@ -2,9 +2,12 @@
 import 'expo';
 // Then the shared code's files are fetched along with the screens that need them.
 import './src/shell/chunkLoading';
-import { drawFirstScreen } from './src/platform/firstDrawing';
+import { AppRegistry } from 'react-native';
+
 import { APP_NAME, startUp } from './src/shell/startUp';
 
 startUp();
 
-drawFirstScreen(APP_NAME);
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
