@@ -89,7 +89,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    moduleName === 'react-native' &&
+    moduleName === 'react-native-web/dist/exports/Animated' &&
     tabViewTabBar.test(context.originModulePath)
   ) {
     return {
