@@ -35,8 +35,10 @@ const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 const paperFile = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
 const rnwAnimatedExport =
   /[/\\]node_modules[/\\]react-native-web[/\\]dist[/\\]exports[/\\]Animated[/\\]index\.js$/;
-const tabViewTabBar =
-  /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\]TabBar\.js$/;
+// Metro keeps one resolution per folder and name, so the rule is the whole folder's: the bar's
+// neighbours (its items, indicator and pager) get the same Animated, and only the top tabs use them.
+const tabViewFolder =
+  /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\][^/\\]+\.js$/;
 const stackViewsFile =
   /[/\\]node_modules[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]/;
 // What jsPDF loads only for its HTML and SVG helpers, which the app does not use.
@@ -90,7 +92,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === 'react-native-web/dist/exports/Animated' &&
-    tabViewTabBar.test(context.originModulePath)
+    tabViewFolder.test(context.originModulePath)
   ) {
     return {
       type: 'sourceFile',
