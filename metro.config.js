@@ -37,6 +37,12 @@ const rnwAnimatedExport =
   /[/\\]node_modules[/\\]react-native-web[/\\]dist[/\\]exports[/\\]Animated[/\\]index\.js$/;
 const tabViewTabBar =
   /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\]TabBar\.js$/;
+const paperTheming =
+  /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]core[/\\]theming\.js$/;
+const paperDefaultIcon =
+  /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]components[/\\]MaterialCommunityIcon\.js$/;
+const elementsHeader =
+  /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header\.js$/;
 const stackViewsFile =
   /[/\\]node_modules[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]/;
 // What jsPDF loads only for its HTML and SVG helpers, which the app does not use.
@@ -65,6 +71,39 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       moduleName,
       platform,
     );
+  }
+  // What react-native-paper's provider loads of its older design version, which the app never
+  // draws: its default themes and the palette its icon takes black from (the files say why).
+  if (
+    platform === 'web' &&
+    moduleName === '../styles/themes' &&
+    paperTheming.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/paperThemesOfTheApp.js'),
+    };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../styles/themes/v2/colors' &&
+    paperDefaultIcon.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/paperIconColour.js'),
+    };
+  }
+  // The header's search bar, which no screen of the app shows (the file says why).
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    elementsHeader.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/headerWithoutSearchBar.js'),
+    };
   }
   if (
     platform === 'web' &&
