@@ -41,6 +41,7 @@ const paperTheming =
   /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]core[/\\]theming\.js$/;
 const paperDefaultIcon =
   /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]components[/\\]MaterialCommunityIcon\.js$/;
+const vectorIconsBuild = /[/\\]node_modules[/\\]@expo[/\\]vector-icons[/\\]build[/\\]/;
 const elementsHeader =
   /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header\.js$/;
 const stackViewsFile =
@@ -92,6 +93,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts/metro/paperIconColour.js'),
+    };
+  }
+  // The icon sets' Icon.Button, which the app does not use (the file says why).
+  if (
+    platform === 'web' &&
+    /(?:^|\/)icon-button$/.test(moduleName) &&
+    vectorIconsBuild.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/iconSetsWithoutButtons.js'),
     };
   }
   // The header's search bar, which no screen of the app shows (the file says why).
