@@ -42,6 +42,8 @@ const paperTheming =
 const paperDefaultIcon =
   /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]components[/\\]MaterialCommunityIcon\.js$/;
 const vectorIconsBuild = /[/\\]node_modules[/\\]@expo[/\\]vector-icons[/\\]build[/\\]/;
+const navigatorScreens =
+  /[/\\]node_modules[/\\]@react-navigation[/\\](?:stack[/\\]lib[/\\]module[/\\]views[/\\]Screens|bottom-tabs[/\\]lib[/\\]module[/\\]views[/\\]ScreenFallback)\.js$/;
 const elementsHeader =
   /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header\.js$/;
 const stackViewsFile =
@@ -104,6 +106,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'scripts/metro/iconSetsWithoutButtons.js'),
+    };
+  }
+  // What the stack and the bottom tabs draw of react-native-screens (the file says why).
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    navigatorScreens.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metro/screensForNavigators.js'),
     };
   }
   // The header's search bar, which no screen of the app shows (the file says why).
