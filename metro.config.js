@@ -33,21 +33,59 @@ config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 // an alias of Expo's); tsconfig.json and jest.config.js map the same names.
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 const paperFile = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
-const rnwAnimatedExport =
-  /[/\\]node_modules[/\\]react-native-web[/\\]dist[/\\]exports[/\\]Animated[/\\]index\.js$/;
-const tabViewTabBar =
-  /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\]TabBar\.js$/;
-const paperTheming =
-  /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]core[/\\]theming\.js$/;
-const paperDefaultIcon =
-  /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]components[/\\]MaterialCommunityIcon\.js$/;
-const vectorIconsBuild = /[/\\]node_modules[/\\]@expo[/\\]vector-icons[/\\]build[/\\]/;
-const navigatorScreens =
-  /[/\\]node_modules[/\\]@react-navigation[/\\](?:stack[/\\]lib[/\\]module[/\\]views[/\\]Screens|bottom-tabs[/\\]lib[/\\]module[/\\]views[/\\]ScreenFallback)\.js$/;
-const elementsHeader =
-  /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header\.js$/;
-const stackViewsFile =
-  /[/\\]node_modules[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]/;
+/**
+ * In the browser build, what these library files ask for under these names is taken from the
+ * files in scripts/metro/ instead (each says why), so the files every start loads hold only what
+ * the app draws.
+ */
+const webRedirects = [
+  // What react-native-paper's provider loads of its older design version, which the app never
+  // draws: its default themes and the palette its icon takes black from.
+  {
+    from: /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]core[/\\]theming\.js$/,
+    request: '../styles/themes',
+    to: 'paperThemesOfTheApp.js',
+  },
+  {
+    from: /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]components[/\\]MaterialCommunityIcon\.js$/,
+    request: '../styles/themes/v2/colors',
+    to: 'paperIconColour.js',
+  },
+  // The icon sets' Icon.Button, which the app does not use.
+  {
+    from: /[/\\]node_modules[/\\]@expo[/\\]vector-icons[/\\]build[/\\]/,
+    request: /(?:^|\/)icon-button$/,
+    to: 'iconSetsWithoutButtons.js',
+  },
+  // What the stack and the bottom tabs draw of react-native-screens.
+  {
+    from: /[/\\]node_modules[/\\]@react-navigation[/\\](?:stack[/\\]lib[/\\]module[/\\]views[/\\]Screens|bottom-tabs[/\\]lib[/\\]module[/\\]views[/\\]ScreenFallback)\.js$/,
+    request: 'react-native-screens',
+    to: 'screensForNavigators.js',
+  },
+  // The header's search bar, which no screen of the app shows.
+  {
+    from: /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header\.js$/,
+    request: './HeaderSearchBar.js',
+    to: 'headerWithoutSearchBar.js',
+  },
+  {
+    from: /[/\\]node_modules[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]/,
+    request: '../InteractionManager',
+    to: 'stackInteractionManager.js',
+  },
+  // react-native-web's Animated leaves its list wrappers to the one library that animates a list.
+  {
+    from: /[/\\]node_modules[/\\]react-native-web[/\\]dist[/\\]exports[/\\]Animated[/\\]index\.js$/,
+    request: '../../vendor/react-native/Animated/Animated',
+    to: 'animatedWithoutLists.js',
+  },
+  {
+    from: /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\]TabBar\.js$/,
+    request: 'react-native',
+    to: 'animatedListsForTabBar.js',
+  },
+];
 // What jsPDF loads only for its HTML and SVG helpers, which the app does not use.
 const jspdfOptional = ['html2canvas', 'dompurify', 'canvg'];
 // The outside services' backings: `@services/<name>` is the vendor's SDK or our stand-in, as the
@@ -75,91 +113,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  // What react-native-paper's provider loads of its older design version, which the app never
-  // draws: its default themes and the palette its icon takes black from (the files say why).
-  if (
-    platform === 'web' &&
-    moduleName === '../styles/themes' &&
-    paperTheming.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/paperThemesOfTheApp.js'),
-    };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../styles/themes/v2/colors' &&
-    paperDefaultIcon.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/paperIconColour.js'),
-    };
-  }
-  // The icon sets' Icon.Button, which the app does not use (the file says why).
-  if (
-    platform === 'web' &&
-    /(?:^|\/)icon-button$/.test(moduleName) &&
-    vectorIconsBuild.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/iconSetsWithoutButtons.js'),
-    };
-  }
-  // What the stack and the bottom tabs draw of react-native-screens (the file says why).
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    navigatorScreens.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/screensForNavigators.js'),
-    };
-  }
-  // The header's search bar, which no screen of the app shows (the file says why).
-  if (
-    platform === 'web' &&
-    moduleName === './HeaderSearchBar.js' &&
-    elementsHeader.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/headerWithoutSearchBar.js'),
-    };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    stackViewsFile.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/stackInteractionManager.js'),
-    };
-  }
-  // react-native-web's Animated leaves its list wrappers to the one library that animates a list.
-  if (
-    platform === 'web' &&
-    moduleName === '../../vendor/react-native/Animated/Animated' &&
-    rnwAnimatedExport.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/animatedWithoutLists.js'),
-    };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native' &&
-    tabViewTabBar.test(context.originModulePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts/metro/animatedListsForTabBar.js'),
-    };
+  if (platform === 'web') {
+    const redirect = webRedirects.find(
+      ({ from, request }) =>
+        (typeof request === 'string' ? request === moduleName : request.test(moduleName)) &&
+        from.test(context.originModulePath),
+    );
+    if (redirect) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro', redirect.to) };
+    }
   }
   // rxjs in its ES2015 form: classes of the language itself instead of tslib's helpers for them.
   if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
