@@ -62,6 +62,27 @@ class SplitChunk extends Chunk {
   }
 }
 
+/** Hex digits of the content hash kept in an exported file's name. */
+const HASH_DIGITS = 12;
+
+/**
+ * An exported file's name carries a hash of its code and of the files it loads, so a browser never
+ * runs an outdated copy. Twelve of its 32 hex digits tell the files of any build apart just as
+ * well, and every `import()` names the files it loads in the code that makes it: the screen
+ * registry alone names about a hundred and fifty, in the file every start loads.
+ */
+function shortenHashes(filenames) {
+  for (const [chunk, filename] of filenames) {
+    filenames.set(
+      chunk,
+      filename.replace(
+        /-([0-9a-f]{32})(\.js)$/,
+        (_, hash, ext) => `-${hash.slice(0, HASH_DIGITS)}${ext}`,
+      ),
+    );
+  }
+}
+
 function pathToRegex(file) {
   return new RegExp(`^${file.replace(/[-[\]{}()+?.,\\^$|#\s]/g, '\\$&').replace(/\*/g, '.*')}$`);
 }
@@ -274,6 +295,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
     serializerConfig: config.serializer ?? {},
     recomputeChunkNames: !!options.serializerOptions?.exporting,
   });
+  shortenHashes(filenames);
   const jsAssets = (
     await Promise.all(
       [...chunks].map((chunk) =>
@@ -316,4 +338,4 @@ function splitSharedCodeByScreens() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { splitSharedCodeByScreens, splitSharedModules, MIN_SHARED_BYTES };
+module.exports = { splitSharedCodeByScreens, splitSharedModules, shortenHashes, MIN_SHARED_BYTES };

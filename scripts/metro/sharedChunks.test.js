@@ -1,4 +1,4 @@
-const { MIN_SHARED_BYTES, splitSharedModules } = require('./sharedChunks');
+const { MIN_SHARED_BYTES, shortenHashes, splitSharedModules } = require('./sharedChunks');
 
 const source = (path, bytes) => ({ path, output: [{ data: { code: 'x'.repeat(bytes) } }] });
 const chunk = (name, deps, kind = {}) => ({
@@ -81,5 +81,25 @@ describe('splitting the code lazily loaded screens share', () => {
     const { worker } = split();
     expect([...worker.deps].map((m) => m.path)).toEqual(['react-hook-form']);
     expect(worker.sharedChunks.size).toBe(0);
+  });
+});
+
+describe("the exported files' names", () => {
+  it.each([
+    [
+      '_expo/static/js/web/Home-6408d424761ace125bf4c9dfbd03dede.js',
+      '_expo/static/js/web/Home-6408d424761a.js',
+    ],
+    [
+      '_expo/static/js/web/__shared-b8c56d55e1600e39650076ad03f5e12c.js',
+      '_expo/static/js/web/__shared-b8c56d55e160.js',
+    ],
+    // Not an exported name (a development build names chunks by their entry path): left alone.
+    ['/app/src/screens/home/Home.tsx', '/app/src/screens/home/Home.tsx'],
+  ])('keep the first twelve digits of their content hash: %s', (name, shortened) => {
+    const chunk = {};
+    const filenames = new Map([[chunk, name]]);
+    shortenHashes(filenames);
+    expect(filenames.get(chunk)).toBe(shortened);
   });
 });
