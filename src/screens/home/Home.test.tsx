@@ -216,9 +216,10 @@ describe('a start with a stored session', () => {
     await setSessionToken('token-ada');
     const backend = createFakeBackend({ me: aPatient(), addDevice: { id: 'device-record' } });
     const client = createApiClient({ httpTransport: backend.link });
-    startOpeningUserRead(client);
-    await waitFor(() => expect(backend.callsTo('me')).toHaveLength(1));
-    await act(async () => undefined);
+    await act(() => startOpeningUserRead(backend.fetch));
+    expect(backend.callsTo('me')).toEqual([
+      expect.objectContaining({ authorization: 'kelvo token-ada' }),
+    ]);
     await renderRoutes('App', [{ name: 'Home' }], { backend, client });
     expect(screen.getByText('Hello,')).toBeTruthy();
     expect(screen.getByText('Ada')).toBeTruthy();
@@ -235,8 +236,8 @@ describe('a start with a stored session', () => {
       },
     });
     const client = createApiClient({ httpTransport: backend.link });
-    startOpeningUserRead(client);
-    await waitFor(() => expect(backend.callsTo('me')).toHaveLength(1));
+    await act(() => startOpeningUserRead(backend.fetch));
+    expect(backend.callsTo('me')).toHaveLength(1);
     await renderRoutes('App', [{ name: 'Home' }], { backend, client });
     expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
     expect(backend.callsTo('me').length).toBeGreaterThan(1);
