@@ -4,14 +4,8 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { useProvidedDataClient } from '../api/dataClient';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
-import {
-  ACTIVE_TINT,
-  INACTIVE_TINT,
-  TabIcon,
-  tabBarStyles,
-  tabNames,
-  unreadBadgeStyle,
-} from './tabBarLook';
+import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
+import { colors, fonts } from '../theme/theme';
 import { usePreloadWhenIdle } from './screenRegistry';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -77,3 +71,22 @@ export function MainTabs() {
     </>
   );
 }
+
+/**
+ * The badge's look: the theme's error red, 4 beyond the bell's top right corner. It is drawn
+ * smaller than the tab bar's own badge (19 across, most of the 23-wide bell), so the bell shows.
+ */
+const BADGE_SIZE = 14;
+const unreadBadgeStyle = {
+  backgroundColor: colors.badge,
+  color: colors.white,
+  top: -4,
+  end: -4,
+  height: BADGE_SIZE,
+  minWidth: BADGE_SIZE,
+  borderRadius: BADGE_SIZE / 2,
+  lineHeight: BADGE_SIZE - 1,
+  fontSize: 9,
+  fontFamily: fonts.bold,
+  paddingHorizontal: 3,
+} as const;

@@ -65,22 +65,3 @@ export const tabBarStyles = StyleSheet.create({
   icon: { maxWidth: 21, maxHeight: 21, width: 21, height: 21 },
   notify: { width: 23, height: 23.2 },
 });
-
-/**
- * The badge's look: the theme's error red, 4 beyond the bell's top right corner. It is drawn
- * smaller than the tab bar's own badge (19 across, most of the 23-wide bell), so the bell shows.
- */
-const BADGE_SIZE = 14;
-export const unreadBadgeStyle = {
-  backgroundColor: colors.badge,
-  color: colors.white,
-  top: -4,
-  end: -4,
-  height: BADGE_SIZE,
-  minWidth: BADGE_SIZE,
-  borderRadius: BADGE_SIZE / 2,
-  lineHeight: BADGE_SIZE - 1,
-  fontSize: 9,
-  fontFamily: fonts.bold,
-  paddingHorizontal: 3,
-} as const;
