@@ -12,12 +12,22 @@ import {
   collectMessages,
   renderRoutes,
 } from '../../test/renderWithProviders';
+import type { ApolloClient } from '@apollo/client';
+
+import { MEPOST } from '../../api/catalogue/accounts';
 import { createApiClient } from '../../api/client';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { startOpeningUserRead } from './parts/openingUserRead';
 import { aPatient, aProfile } from '../../test/fixtures';
 import { aPrescriptionItem, aReferral, aReport } from '../../test/appointmentFixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
+
+// The client the app's own loader builds, for the start that draws Home before it is there.
+let mockLoadedClient: ApolloClient | undefined;
+jest.mock('../../api/client', () => ({
+  ...jest.requireActual('../../api/client'),
+  getApiClient: () => mockLoadedClient,
+}));
 
 withPlaceholders(['VideoChat', 'VoiceChat', 'Chat', 'SignInEmail', 'OauthNumberPage']);
 jest.mock('../../platform/alert', () => ({
@@ -226,6 +236,22 @@ describe('a start with a stored session', () => {
     await waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
     // The mount's own read (after the push-permission step) still goes out: one more, not two.
     expect(backend.callsTo('me')).toHaveLength(2);
+  });
+
+  it('draws the page before the data client is there, which then takes the answer without asking again', async () => {
+    await setSessionToken('token-ada');
+    const backend = createFakeBackend({ me: aPatient(), addDevice: { id: 'device-record' } });
+    mockLoadedClient = createApiClient({ httpTransport: backend.link });
+    await act(() => startOpeningUserRead(backend.fetch));
+    await renderRoutes('App', [{ name: 'Home' }], { backend, client: null });
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+    expect(mockLoadedClient.readQuery({ query: MEPOST })).toBeNull();
+    // The client comes, with the answer in its cache; the mount's own read is the only other one.
+    await waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
+    expect(mockLoadedClient.readQuery({ query: MEPOST })?.me?.id).toBe(aPatient().id);
+    expect(backend.callsTo('me')).toHaveLength(2);
+    await waitFor(() => expect(backend.callsTo('unreadNotificationCount')).toHaveLength(1));
   });
 
   it('reads again when the read started for it failed, and signs out when the backend refuses', async () => {
