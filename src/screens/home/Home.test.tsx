@@ -242,7 +242,10 @@ describe('a start with a stored session', () => {
     await setSessionToken('token-ada');
     const backend = createFakeBackend({ me: aPatient(), addDevice: { id: 'device-record' } });
     mockLoadedClient = createApiClient({ httpTransport: backend.link });
-    await act(() => startOpeningUserRead(backend.fetch));
+    // Started with the files of the start, and asked for again by the app's code once it runs.
+    await act(() =>
+      Promise.all([startOpeningUserRead(backend.fetch), startOpeningUserRead(backend.fetch)]),
+    );
     await renderRoutes('App', [{ name: 'Home' }], { backend, client: null });
     expect(screen.getByText('Hello,')).toBeTruthy();
     expect(screen.getByText('Ada')).toBeTruthy();

@@ -15,19 +15,22 @@ let unclaimed: OpeningUserRead | undefined;
 
 /**
  * Starts the Home tab's read of the current user while the tab's code is still being fetched and
- * run, at a start with a stored session. It goes out as a plain request, so neither it nor the
- * tab's first drawing waits for the data client's code; the tab puts its answer into the client's
- * cache once the client is there. Resolves once it has been answered (or has failed).
+ * run, at a start with a stored session; a read already started that no tab has taken yet is not
+ * sent again. It goes out as a plain request, so neither it nor the tab's first drawing waits for
+ * the data client's code; the tab puts its answer into the client's cache once the client is
+ * there. Resolves once it has been answered (or has failed).
  */
 export function startOpeningUserRead(fetchImpl?: typeof fetch): Promise<void> {
-  let user: CurrentUser | undefined;
-  const settled = postQuery<{ me: CurrentUser | null }>(MEPOST_REQUEST, fetchImpl).then(
-    (data) => (user = data.me ?? undefined),
-    // A failure is the tab's business: it finds no answer and reads again with the client.
-    () => undefined,
-  );
-  unclaimed = { settled, answer: () => user };
-  return settled.then(() => undefined);
+  if (!unclaimed) {
+    let user: CurrentUser | undefined;
+    const settled = postQuery<{ me: CurrentUser | null }>(MEPOST_REQUEST, fetchImpl).then(
+      (data) => (user = data.me ?? undefined),
+      // A failure is the tab's business: it finds no answer and reads again with the client.
+      () => undefined,
+    );
+    unclaimed = { settled, answer: () => user };
+  }
+  return unclaimed.settled.then(() => undefined);
 }
 
 /**
