@@ -76,10 +76,17 @@ export default function Home(_props: TabScreenProps<'Home'>) {
       ]).then(
         ([module, dataClient, user]) => {
           if (!active) return;
-          if (user) module.keepOpeningUser(dataClient, user);
+          let kept = false;
+          try {
+            if (user) module.keepOpeningUser(dataClient, user);
+            kept = user !== undefined;
+          } catch (error) {
+            // An answer the cache cannot hold: the data part reads the user again.
+            console.warn('The opening user read was not kept:', (error as Error).message);
+          }
           setLoaded({
             HomeData: module.default,
-            fetchPolicy: user ? 'cache-first' : 'network-only',
+            fetchPolicy: kept ? 'cache-first' : 'network-only',
           });
         },
         () => active && setLoadFailed(true),
