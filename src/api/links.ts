@@ -6,7 +6,7 @@ import type { DocumentNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 
 import { showMessage, type } from '../platform/messages';
-import { getSessionToken } from '../platform/sessionToken';
+import { sessionHeader } from './sessionHeader';
 
 /** The one server message the app never shows: adding a device the backend already knows. */
 export const SILENT_SERVER_MESSAGE = 'Device already exist';
@@ -64,11 +64,7 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
   return new Observable((observer) => observer.error(new NetworkFailure(error)));
 });
 
-/** The session header, read anew from storage for every operation; nothing is kept in memory. */
-export async function sessionHeader(): Promise<string> {
-  const token = await getSessionToken();
-  return token ? `kelvo ${token}` : '';
-}
+export { sessionHeader };
 
 /** Replaces the operation's headers by exactly one: `authorization`. */
 export const authLink = new SetContextLink(async () => ({

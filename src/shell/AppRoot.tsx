@@ -1,7 +1,7 @@
 // The gesture system first, before any navigator of the app's code is set up.
 import 'react-native-gesture-handler';
 
-import { getApiClient } from '../api/client';
+import { loadDataClient } from '../api/dataClient';
 import { AppProviders } from '../components/AppProviders';
 import { startOpeningUserRead } from '../screens/home/parts/openingUserRead';
 import { AppFrame } from './AppFrame';
@@ -17,15 +17,25 @@ import { ThemedApp } from './ThemedApp';
 export const OPENING_USER_WAIT_MS = 1000;
 
 /**
- * Resolves once the branch a start opens on can be drawn at once: the welcome, or the signed-in
- * stack with its Home tab, are fetched first (a failed fetch leaves the screen to show its own
- * retry). Meanwhile the Home tab's read of the current user goes out, and the hand-over waits for
- * its answer for a moment, so the tab is drawn with its content in one go.
+ * Resolves once the branch a start opens on can be drawn at once: the welcome with the data
+ * client, or the signed-in stack with its Home tab, are fetched first (a failed fetch leaves the
+ * screen to show its own retry). Meanwhile the Home tab's read of the current user goes out, and
+ * the hand-over waits for its answer for a moment, so the tab is drawn with its content in one go;
+ * the Home tab fetches the data client itself once that content is on the page.
  */
 export function openingBranchReady(branch: StartBranch | undefined): Promise<void> {
-  if (branch === 'Auth') return authScreens.Welcome.preload().catch(() => undefined);
-  if (branch !== 'App') return Promise.resolve();
-  const userRead = startOpeningUserRead(getApiClient());
+  const dataClient = () =>
+    loadDataClient().then(
+      () => undefined,
+      () => undefined,
+    );
+  if (branch === 'Auth') {
+    return Promise.all([authScreens.Welcome.preload().catch(() => undefined), dataClient()]).then(
+      () => undefined,
+    );
+  }
+  if (branch !== 'App') return dataClient();
+  const userRead = startOpeningUserRead();
   const waited = new Promise<void>((resolve) => setTimeout(resolve, OPENING_USER_WAIT_MS));
   return Promise.all([
     appBranch.preload().catch(() => undefined),
@@ -37,7 +47,7 @@ export function openingBranchReady(branch: StartBranch | undefined): Promise<voi
 export function AppRoot() {
   return (
     <AppFrame>
-      <AppProviders client={getApiClient()}>
+      <AppProviders>
         <ThemedApp />
       </AppProviders>
     </AppFrame>

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoadedComponent } from '../components/lazyLoading';
@@ -30,13 +30,21 @@ export type ScreenEntry = {
 };
 
 /**
+ * Something a screen needs besides its own code (the data client): whether the tree above
+ * provides it yet, and how to fetch it.
+ */
+export type ScreenNeed = { useProvided: () => boolean; load: () => Promise<unknown> };
+
+/**
  * A screen in a chunk of its own, loaded with `import()` the first time its route is shown (or
  * preloaded). Its header is declared here, so it is drawn from the first frame while the code
- * arrives; the page stays blank meanwhile and offers a retry when the chunk cannot be loaded.
+ * arrives; the page stays blank meanwhile and offers a retry when the chunk cannot be loaded. A
+ * screen with a `need` opened before the tree provides it waits for that to be fetched too.
  */
 export function lazyScreen(
   load: () => Promise<ScreenModule>,
   options?: ScreenOptions,
+  need?: ScreenNeed,
 ): ScreenEntry {
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
@@ -52,7 +60,15 @@ export function lazyScreen(
   };
 
   function LazyScreen(props: object) {
-    const { Loaded, retry } = useLoadedComponent(fetchModule, loaded);
+    const ready = useNeedProvided(need);
+    const fetchScreen = useCallback(
+      () =>
+        ready || !need
+          ? fetchModule()
+          : Promise.all([fetchModule(), need.load()]).then(([component]) => component),
+      [ready],
+    );
+    const { Loaded, retry } = useLoadedComponent(fetchScreen, ready ? loaded : undefined);
     if (Loaded) return <Loaded {...props} />;
     if (retry) return <LoadFailed onRetry={retry} />;
     return <View style={styles.page} />;
@@ -63,6 +79,12 @@ export function lazyScreen(
     options,
     preload: () => fetchModule().then(() => undefined),
   };
+}
+
+const always = () => true;
+
+function useNeedProvided(need: ScreenNeed | undefined): boolean {
+  return (need?.useProvided ?? always)();
 }
 
 const placeholders = new Map<string, ComponentType<object>>();

@@ -21,7 +21,26 @@ import { isAndroid } from '../platform/device';
 import { clinicalColors, colors, fonts } from '../theme/theme';
 import { View } from 'react-native';
 
-import { lazyScreen, type ScreenEntry, type ScreenOptions } from './screenRegistry';
+import { loadDataClient, useProvidedDataClient } from '../api/dataClient';
+import {
+  lazyScreen as lazyChunkScreen,
+  type ScreenEntry,
+  type ScreenModule,
+  type ScreenOptions,
+} from './screenRegistry';
+
+/**
+ * The screens read and write through the data client: one opened before it is provided (a tap, or
+ * a browser address, while a signed-in start's Home tab is fetching it) waits for its code too.
+ */
+const dataClientNeed = {
+  useProvided: () => useProvidedDataClient() !== undefined,
+  load: loadDataClient,
+};
+
+function lazyScreen(load: () => Promise<ScreenModule>, options?: ScreenOptions): ScreenEntry {
+  return lazyChunkScreen(load, options, dataClientNeed);
+}
 
 /**
  * The one list of routes and where each screen comes from, with its header. The navigators and
@@ -96,7 +115,8 @@ const forumHeader = (title: string, stackBack = false) =>
   });
 
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
-  Home: lazyScreen(() => import('../screens/home/Home')),
+  // Home draws its first content before the data client's code is fetched, and then fetches it.
+  Home: lazyChunkScreen(() => import('../screens/home/Home')),
   Care: lazyScreen(() => import('../screens/care/Care'), noHeader),
   Forum: lazyScreen(() => import('../screens/forum/Forum')),
   Notifications: lazyScreen(() => import('../screens/home/Notifications')),
