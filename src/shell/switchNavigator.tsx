@@ -32,34 +32,14 @@ type SwitchProps = DefaultNavigatorOptions<
  * transitions, and nothing of the routes left behind stays drawn. Its state and actions are a
  * stack's (navigate, reset, back), so moving between its routes works as in any navigator.
  */
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: SwitchProps) {
+function SwitchNavigator(props: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     SwitchOptions,
     Record<string, never>
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  >(StackRouter, props);
   const current = state.routes[state.index];
   return (
     <NavigationContent>
