@@ -1,8 +1,10 @@
-// npm run benchmark: the browser build against the floor of its stack, a blank Expo 56 app
-// (App.tsx drawing one Text through registerRootComponent) exported and served the same way.
-// Both are loaded alternately in Chromium, each load in a new browser context (cold cache), and
-// every figure is printed as a median with its ratio to the blank app's and a pass/fail line per
-// budget item. Exits non-zero when an item fails.
+// npm run benchmark: the browser build against the floor of its stack, a blank app of the app's own
+// Expo SDK (App.tsx drawing one Text through registerRootComponent, with the versions of expo,
+// React, React Native and react-native-web that the app's package.json names, so the floor moves
+// with every upgrade), exported and served the same way. Both are loaded alternately in Chromium,
+// each load in a new browser context (cold cache), and every figure is printed as a median with
+// its ratio to the blank app's and a pass/fail line per budget item. Exits non-zero when an item
+// fails.
 //
 //   npm run benchmark [-- --runs 11] [-- --env-settings]
 //
@@ -30,6 +32,7 @@ import {
   startDevBackend,
   webExportEnv,
 } from './lib.mjs';
+import { byPackage, bytesBySource, largest } from './bundleContents.mjs';
 
 const args = process.argv.slice(2);
 const runs = Math.max(9, Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 11));
@@ -53,22 +56,42 @@ async function freePorts(count) {
   return ports;
 }
 
-// ---- the blank Expo 56 app ------------------------------------------------------------------
+// ---- the blank app of the app's Expo SDK ----------------------------------------------------
 
-const blankDir = join(root, '.scratch', 'blank-expo56');
+const appPackage = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const appLock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
+/**
+ * The packages a blank Expo app for the web is made of, at the versions the app itself runs (its
+ * lockfile's, else the range its package.json names).
+ */
+const blankDependencyNames = [
+  '@expo/metro-runtime',
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+];
+const sdk = /(\d+)\./.exec(appPackage.dependencies.expo ?? '')?.[1];
+if (!sdk)
+  fail(
+    `package.json names no Expo version the benchmark can read: ${appPackage.dependencies.expo}`,
+  );
+const blankName = `blank Expo ${sdk} app`;
+const blankDir = join(root, '.scratch', `blank-expo${sdk}`);
 const blankPackage = {
-  name: 'blank-expo56',
+  name: `blank-expo${sdk}`,
   version: '1.0.0',
   private: true,
   main: 'index.ts',
-  dependencies: {
-    '@expo/metro-runtime': '~56.0.8',
-    expo: '~56.0.23',
-    react: '19.2.3',
-    'react-dom': '19.2.3',
-    'react-native': '0.85.3',
-    'react-native-web': '~0.21.0',
-  },
+  dependencies: Object.fromEntries(
+    blankDependencyNames.map((name) => {
+      const version =
+        appLock.packages?.[`node_modules/${name}`]?.version ?? appPackage.dependencies[name];
+      if (!version) fail(`package.json names no version of ${name} for the blank app`);
+      return [name, version];
+    }),
+  ),
 };
 const blankFiles = {
   'app.json': `${JSON.stringify(
@@ -124,17 +147,17 @@ function prepareBlankApp() {
   const marker = join(blankDir, 'node_modules', '.installed-for');
   const wanted = createHash('sha256').update(packageText).digest('hex');
   if (existsSync(marker) && readFileSync(marker, 'utf8') === wanted) return;
-  banner('Installing the blank Expo 56 app (first run only)');
+  banner(`Installing the ${blankName} (first run only)`);
   const install = spawnSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel', 'error'], {
     cwd: blankDir,
     stdio: 'inherit',
   });
-  if (install.status !== 0) fail('installing the blank Expo 56 app failed');
+  if (install.status !== 0) fail(`installing the ${blankName} failed`);
   writeFileSync(marker, wanted);
 }
 
 function exportBlankApp() {
-  banner('Exporting the blank Expo 56 app (expo export --platform web)');
+  banner(`Exporting the ${blankName} (expo export --platform web)`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
@@ -144,7 +167,7 @@ function exportBlankApp() {
       env: { ...process.env, ...webExportEnv, EXPO_NO_TYPESCRIPT_SETUP: '1' },
     },
   );
-  if (result.status !== 0) fail('exporting the blank Expo 56 app failed');
+  if (result.status !== 0) fail(`exporting the ${blankName} failed`);
   precompress(join(blankDir, 'dist'));
 }
 
@@ -153,9 +176,11 @@ function exportBlankApp() {
 /**
  * Installed before any script of the page: notes when the first text is visible on screen (a
  * non-empty text node whose element has a size, lies in the window and is neither hidden nor
- * transparent), checked on every DOM change and every frame.
+ * transparent), and when the screen's content is (every text of `content.texts` visible, and a
+ * drawn picture inside each button named in `content.pictures`), checked on every DOM change and
+ * every frame.
  */
-function pageProbe() {
+function pageProbe(content) {
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
@@ -184,13 +209,26 @@ function pageProbe() {
     }
     return null;
   };
-  window.__bench = { firstText: null, taps: [] };
-  const check = () => {
-    if (window.__bench.firstText) return;
-    const element = visibleText(null);
-    if (element) {
-      window.__bench.firstText = { at: performance.now(), text: element.textContent.trim() };
+  const pictureShown = (label) => {
+    for (const button of document.querySelectorAll('[role="button"][aria-label]')) {
+      if (button.getAttribute('aria-label') !== label) continue;
+      const picture = button.querySelector('svg');
+      if (picture && shown(picture)) return true;
     }
+    return false;
+  };
+  const contentShown = () =>
+    content.texts.every((text) => visibleText(text)) && content.pictures.every(pictureShown);
+  window.__bench = { firstText: null, content: null, taps: [] };
+  const done = () => window.__bench.firstText && (!content || window.__bench.content);
+  const check = () => {
+    if (done()) return;
+    const now = performance.now();
+    if (!window.__bench.firstText) {
+      const element = visibleText(null);
+      if (element) window.__bench.firstText = { at: now, text: element.textContent.trim() };
+    }
+    if (content && !window.__bench.content && contentShown()) window.__bench.content = { at: now };
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -200,7 +238,7 @@ function pageProbe() {
   });
   const frame = () => {
     check();
-    if (!window.__bench.firstText) requestAnimationFrame(frame);
+    if (!done()) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   addEventListener('pointerup', (event) => window.__bench.taps.push(event.timeStamp), true);
@@ -261,28 +299,40 @@ function makeGzipSizer(dirsByOrigin) {
   };
 }
 
-/** One cold load: time to the first visible text, the JS fetched before it, the heap after. */
-async function load(browser, url, { token, expectText, gzipOf, afterLoad }) {
+/**
+ * One cold load: time to the first visible text and, given `content`, to the screen's content;
+ * the JS fetched before each; the heap after.
+ */
+async function load(browser, url, { token, expectText, content, gzipOf, afterLoad }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   if (token) {
     await context.addInitScript((stored) => {
       localStorage.setItem('kelvo_patient_token', stored);
     }, token);
   }
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, content ?? null);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.firstText, null, { timeout: 30000 });
+  if (content) await page.waitForFunction(() => window.__bench.content, null, { timeout: 30000 });
   await page.getByText(expectText, { exact: true }).first().waitFor({ timeout: 30000 });
-  const firstText = await page.evaluate(() => window.__bench.firstText);
-  const scripts = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < before)
-        .map((entry) => ({ url: entry.name, transferred: entry.encodedBodySize })),
-    firstText.at,
-  );
+  const { firstText, contentShown } = await page.evaluate(() => ({
+    firstText: window.__bench.firstText,
+    contentShown: window.__bench.content,
+  }));
+  const scriptsBefore = (before) =>
+    page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < until,
+          )
+          .map((entry) => entry.name),
+      before,
+    );
+  const scripts = await scriptsBefore(firstText.at);
+  const contentScripts = contentShown ? await scriptsBefore(contentShown.at) : [];
   // Let the first screen's own start-up settle, then read the heap after a full collection.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
@@ -293,11 +343,20 @@ async function load(browser, url, { token, expectText, gzipOf, afterLoad }) {
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
   const extra = afterLoad ? await afterLoad(page) : {};
   await context.close();
+  const gzipSum = (urls) => urls.reduce((sum, script) => sum + gzipOf(script), 0);
   return {
     firstText: firstText.at,
     text: firstText.text,
-    jsGzip: scripts.reduce((sum, script) => sum + gzipOf(script.url), 0),
+    jsGzip: gzipSum(scripts),
     jsFiles: scripts.length,
+    ...(contentShown
+      ? {
+          content: contentShown.at,
+          contentJsGzip: gzipSum(contentScripts),
+          contentJsFiles: contentScripts.length,
+          contentScripts: contentScripts.map((script) => new URL(script).pathname),
+        }
+      : {}),
     heap,
     ...extra,
   };
@@ -313,6 +372,15 @@ async function tapToOpen(page, button, text) {
   if (!result) throw new Error(`"${text}" did not show after a tap on ${button}`);
   return result.openedAt - result.tappedAt;
 }
+
+/**
+ * What a signed-in patient waits for on the Home tab: the greeting and the four tiles' drawings
+ * (each tile is a button named by its lettering).
+ */
+const homeContent = {
+  texts: ['Hello,'],
+  pictures: ['Talk to a doctor', 'Mental Assessment', 'Forum', 'Health Monitor'],
+};
 
 /** The condition library's topics, of which a virtualised list keeps at most a tenth mounted. */
 const CONDITION_TOPICS = 979;
@@ -355,6 +423,29 @@ async function measureConditionList(page) {
   return { conditionRows: counts, conditionScrolled: scrolled, firstShown, lastShown };
 }
 
+/** The list of scripts most loads fetched before the content (they may differ by a late file). */
+function usualScripts(list) {
+  const counts = new Map();
+  for (const entry of list) {
+    const key = JSON.stringify([...entry.contentScripts].sort());
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return JSON.parse([...counts].sort((a, b) => b[1] - a[1])[0][0]);
+}
+
+/** Minified bytes per source file of the app's build's scripts at these paths. */
+function sourcesOf(paths) {
+  const sources = new Map();
+  for (const path of paths) {
+    const file = join(root, 'dist-bench', path);
+    const map = JSON.parse(readFileSync(join(root, 'dist-bench-maps', `${path}.map`), 'utf8'));
+    for (const [source, bytes] of bytesBySource(readFileSync(file, 'utf8'), map)) {
+      sources.set(source, (sources.get(source) ?? 0) + bytes);
+    }
+  }
+  return sources;
+}
+
 // ---- the run ----------------------------------------------------------------------------------
 
 ensureInstalled();
@@ -395,7 +486,7 @@ const backend = await startDevBackend({
 });
 const servers = [
   await serveStatic('dist-bench', appPort),
-  await serveStatic(join('.scratch', 'blank-expo56', 'dist'), blankPort),
+  await serveStatic(join(blankDir, 'dist'), blankPort),
 ];
 const stopAll = () => {
   backend.kill('SIGTERM');
@@ -452,7 +543,9 @@ try {
         }),
       }),
     );
-    results.home.push(await load(browser, appUrl, { token, expectText: 'Home', gzipOf }));
+    results.home.push(
+      await load(browser, appUrl, { token, expectText: 'Home', content: homeContent, gzipOf }),
+    );
     process.stdout.write('.');
   }
   process.stdout.write('\n');
@@ -485,7 +578,7 @@ try {
 
   banner(`Results (median of ${runs}; ${availableParallelism()} cores, ${cpus()[0]?.model ?? ''})`);
   console.log(
-    `blank Expo 56 app: first text ${ms(blank.firstText)}, JS ${kb(blank.jsGzip)} gzip in ${pick(results.blank, 'jsFiles')} file(s), heap ${kb(blank.heap)}`,
+    `${blankName}: first text ${ms(blank.firstText)}, JS ${kb(blank.jsGzip)} gzip in ${pick(results.blank, 'jsFiles')} file(s), heap ${kb(blank.heap)}`,
   );
   for (const [name, list] of [
     ['Welcome (no session)', results.welcome],
@@ -494,6 +587,15 @@ try {
     console.log(
       `${name}: first text ${ms(pick(list, 'firstText'))} ("${list[0].text}"), JS ${kb(pick(list, 'jsGzip'))} gzip in ${pick(list, 'jsFiles')} file(s), heap ${kb(pick(list, 'heap'))}`,
     );
+  }
+  console.log(
+    `Home tab's content ("Hello," and the four tiles): ${ms(pick(results.home, 'content'))}, JS ${kb(pick(results.home, 'contentJsGzip'))} gzip in ${pick(results.home, 'contentJsFiles')} file(s)`,
+  );
+  console.log(
+    `\nLargest packages in the JS loaded before the Home tab's content (minified bytes):`,
+  );
+  for (const [name, bytes] of largest(byPackage(sourcesOf(usualScripts(results.home))), 10)) {
+    console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
   }
   console.log('');
   ratioLine('first text of Welcome', pick(results.welcome, 'firstText'), blank.firstText, 1.5, ms);
@@ -505,6 +607,13 @@ try {
     ms,
   );
   ratioLine(
+    'the Home tab\'s content ("Hello," and the four tiles)',
+    pick(results.home, 'content'),
+    blank.firstText,
+    2.5,
+    ms,
+  );
+  ratioLine(
     'JS before the first screen (Welcome)',
     pick(results.welcome, 'jsGzip'),
     blank.jsGzip,
@@ -512,6 +621,13 @@ try {
     kb,
   );
   ratioLine('JS before the first screen (Home)', pick(results.home, 'jsGzip'), blank.jsGzip, 3, kb);
+  ratioLine(
+    "JS before the Home tab's content",
+    pick(results.home, 'contentJsGzip'),
+    blank.jsGzip,
+    3,
+    kb,
+  );
   for (const [label, key] of [
     ['Welcome → entry carousel', 'toAuthEntry'],
     ['entry carousel → sign-in (own chunk)', 'toSignIn'],

@@ -32,6 +32,9 @@ class SplitChunk extends Chunk {
   /** Shared chunks fetched together with this one (their modules are not copied in). */
   sharedChunks = new Set();
 
+  /** The chunks its modules load and run with `import()` (not those they only prefetch). */
+  importedChunks = new Set();
+
   getAsyncChunkTargets(chunkByPath) {
     const targets = super.getAsyncChunkTargets(chunkByPath);
     // File names hash the names of what a chunk loads, the shared files included.
@@ -56,6 +59,27 @@ class SplitChunk extends Chunk {
       ];
     }
     return paths;
+  }
+}
+
+/** Hex digits of the content hash kept in an exported file's name. */
+const HASH_DIGITS = 12;
+
+/**
+ * An exported file's name carries a hash of its code and of the files it loads, so a browser never
+ * runs an outdated copy. Twelve of its 32 hex digits tell the files of any build apart just as
+ * well, and every `import()` names the files it loads in the code that makes it: the screen
+ * registry alone names about a hundred and fifty, in the file every start loads.
+ */
+function shortenHashes(filenames) {
+  for (const [chunk, filename] of filenames) {
+    filenames.set(
+      chunk,
+      filename.replace(
+        /-([0-9a-f]{32})(\.js)$/,
+        (_, hash, ext) => `-${hash.slice(0, HASH_DIGITS)}${ext}`,
+      ),
+    );
   }
 }
 
@@ -119,6 +143,9 @@ function gatherChunks(
         );
         // A worker runs on its own and keeps every module it needs.
         if (isWorker) for (const target of targets) target.seal();
+        // A prefetch only fetches the files; their modules run when an import() asks for them.
+        else if (asyncType === 'async')
+          for (const target of targets) chunk.importedChunks.add(target);
       } else {
         const next = graph.dependencies.get(dependency.absolutePath);
         if (next && !chunk.deps.has(next)) {
@@ -137,15 +164,60 @@ function moduleBytes(module) {
 }
 
 /**
+ * For each chunk the chunks that are always loaded, and their modules defined, before it runs:
+ * those on every chain of `import()`s from the entry to it (its dominators, itself included). A
+ * chunk the entry never reaches has only itself.
+ */
+function chunksLoadedBefore(entryChunk, chunks) {
+  const order = [entryChunk];
+  const importers = new Map();
+  for (let i = 0; i < order.length; i += 1) {
+    for (const target of order[i].importedChunks ?? []) {
+      if (!chunks.has(target)) continue;
+      if (!importers.has(target)) importers.set(target, new Set());
+      importers.get(target).add(order[i]);
+      if (!order.includes(target)) order.push(target);
+    }
+  }
+  const before = new Map([...chunks].map((c) => [c, new Set([c])]));
+  for (const c of order) if (c !== entryChunk) before.set(c, new Set(order));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const c of order) {
+      if (c === entryChunk) continue;
+      let common;
+      for (const importer of importers.get(c)) {
+        const theirs = before.get(importer);
+        common = common ? new Set([...common].filter((x) => theirs.has(x))) : new Set(theirs);
+      }
+      common.add(c);
+      if (common.size !== before.get(c).size) {
+        before.set(c, common);
+        changed = true;
+      }
+    }
+  }
+  return before;
+}
+
+/**
  * Takes what two or more lazily loaded chunks share out of them: each set of modules used by the
  * same chunks becomes one shared chunk, fetched with each of them; a set too small to be worth a
  * request stays copied in every user (the module system defines a module once, whichever file
- * brings it first).
+ * brings it first). A chunk keeps nothing that a chunk always loaded before it holds (the entry,
+ * or the app's own chunk that every screen is reached through).
  */
 function splitSharedModules(entryChunk, chunks, graph, options) {
   const lazy = [...chunks].filter((c) => c.isAsync && !c.sealed && !c.isEntry);
+  const loadedBefore = chunksLoadedBefore(entryChunk, chunks);
+  const ownModules = new Map([...chunks].map((c) => [c, new Set(c.deps)]));
   for (const chunk of lazy) {
-    for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
+    const earlier = [entryChunk, ...loadedBefore.get(chunk)].filter(
+      (c) => c !== chunk && !c.sealed,
+    );
+    for (const dep of chunk.deps) {
+      if (earlier.some((c) => ownModules.get(c).has(dep))) chunk.deps.delete(dep);
+    }
   }
   const users = new Map();
   for (const chunk of lazy) {
@@ -223,6 +295,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
     serializerConfig: config.serializer ?? {},
     recomputeChunkNames: !!options.serializerOptions?.exporting,
   });
+  shortenHashes(filenames);
   const jsAssets = (
     await Promise.all(
       [...chunks].map((chunk) =>
@@ -265,4 +338,4 @@ function splitSharedCodeByScreens() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { splitSharedCodeByScreens, splitSharedModules, MIN_SHARED_BYTES };
+module.exports = { splitSharedCodeByScreens, splitSharedModules, shortenHashes, MIN_SHARED_BYTES };

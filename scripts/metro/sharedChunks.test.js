@@ -1,4 +1,4 @@
-const { MIN_SHARED_BYTES, splitSharedModules } = require('./sharedChunks');
+const { MIN_SHARED_BYTES, shortenHashes, splitSharedModules } = require('./sharedChunks');
 
 const source = (path, bytes) => ({ path, output: [{ data: { code: 'x'.repeat(bytes) } }] });
 const chunk = (name, deps, kind = {}) => ({
@@ -56,9 +56,50 @@ describe('splitting the code lazily loaded screens share', () => {
     expect([...signUp.deps].map((m) => m.path)).toEqual(['SignUp.tsx', 'text.ts']);
   });
 
+  it('leaves out of a chunk what a chunk always loaded before it holds, and only that', () => {
+    const navigation = source('navigation', big * 3);
+    const client = source('client', 100);
+    const speech = source('speech', 100);
+    const entry = chunk('index', [react], { isAsync: false, isEntry: true });
+    const app = chunk('App', [source('App.tsx', 10), navigation, client, react]);
+    const home = chunk('Home', [source('Home.tsx', 10), navigation, client, speech]);
+    const tab = chunk('Tab', [source('Tab.tsx', 10), navigation, speech]);
+    // Reached from the start file as well as from the app's chunk: the app's may not be there yet.
+    const reset = chunk('Reset', [source('Reset.tsx', 10), client]);
+    entry.importedChunks = new Set([app, reset]);
+    app.importedChunks = new Set([home, tab, reset]);
+    home.importedChunks = new Set([tab]);
+    splitSharedModules(entry, new Set([entry, app, home, tab, reset]), {}, {});
+    const paths = (c) => [...c.deps].map((m) => m.path);
+    expect(paths(app)).toEqual(['App.tsx', 'navigation', 'client']);
+    expect(paths(home)).toEqual(['Home.tsx', 'speech']);
+    expect(paths(tab)).toEqual(['Tab.tsx', 'speech']);
+    expect(paths(reset)).toEqual(['Reset.tsx', 'client']);
+  });
+
   it('leaves a sealed chunk (a web worker) whole', () => {
     const { worker } = split();
     expect([...worker.deps].map((m) => m.path)).toEqual(['react-hook-form']);
     expect(worker.sharedChunks.size).toBe(0);
+  });
+});
+
+describe("the exported files' names", () => {
+  it.each([
+    [
+      '_expo/static/js/web/Home-6408d424761ace125bf4c9dfbd03dede.js',
+      '_expo/static/js/web/Home-6408d424761a.js',
+    ],
+    [
+      '_expo/static/js/web/__shared-b8c56d55e1600e39650076ad03f5e12c.js',
+      '_expo/static/js/web/__shared-b8c56d55e160.js',
+    ],
+    // Not an exported name (a development build names chunks by their entry path): left alone.
+    ['/app/src/screens/home/Home.tsx', '/app/src/screens/home/Home.tsx'],
+  ])('keep the first twelve digits of their content hash: %s', (name, shortened) => {
+    const chunk = {};
+    const filenames = new Map([[chunk, name]]);
+    shortenHashes(filenames);
+    expect(filenames.get(chunk)).toBe(shortened);
   });
 });

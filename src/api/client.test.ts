@@ -5,6 +5,22 @@ import { collectMessages } from '../test/renderWithProviders';
 import { createFakeBackend } from '../test/fakeBackend';
 import { removeSessionToken, setSessionToken } from '../platform/sessionToken';
 import { createApiClient } from './client';
+import { createSocketLink } from './links';
+
+// The subscription protocol's client, as the socket transport drives it: each subscription gets
+// one answer and ends.
+jest.mock('graphql-ws/client', () => ({
+  createClient: jest.fn(() => ({
+    subscribe: (
+      _payload: unknown,
+      sink: { next: (value: unknown) => void; complete: () => void },
+    ) => {
+      sink.next({ data: { videoStarted: { room: 'room-1' } } });
+      sink.complete();
+      return () => undefined;
+    },
+  })),
+}));
 
 const COUNT: TypedDocumentNode<{ unreadNotificationCount: number }> = gql`
   query {
@@ -180,5 +196,35 @@ describe('subscriptions', () => {
     );
     expect(seen).toEqual([{ headers: undefined }]);
     expect(backend.requests).toEqual([]);
+  });
+
+  it('reach the backend through the socket, whose client is set up only once one starts', async () => {
+    const { createClient } = jest.requireMock('graphql-ws/client') as { createClient: jest.Mock };
+    const backend = createFakeBackend();
+    const client = createApiClient({
+      httpTransport: backend.link,
+      socketTransport: createSocketLink('ws://127.0.0.1:1/graphql'),
+    });
+    await client.query({ query: COUNT }).catch(() => undefined);
+    expect(createClient).not.toHaveBeenCalled();
+    const STARTED = gql`
+      subscription {
+        videoStarted {
+          room
+        }
+      }
+    `;
+    const answers: unknown[] = [];
+    await new Promise<void>((resolve) =>
+      client.subscribe({ query: STARTED }).subscribe({
+        next: (answer) => answers.push(answer.data),
+        complete: () => resolve(),
+      }),
+    );
+    expect(answers).toEqual([{ videoStarted: { room: 'room-1' } }]);
+    expect(createClient).toHaveBeenCalledTimes(1);
+    expect(createClient).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'ws://127.0.0.1:1/graphql', lazy: true }),
+    );
   });
 });

@@ -10,6 +10,7 @@ import {
   createUploadLink,
   errorLink,
 } from './links';
+import { graphqlUrl } from './plainRead';
 
 export type ApiClientOptions = {
   /** The HTTP transport at the end of the chain; tests put a fake or in-process backend here. */
@@ -18,9 +19,7 @@ export type ApiClientOptions = {
   socketTransport?: ApolloLink;
 };
 
-export function graphqlUrl(backendUrl: string): string {
-  return `${backendUrl.replace(/\/+$/, '')}/graphql`;
-}
+export { graphqlUrl };
 
 export function graphqlSocketUrl(backendUrl: string): string {
   return graphqlUrl(backendUrl).replace(/^http/, 'ws');

@@ -1,15 +1,12 @@
 import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import type { DocumentNode } from 'graphql';
-// The client alone: the package's main entry also brings the server half and all of graphql.
-import { createClient } from 'graphql-ws/client';
-import { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 
 import { showMessage, type } from '../platform/messages';
-import { getSessionToken } from '../platform/sessionToken';
+import { sessionHeader } from './sessionHeader';
 
 /** The one server message the app never shows: adding a device the backend already knows. */
 export const SILENT_SERVER_MESSAGE = 'Device already exist';
@@ -67,11 +64,7 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
   return new Observable((observer) => observer.error(new NetworkFailure(error)));
 });
 
-/** The session header, read anew from storage for every operation; nothing is kept in memory. */
-export async function sessionHeader(): Promise<string> {
-  const token = await getSessionToken();
-  return token ? `kelvo ${token}` : '';
-}
+export { sessionHeader };
 
 /** Replaces the operation's headers by exactly one: `authorization`. */
 export const authLink = new SetContextLink(async () => ({
@@ -153,12 +146,45 @@ export function createUploadLink(uri: string, fetchImpl?: typeof fetch): ApolloL
   });
 }
 
-/**
- * The web-socket transport for subscriptions. It connects only when a subscription starts (no
- * screen starts one), reconnects by itself and carries no session token.
- */
-export function createSocketLink(url: string): ApolloLink {
+/** The socket transport itself, with its protocol client. */
+async function loadSocketLink(url: string): Promise<ApolloLink> {
+  const [{ GraphQLWsLink }, { createClient }] = await Promise.all([
+    import('@apollo/client/link/subscriptions'),
+    // The client alone: the package's main entry also brings the server half and all of graphql.
+    import('graphql-ws/client'),
+  ]);
   return new GraphQLWsLink(
     createClient({ url, lazy: true, shouldRetry: () => true, retryAttempts: Infinity }),
+  );
+}
+
+/**
+ * The web-socket transport for subscriptions. It connects only when a subscription starts (no
+ * screen starts one), reconnects by itself and carries no session token. Its code, too, is
+ * fetched only then, so no start waits for it.
+ */
+export function createSocketLink(url: string): ApolloLink {
+  let socket: Promise<ApolloLink> | undefined;
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        let subscription: Subscription | undefined;
+        let closed = false;
+        socket ??= loadSocketLink(url).catch((error: unknown) => {
+          socket = undefined;
+          throw error;
+        });
+        socket.then(
+          (link) => {
+            if (closed) return;
+            subscription = link.request(operation, forward).subscribe(observer);
+          },
+          (error: unknown) => observer.error(error),
+        );
+        return () => {
+          closed = true;
+          subscription?.unsubscribe();
+        };
+      }),
   );
 }

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // react-native-paper's index runs every component module it has (drawers, lists, avatars and their
@@ -7,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // (tsconfig.json and jest.config.js map these paths to the package's types and CommonJS build).
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
+import { dataClientContext, useLoadedDataClient } from '../api/dataClient';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { paperTheme } from '../theme/paperTheme';
 import { AlertHost } from './alerts/AlertHost';
@@ -21,12 +21,20 @@ const safeAreaMetrics = initialSafeAreaMetrics();
  * The providers every screen runs inside, outermost first: the data client, the two app-wide
  * contexts, the safe area and the theme, with the message and alert hosts over the content. The
  * app's root and the screen tests both use this one tree.
+ *
+ * Without a `client` (the app's root), the data client is provided once `loadDataClient` has
+ * built it: a signed-in start draws its Home tab before that, and the tree around the screens
+ * stays mounted as the client arrives.
  */
-export function AppProviders({ client, children }: { client: ApolloClient; children: ReactNode }) {
+export function AppProviders({ client, children }: { client?: ApolloClient; children: ReactNode }) {
   const [data, setData] = useState<unknown>(undefined);
   const user = useMemo(() => ({ data, renewState: setData }), [data]);
+  const loadedClient = useLoadedDataClient();
+  const current = client ?? loadedClient;
+  const dataClient = useMemo(() => ({ client: current }), [current]);
+  const DataClient = dataClientContext();
   return (
-    <ApolloProvider client={client}>
+    <DataClient.Provider value={dataClient}>
       <UserContext.Provider value={user}>
         <ReadAloudProvider>
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
@@ -38,6 +46,6 @@ export function AppProviders({ client, children }: { client: ApolloClient; child
           </SafeAreaProvider>
         </ReadAloudProvider>
       </UserContext.Provider>
-    </ApolloProvider>
+    </DataClient.Provider>
   );
 }

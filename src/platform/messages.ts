@@ -1,7 +1,4 @@
-import { ToastAndroid } from 'react-native';
-
-import { showAlert } from './alert';
-import { isAndroid } from './device';
+import { showPlatformToast } from './toast';
 
 /** The kinds of snack-bar message: a failure, a success, or a notice that is neither. */
 export const type = { ERROR: 'ERROR', DONE: 'DONE', INFO: 'INFO' } as const;
@@ -33,9 +30,5 @@ export function subscribeToMessages(listener: Listener): () => void {
 
 /** A long toast centred on Android; a system alert titled with the text elsewhere. */
 export function showToast(text: string): void {
-  if (isAndroid()) {
-    ToastAndroid.showWithGravityAndOffset(text, ToastAndroid.LONG, ToastAndroid.CENTER, 25, 50);
-  } else {
-    showAlert(text);
-  }
+  showPlatformToast(text);
 }

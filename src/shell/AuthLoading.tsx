@@ -1,5 +1,4 @@
 import { CommonActions, type InitialState } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +11,9 @@ import { hideSplash } from '../platform/splash';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../theme/theme';
 import { appBranch } from './appBranch';
+import { authScreens } from './screens';
 import { startBranchNow } from './startBranch';
+import type { SwitchNavigationProp } from './switchNavigator';
 
 /**
  * Where the gate would send this start, when that is known without waiting: the browser's store
@@ -39,22 +40,24 @@ export function startStateNow(): InitialState | undefined {
  * whatever the session (a signed-in patient may reset too). Its token is taken out of the address
  * in the gate's first drawing, before anything else can keep or rewrite that address.
  */
-export function AuthLoading({ navigation }: StackScreenProps<RootParamList, 'AuthLoading'>) {
+export function AuthLoading({
+  navigation,
+}: {
+  navigation: SwitchNavigationProp<RootParamList, 'AuthLoading'>;
+}) {
   const [resetToken] = useState(takeResetToken);
 
   useEffect(() => {
     let active = true;
     getSessionToken()
       .catch(() => null)
-      // A stored session fetches the signed-in stack's code before the branch opens, so it opens
-      // drawn; if that fetch fails, the branch shows its own retry.
+      // The branch's first screen is fetched before the branch opens (the signed-in stack's code,
+      // or the welcome's), so it opens drawn; if that fetch fails, the screen shows its own retry.
       .then((token) =>
-        token
-          ? appBranch.preload().then(
-              () => token,
-              () => token,
-            )
-          : token,
+        (token ? appBranch : authScreens.Welcome).preload().then(
+          () => token,
+          () => token,
+        ),
       )
       .then((token) => {
         if (!active) return;

@@ -1,5 +1,4 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { AuthLoading, startStateNow } from './AuthLoading';
@@ -12,8 +11,9 @@ import { keepHiddenScreensOutOfReach } from '../platform/hiddenContent';
 import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
 import { appBranch } from './appBranch';
 import { AuthStack, ReportStack } from './stacks';
+import { createSwitchNavigator } from './switchNavigator';
 
-const Root = createStackNavigator<RootParamList>();
+const Root = createSwitchNavigator<RootParamList>();
 
 // Some screens hand values back through functions in their params, on purpose (see there).
 quietCallbackParamWarnings();
@@ -26,10 +26,11 @@ const documentTitle = {
 /**
  * The root switch: the session gate, then one of the signed-in, signed-out or report branches.
  * Where the stored session can be read at once (the browser), the first drawing is already the
- * branch; otherwise the gate's screen decides. Branches are swapped by a reset, without header or
- * animation. No linking config: params never reach the browser's address bar. In the browser the
- * session history follows the stack (route names only), so Back and Forward close and reopen
- * screens, and a reload starts at the gate again.
+ * branch; otherwise the gate's screen decides. Branches are swapped by a reset; the switch draws
+ * only the current one, without header or animation. No linking config: params never reach the
+ * browser's address bar. In the browser the session history follows the branch's stack (route
+ * names only), so Back and Forward close and reopen screens, and a reload starts at the gate
+ * again.
  */
 export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   const [startState] = useState(() => initialState ?? startStateNow());
@@ -63,10 +64,7 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
       onStateChange={syncHistory}
       documentTitle={documentTitle}
     >
-      <Root.Navigator
-        initialRouteName="AuthLoading"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
+      <Root.Navigator initialRouteName="AuthLoading">
         <Root.Screen name="AuthLoading" component={AuthLoading} />
         <Root.Screen name="App" getComponent={appBranch.getComponent} />
         <Root.Screen name="Report" component={ReportStack} />

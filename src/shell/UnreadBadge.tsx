@@ -3,7 +3,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { UNREAD_NOTIFICATION_COUNT } from '../api/catalogue/appointments';
 import { useAppQuery } from '../api/hooks';
-import { colors, fonts } from '../theme/theme';
 
 /**
  * The number of unread notifications shown over the Notifications tab's picture, or undefined
@@ -38,20 +37,15 @@ export function useUnreadCount(): number | undefined {
 }
 
 /**
- * The badge's look: the theme's error red, 4 beyond the bell's top right corner. It is drawn
- * smaller than the tab bar's own badge (19 across, most of the 23-wide bell), so the bell shows.
+ * Reads the unread count for the tab bar and hands it on as it changes; draws nothing. The tabs
+ * mount it once the data client is there, so its code comes with the client's, after the first tab.
  */
-const BADGE_SIZE = 14;
-export const unreadBadgeStyle = {
-  backgroundColor: colors.badge,
-  color: colors.white,
-  top: -4,
-  end: -4,
-  height: BADGE_SIZE,
-  minWidth: BADGE_SIZE,
-  borderRadius: BADGE_SIZE / 2,
-  lineHeight: BADGE_SIZE - 1,
-  fontSize: 9,
-  fontFamily: fonts.bold,
-  paddingHorizontal: 3,
-} as const;
+export default function UnreadCountReader({
+  onCount,
+}: {
+  onCount: (count: number | undefined) => void;
+}) {
+  const count = useUnreadCount();
+  useEffect(() => onCount(count), [count, onCount]);
+  return null;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, type ScreenModule } from './screenRegistry';
@@ -45,5 +45,29 @@ describe('a screen registered lazily', () => {
     const Screen = entry.getComponent();
     render(<Screen {...{ name: 'Ada' }} />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('with a need the tree does not provide yet, waits for it to be fetched too', async () => {
+    let provided = false;
+    let needLoaded: () => void = () => undefined;
+    const need = {
+      useProvided: () => provided,
+      load: jest.fn(() => new Promise<void>((resolve) => (needLoaded = resolve))),
+    };
+    const entry = lazyScreen(() => Promise.resolve(greetingModule), undefined, need);
+    await entry.preload();
+    const Screen = entry.getComponent();
+    render(<Screen {...{ name: 'Ada' }} />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(async () => needLoaded());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+
+    // Once provided, it draws at once and fetches nothing more.
+    provided = true;
+    screen.unmount();
+    render(<Screen {...{ name: 'Bayo' }} />);
+    expect(screen.getByText('Hello Bayo')).toBeTruthy();
+    expect(need.load).toHaveBeenCalledTimes(1);
   });
 });

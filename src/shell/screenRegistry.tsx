@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLoadedComponent } from '../components/lazyLoading';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { colors, textStyles } from '../theme/theme';
 import { createPlaceholder } from './Placeholder';
@@ -28,20 +29,22 @@ export type ScreenEntry = {
   preload: () => Promise<void>;
 };
 
-/** A screen that comes with the app's own code (the first screens of a start without a session). */
-export function eagerScreen(module: ScreenModule, options?: ScreenOptions): ScreenEntry {
-  const component = module.default as ComponentType<object>;
-  return { getComponent: () => component, options, preload: () => Promise.resolve() };
-}
+/**
+ * Something a screen needs besides its own code (the data client): whether the tree above
+ * provides it yet, and how to fetch it.
+ */
+export type ScreenNeed = { useProvided: () => boolean; load: () => Promise<unknown> };
 
 /**
  * A screen in a chunk of its own, loaded with `import()` the first time its route is shown (or
  * preloaded). Its header is declared here, so it is drawn from the first frame while the code
- * arrives; the page stays blank meanwhile and offers a retry when the chunk cannot be loaded.
+ * arrives; the page stays blank meanwhile and offers a retry when the chunk cannot be loaded. A
+ * screen with a `need` opened before the tree provides it waits for that to be fetched too.
  */
 export function lazyScreen(
   load: () => Promise<ScreenModule>,
   options?: ScreenOptions,
+  need?: ScreenNeed,
 ): ScreenEntry {
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
@@ -57,7 +60,15 @@ export function lazyScreen(
   };
 
   function LazyScreen(props: object) {
-    const { Loaded, retry } = useLoadedComponent(fetchModule, loaded);
+    const ready = useNeedProvided(need);
+    const fetchScreen = useCallback(
+      () =>
+        ready || !need
+          ? fetchModule()
+          : Promise.all([fetchModule(), need.load()]).then(([component]) => component),
+      [ready],
+    );
+    const { Loaded, retry } = useLoadedComponent(fetchScreen, ready ? loaded : undefined);
     if (Loaded) return <Loaded {...props} />;
     if (retry) return <LoadFailed onRetry={retry} />;
     return <View style={styles.page} />;
@@ -68,6 +79,12 @@ export function lazyScreen(
     options,
     preload: () => fetchModule().then(() => undefined),
   };
+}
+
+const always = () => true;
+
+function useNeedProvided(need: ScreenNeed | undefined): boolean {
+  return (need?.useProvided ?? always)();
 }
 
 const placeholders = new Map<string, ComponentType<object>>();
@@ -85,40 +102,6 @@ export function pendingScreen(routeName: string, options?: ScreenOptions): Scree
     },
     options,
     preload: () => Promise.resolve(),
-  };
-}
-
-/** Shows a way to try again when a screen's code could not be fetched (no connection). */
-/**
- * A component whose code is fetched on first drawing: undefined until it is there (a plain state
- * update rather than Suspense: React holds back a suspended screen's reveal for a while after its
- * fallback showed, which would make every first opening late), and `retry` once the fetch failed.
- */
-export function useLoadedComponent<Props extends object>(
-  fetchComponent: () => Promise<ComponentType<Props>>,
-  alreadyLoaded?: ComponentType<Props>,
-): { Loaded?: ComponentType<Props>; retry?: () => void } {
-  const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => alreadyLoaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (Loaded) return;
-    let active = true;
-    fetchComponent().then(
-      (component) => active && setLoaded(() => component),
-      () => active && setFailed(true),
-    );
-    return () => {
-      active = false;
-    };
-  }, [Loaded, attempt, fetchComponent]);
-  if (Loaded) return { Loaded };
-  if (!failed) return {};
-  return {
-    retry: () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    },
   };
 }
 
@@ -140,23 +123,4 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: 24 },
 });
 
-const PRELOAD_AFTER_MS = 1000;
-
-/**
- * Fetches the screens' code once the first screen is drawn and the page is idle, so a tap opens
- * them at once; the first screen never waits for it.
- */
-export function usePreloadWhenIdle(entries: readonly ScreenEntry[]) {
-  useEffect(() => {
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      const preload = () => entries.forEach((entry) => void entry.preload().catch(() => undefined));
-      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(preload) : undefined;
-      if (idle === undefined) preload();
-    }, PRELOAD_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-    };
-  }, [entries]);
-}
+export { useLoadedComponent, usePreloadWhenIdle } from '../components/lazyLoading';

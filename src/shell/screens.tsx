@@ -8,9 +8,7 @@ import type {
   ReportStackParamList,
   TaggedPostParams,
 } from '../navigation/routes';
-import * as AuthEntry from '../screens/auth/AuthEntry';
 import { recordHeader, wizardHeader } from '../screens/profile/parts/headers';
-import * as Welcome from '../screens/auth/Welcome';
 import { ratingsHeader } from '../screens/consultations/parts/ratingsHeader';
 import { PostMenuButton } from '../screens/forum/parts/PostMenuButton';
 import {
@@ -23,17 +21,35 @@ import { isAndroid } from '../platform/device';
 import { clinicalColors, colors, fonts } from '../theme/theme';
 import { View } from 'react-native';
 
-import { eagerScreen, lazyScreen, type ScreenEntry, type ScreenOptions } from './screenRegistry';
+import { loadDataClient, useProvidedDataClient } from '../api/dataClient';
+import {
+  lazyScreen as lazyChunkScreen,
+  type ScreenEntry,
+  type ScreenModule,
+  type ScreenOptions,
+} from './screenRegistry';
+
+/**
+ * The screens read and write through the data client: one opened before it is provided (a tap, or
+ * a browser address, while a signed-in start's Home tab is fetching it) waits for its code too.
+ */
+const dataClientNeed = {
+  useProvided: () => useProvidedDataClient() !== undefined,
+  load: loadDataClient,
+};
+
+function lazyScreen(load: () => Promise<ScreenModule>, options?: ScreenOptions): ScreenEntry {
+  return lazyChunkScreen(load, options, dataClientNeed);
+}
 
 /**
  * The one list of routes and where each screen comes from, with its header. The navigators and
  * `go()` take their route names from here, in this order (the first is a stack's initial route).
  *
  * A screen is registered with `lazyScreen(() => import('../screens/<area>/<Screen>'), header)`,
- * so its code is a chunk of its own, fetched when the route is first shown. Only the first
- * screens of a start without a session (Welcome, the entry carousel) come with the app's own code
- * (AppRoot.tsx, fetched once the start-up file has drawn the first frame, see Boot.tsx); the
- * signed-in stack fetches its first tab with its own code (appBranch.ts).
+ * so its code is a chunk of its own, fetched when the route is first shown (or ahead of it). The
+ * first screen of a start is fetched with the app's own code (AppRoot.tsx, see Boot.tsx): the
+ * welcome without a session, the signed-in stack with its first tab with one (appBranch.ts).
  */
 
 const doctorNoteHeader = {
@@ -99,7 +115,8 @@ const forumHeader = (title: string, stackBack = false) =>
   });
 
 export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
-  Home: lazyScreen(() => import('../screens/home/Home')),
+  // Home draws its first content before the data client's code is fetched, and then fetches it.
+  Home: lazyChunkScreen(() => import('../screens/home/Home')),
   Care: lazyScreen(() => import('../screens/care/Care'), noHeader),
   Forum: lazyScreen(() => import('../screens/forum/Forum')),
   Notifications: lazyScreen(() => import('../screens/home/Notifications')),
@@ -334,8 +351,8 @@ export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, Screen
 };
 
 export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {
-  Welcome: eagerScreen(Welcome, noHeader),
-  AuthEntry: eagerScreen(AuthEntry, noHeader),
+  Welcome: lazyScreen(() => import('../screens/auth/Welcome'), noHeader),
+  AuthEntry: lazyScreen(() => import('../screens/auth/AuthEntry'), noHeader),
   SignUpChoices: lazyScreen(() => import('../screens/auth/SignUpChoices'), flatHeader()),
   SignUpEmail: lazyScreen(() => import('../screens/auth/SignUpEmail'), flatHeader()),
   SignUpName: lazyScreen(() => import('../screens/auth/SignUpName'), flatHeader()),

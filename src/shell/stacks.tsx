@@ -19,11 +19,11 @@ const Auth = createStackNavigator<AuthStackParamList>();
 const Report = createStackNavigator<ReportStackParamList>();
 
 /**
- * The screens one tap away from the entry carousel. Their code (with the forms and phone-number
- * libraries they share) is fetched once the first screen is drawn and the page is idle, so the tap
- * opens them at once; the first screen never waits for it.
+ * The entry carousel and the screens one tap away from it. Their code (with the forms and
+ * phone-number libraries they share) is fetched once the first screen is drawn and the page is
+ * idle, so the tap opens them at once; the first screen never waits for it.
  */
-const nextFromEntry = ['SignInEmail', 'SignUpEmail'] as const;
+const nextFromEntry = ['AuthEntry', 'SignInEmail', 'SignUpEmail'] as const;
 const entryPreloads = nextFromEntry.map((name) => authScreens[name]);
 
 /** The signed-out stack, from `Welcome`. */

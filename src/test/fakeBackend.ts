@@ -3,10 +3,12 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { readFileSync } from 'fs';
 import {
+  execute,
   GraphQLError,
   GraphQLScalarType,
   isObjectType,
   Kind,
+  parse,
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
@@ -18,7 +20,8 @@ import { Observable } from 'rxjs';
  * field (nested fields resolve from the plain objects they return, `__typename` included). Every
  * request is recorded with its variables and session header, so a test checks what the backend
  * received (`sent(field)`). A handler that throws answers a GraphQL error with the thrown message; `goOffline()`
- * makes every request fail as without a connection.
+ * makes every request fail as without a connection. `fetch` is the same backend for a request sent
+ * without the data client.
  */
 export type Handler = (args: Record<string, unknown>) => unknown;
 export type Handlers = Record<string, Handler | unknown>;
@@ -101,8 +104,31 @@ export function createFakeBackend(initial: Handlers = {}) {
     return forward(operation);
   });
 
+  /** A JSON POST of one query, answered as the backend's HTTP endpoint answers it. */
+  const fetchAnswer = async (_url: unknown, init?: RequestInit): Promise<Response> => {
+    const body = JSON.parse(String(init?.body)) as {
+      query: string;
+      variables?: Record<string, unknown>;
+    };
+    const document = parse(body.query);
+    const headers = { ...((init?.headers ?? {}) as Record<string, string>) };
+    const { kind, fields } = rootFieldsOf(document);
+    requests.push({
+      operationName: undefined,
+      kind,
+      rootFields: fields,
+      variables: body.variables ?? {},
+      authorization: headers.authorization,
+      headers,
+    });
+    if (offline) throw new TypeError('Network request failed');
+    const result = await execute({ schema, document, variableValues: body.variables });
+    return { ok: true, status: 200, json: async () => result } as unknown as Response;
+  };
+
   return {
     link: ApolloLink.from([recorder, new SchemaLink({ schema })]),
+    fetch: fetchAnswer as typeof fetch,
     requests,
     /** Requests that called the given root field. */
     callsTo(field: string) {

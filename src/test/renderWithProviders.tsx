@@ -17,12 +17,16 @@ import { createFakeBackend, type FakeBackend } from './fakeBackend';
 export type ProviderOptions = {
   /** The backend the client talks to; a fresh fake backend with no answers when absent. */
   backend?: FakeBackend;
-  client?: ApolloClient;
+  /** The data client; `null` provides none, as the app's root does until it is loaded. */
+  client?: ApolloClient | null;
 } & Omit<RenderOptions, 'wrapper'>;
 
 function clientFor(options: ProviderOptions) {
   const backend = options.backend ?? createFakeBackend();
-  const client = options.client ?? createApiClient({ httpTransport: backend.link });
+  const client =
+    options.client === null
+      ? undefined
+      : (options.client ?? createApiClient({ httpTransport: backend.link }));
   return { backend, client };
 }
 
@@ -30,7 +34,8 @@ function clientFor(options: ProviderOptions) {
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { backend, client, ...renderOptions } = { ...options, ...clientFor(options) };
   const result = render(<AppProviders client={client}>{ui}</AppProviders>, renderOptions);
-  return { ...result, backend, client };
+  // With `client: null` the tree has no client of its own to hand back; such tests use their own.
+  return { ...result, backend, client: client as ApolloClient };
 }
 
 type BranchName = 'App' | 'Auth' | 'Report';

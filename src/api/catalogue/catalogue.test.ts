@@ -13,7 +13,10 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
+
 import * as accounts from './accounts';
+import { MEPOST_REQUEST } from './currentUserRequest';
 import * as appointments from './appointments';
 import * as records from './records';
 
@@ -224,6 +227,10 @@ describe('operation catalogue', () => {
         .filter(([, operationName]) => operationName !== undefined),
     );
     expect(named).toEqual({ SEND_RESET_MAIL: 'sendResetEmail', FORGOT_PASSWORD: 'resetPassword' });
+  });
+
+  it('sends the read made without the data client as the client sends MEPOST, type names included', () => {
+    expect(MEPOST_REQUEST.trim()).toBe(print(addTypenameToDocument(accounts.MEPOST)));
   });
 
   it('keeps the second current-user document, with posts, apart from MEPOST', () => {

@@ -1,20 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
-import { colors, fonts } from '../../theme/theme';
+import { lazyPart, usePreloadWhenIdle } from '../lazyLoading';
 import { useIsTopHost } from './hostLayers';
 import { subscribeToMessages, type SnackMessage } from '../../platform/messages';
 
-/** How long a message stays: the snack-bar's long duration. */
-export const MESSAGE_DURATION_MS = 7000;
 /** Messages that arrive together are shown together, oldest on top, up to this many. */
 const MAX_VISIBLE = 3;
 
-const backgrounds = { ERROR: colors.error, DONE: colors.primary, INFO: colors.dark } as const;
-// The kit draws a snack-bar's text in its own off-white; the app's messages are white.
-const whiteText = { colors: { inverseOnSurface: colors.white } };
+// The snack-bars come from the UI kit, which no first screen draws otherwise: their code is
+// fetched once the app is idle, or with the first message.
+const bars = lazyPart(() => import('./MessageBars'));
+const MessageBars = bars.Part;
+const preloaded = [bars];
 
 /**
  * The messages on screen, shared by every host so that a message stays in view when a dialog
@@ -74,6 +73,7 @@ export type MessageHostProps = {
 export function MessageHost({ inDialog = false }: MessageHostProps) {
   const messages = useShownMessages();
   const onTop = useIsTopHost('messages', inDialog);
+  usePreloadWhenIdle(preloaded);
   const { top } = useSafeAreaInsets();
 
   if (!onTop) return null;
@@ -82,33 +82,11 @@ export function MessageHost({ inDialog = false }: MessageHostProps) {
 
   return (
     <View style={[styles.host, { paddingTop: top }]} pointerEvents="box-none">
-      {messages.map((message) => (
-        <Pressable
-          key={message.id}
-          onPress={() => dismiss(message.id)}
-          accessibilityHint="Dismisses the message"
-        >
-          <Snackbar
-            visible
-            duration={MESSAGE_DURATION_MS}
-            onDismiss={() => dismiss(message.id)}
-            wrapperStyle={styles.wrapper}
-            style={{ backgroundColor: backgrounds[message.kind] }}
-            theme={whiteText}
-            accessibilityRole="alert"
-            testID={`message-${message.kind}`}
-          >
-            <Text style={styles.text}>{message.text}</Text>
-          </Snackbar>
-        </Pressable>
-      ))}
+      {messages.length ? <MessageBars messages={messages} onDismiss={dismiss} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
-  // Laid out from the top: the kit's room for the bottom edge would only space the messages apart.
-  wrapper: { position: 'relative', paddingBottom: 0 },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.white },
 });

@@ -12,10 +12,22 @@ import {
   collectMessages,
   renderRoutes,
 } from '../../test/renderWithProviders';
+import type { ApolloClient } from '@apollo/client';
+
+import { MEPOST } from '../../api/catalogue/accounts';
+import { createApiClient } from '../../api/client';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
+import { startOpeningUserRead } from './parts/openingUserRead';
 import { aPatient, aProfile } from '../../test/fixtures';
 import { aPrescriptionItem, aReferral, aReport } from '../../test/appointmentFixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
+
+// The client the app's own loader builds, for the start that draws Home before it is there.
+let mockLoadedClient: ApolloClient | undefined;
+jest.mock('../../api/client', () => ({
+  ...jest.requireActual('../../api/client'),
+  getApiClient: () => mockLoadedClient,
+}));
 
 withPlaceholders(['VideoChat', 'VoiceChat', 'Chat', 'SignInEmail', 'OauthNumberPage']);
 jest.mock('../../platform/alert', () => ({
@@ -206,6 +218,59 @@ describe('mount', () => {
     await act(async () => go('Home'));
     await screen.findByText('Explore');
     await waitFor(() => expect(push.__listeners.size).toBe(1));
+  });
+});
+
+describe('a start with a stored session', () => {
+  it('draws the page at once from the user read started while its code loaded, and never sends that read again', async () => {
+    await setSessionToken('token-ada');
+    const backend = createFakeBackend({ me: aPatient(), addDevice: { id: 'device-record' } });
+    const client = createApiClient({ httpTransport: backend.link });
+    await act(() => startOpeningUserRead(backend.fetch));
+    expect(backend.callsTo('me')).toEqual([
+      expect.objectContaining({ authorization: 'kelvo token-ada' }),
+    ]);
+    await renderRoutes('App', [{ name: 'Home' }], { backend, client });
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+    await waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
+    // The mount's own read (after the push-permission step) still goes out: one more, not two.
+    expect(backend.callsTo('me')).toHaveLength(2);
+  });
+
+  it('draws the page before the data client is there, which then takes the answer without asking again', async () => {
+    await setSessionToken('token-ada');
+    const backend = createFakeBackend({ me: aPatient(), addDevice: { id: 'device-record' } });
+    mockLoadedClient = createApiClient({ httpTransport: backend.link });
+    // Started with the files of the start, and asked for again by the app's code once it runs.
+    await act(() =>
+      Promise.all([startOpeningUserRead(backend.fetch), startOpeningUserRead(backend.fetch)]),
+    );
+    await renderRoutes('App', [{ name: 'Home' }], { backend, client: null });
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+    expect(mockLoadedClient.readQuery({ query: MEPOST })).toBeNull();
+    // The client comes, with the answer in its cache; the mount's own read is the only other one.
+    await waitFor(() => expect(speak).toHaveBeenCalledTimes(1));
+    expect(mockLoadedClient.readQuery({ query: MEPOST })?.me?.id).toBe(aPatient().id);
+    expect(backend.callsTo('me')).toHaveLength(2);
+    await waitFor(() => expect(backend.callsTo('unreadNotificationCount')).toHaveLength(1));
+  });
+
+  it('reads again when the read started for it failed, and signs out when the backend refuses', async () => {
+    await setSessionToken('token-old');
+    const backend = createFakeBackend({
+      me: () => {
+        throw new Error('Unauthorized');
+      },
+    });
+    const client = createApiClient({ httpTransport: backend.link });
+    await act(() => startOpeningUserRead(backend.fetch));
+    expect(backend.callsTo('me')).toHaveLength(1);
+    await renderRoutes('App', [{ name: 'Home' }], { backend, client });
+    expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
+    expect(backend.callsTo('me').length).toBeGreaterThan(1);
+    expect(await getSessionToken()).toBeNull();
   });
 });
 

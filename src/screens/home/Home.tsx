@@ -1,8 +1,5 @@
-import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
-  AppState,
   Image,
   Pressable,
   ScrollView,
@@ -10,26 +7,18 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type AppStateStatus,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MEPOST, type CurrentUser } from '../../api/catalogue/accounts';
-import { useAppQuery } from '../../api/hooks';
+import type { CurrentUser } from '../../api/catalogue/accounts';
+import { loadDataClient, useProvidedDataClient } from '../../api/dataClient';
 import { Loader } from '../../components/Loader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { go } from '../../navigation/go';
 import type { TabScreenProps } from '../../navigation/routes';
 import { useAppWidth } from '../../platform/appFrame';
-import { showMessage, type } from '../../platform/messages';
-import { requestMediaPermissionsAtStart } from '../../platform/permissions';
-import { removeSessionToken } from '../../platform/sessionToken';
-import { speak } from '../../platform/speech';
-import { storage, storageKeys } from '../../platform/storage';
 import { colors, fonts, homeColors, PRIMARY_COLOR, spacing, textStyles } from '../../theme/theme';
-import { checkFirebasePermission } from './parts/deviceRegistration';
-import { JoinOverlay } from './parts/JoinOverlay';
-import { rationales } from './parts/joinPermissions';
+import type { HomeDataProps, HomeDataState } from './parts/HomeData';
 import {
   AssessmentBanner,
   ForumTile,
@@ -37,177 +26,104 @@ import {
   MonitorHealthTile,
   TalkToDoctorTile,
 } from './parts/HomeDrawings';
-import { createPushMessages } from './parts/pushMessages';
-import { useConsultationJoin } from './parts/useConsultationJoin';
-
-export const PHONE_GATE_MS = 3000;
+import { claimOpeningUserRead } from './parts/openingUserRead';
 
 /** The space between the two tiles of a row, the same as between the rows. */
 const TILE_GAP = spacing.md;
 
-/** The backend refused the session, as against the request not reaching it. */
-function refusedSession(error: unknown): boolean {
-  if (CombinedGraphQLErrors.is(error)) return true;
-  return ServerError.is(error) && (error.statusCode === 401 || error.statusCode === 403);
-}
-
-function speakGreeting(firstName: string) {
-  speak(`Hello, how can I help you ${firstName}`, { pitch: 1, rate: 0.41, ducking: true });
-}
+type LoadedData = {
+  HomeData: ComponentType<HomeDataProps>;
+  fetchPolicy: HomeDataProps['fetchPolicy'];
+};
 
 /**
- * What the home tab does once it has the current user: keep the id, store the first name, send an
- * unverified number to phone capture, greet (unless a stored push message is waiting) and empty the
- * symptom checker's working lists.
+ * The Home tab. Its page is drawn from the user read started for it at a signed-in start as soon
+ * as that is answered; the data client's code, and the tab's part that needs it (HomeData), are
+ * fetched only once that drawing is on the page, and take the read over from there.
  */
-async function afterUserRead(user: CurrentUser, alive: () => boolean): Promise<void> {
-  const firstName = user.profile.firstName ?? '';
-  await storage.setItem(storageKeys.firstName, firstName);
-  if (!alive()) return;
-  if (user.isPhoneVerified === false) {
-    showMessage(type.ERROR, 'Please verify your phone number');
-    setTimeout(() => {
-      if (alive()) go('OauthNumberPage', { route: 'app' });
-    }, PHONE_GATE_MS);
-  }
-  const stored = await storage.getItem(storageKeys.notificationPayload);
-  if (!alive()) return;
-  if (!stored) speakGreeting(firstName);
-  await storage.removeItem(storageKeys.symptomArr);
-  await storage.removeItem(storageKeys.symptomQuestions);
-}
-
-/**
- * The mount sequence: the app-state listener, the stored push message, the push permission and
- * the device registration, the foreground push listener, the microphone and camera, then the
- * current user. Answers what the unmount must undo.
- */
-function mountSequence(
-  client: ApolloClient,
-  joinStep: Parameters<typeof createPushMessages>[0],
-  onUser: (user: CurrentUser) => void,
-) {
-  let alive = true;
-  let unsubscribe: () => void = () => undefined;
-  const push = createPushMessages(joinStep, client);
-
-  let appState: AppStateStatus = AppState.currentState;
-  const appStateListener = AppState.addEventListener('change', (next) => {
-    if ((appState === 'inactive' || appState === 'background') && next === 'active') {
-      void push.handleBackgroundNotifications();
-    }
-    appState = next;
-  });
-
-  void (async () => {
-    void push.handleBackgroundNotifications();
-    await checkFirebasePermission(client);
-    if (!alive) return;
-    unsubscribe = push.fcmNotifications();
-    void requestMediaPermissionsAtStart(rationales);
-    try {
-      const { data } = await client.query({ query: MEPOST, fetchPolicy: 'network-only' });
-      if (!alive || !data?.me) return;
-      onUser(data.me);
-    } catch {
-      // The screen's own read says what went wrong.
-    }
-  })();
-
-  return () => {
-    alive = false;
-    appStateListener.remove();
-    unsubscribe();
-    // The next account never gets this one's stored message.
-    storage.removeItem(storageKeys.notificationPayload).catch(() => undefined);
-  };
-}
-
 export default function Home(_props: TabScreenProps<'Home'>) {
-  const client = useApolloClient();
-  const [patientId, setPatientId] = useState('');
-  const join = useConsultationJoin(client, patientId);
-  const joinRef = useRef(join.start);
-  const tailDone = useRef(false);
-  const aliveRef = useRef(true);
-  const me = useAppQuery(MEPOST, { fetchPolicy: 'network-only' });
-
-  const runTail = (user: CurrentUser) => {
-    setPatientId(user.id);
-    if (tailDone.current) return;
-    tailDone.current = true;
-    afterUserRead(user, () => aliveRef.current).catch((error: unknown) =>
-      console.warn('Home start-up stopped:', (error as Error).message),
-    );
-  };
-  const runTailRef = useRef(runTail);
+  const provided = useProvidedDataClient();
+  const providedRef = useRef(provided);
   useEffect(() => {
-    joinRef.current = join.start;
-    runTailRef.current = runTail;
+    providedRef.current = provided;
   });
+  const [opening] = useState(claimOpeningUserRead);
+  const [openingUser, setOpeningUser] = useState(() => opening?.answer());
+  const [live, setLive] = useState<HomeDataState>();
+  const [loaded, setLoaded] = useState<LoadedData>();
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    aliveRef.current = true;
-    const undo = mountSequence(
-      client,
-      (kind, started, origin) => joinRef.current(kind, started, origin),
-      (user) => runTailRef.current(user),
-    );
+    if (!opening) return;
+    let active = true;
+    void opening.settled.then((user) => active && setOpeningUser(user));
     return () => {
-      aliveRef.current = false;
-      undo();
+      active = false;
     };
-  }, [client]);
+  }, [opening]);
 
-  // A user read that only succeeds on a retry still finishes the start-up.
-  const user = me.data?.me;
   useEffect(() => {
-    if (user) runTailRef.current(user);
-  }, [user]);
+    if (loaded) return;
+    let active = true;
+    // A task after the one that drew the page, so the page is on screen before these are asked for.
+    const timer = setTimeout(() => {
+      const client = providedRef.current;
+      Promise.all([
+        import('./parts/HomeData'),
+        client ? Promise.resolve(client) : loadDataClient(),
+        opening?.settled,
+      ]).then(
+        ([module, dataClient, user]) => {
+          if (!active) return;
+          let kept = false;
+          try {
+            if (user) module.keepOpeningUser(dataClient, user);
+            kept = user !== undefined;
+          } catch (error) {
+            // An answer the cache cannot hold: the data part reads the user again.
+            console.warn('The opening user read was not kept:', (error as Error).message);
+          }
+          setLoaded({
+            HomeData: module.default,
+            fetchPolicy: kept ? 'cache-first' : 'network-only',
+          });
+        },
+        () => active && setLoadFailed(true),
+      );
+    }, 0);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [loaded, attempt, opening]);
 
-  const refused = me.error !== undefined && refusedSession(me.error);
-  useEffect(() => {
-    if (!refused) return;
-    removeSessionToken().catch(() => undefined);
-    go('SignInEmail');
-  }, [refused]);
+  const user = live ? live.user : openingUser;
+  const retry = () => {
+    if (live) live.retry();
+    else {
+      setLoadFailed(false);
+      setAttempt((n) => n + 1);
+    }
+  };
 
-  const overlay = (
-    <JoinOverlay
-      overlay={join.overlay}
-      loading={join.loading}
-      declineLoading={join.declineLoading}
-      canJoin={patientId !== ''}
-      onJoin={join.join}
-      onDecline={join.cancelAppointment}
-      onBackdropPress={join.decline}
-    />
-  );
-
-  if (refused) return null;
-  if (me.error && !user) {
-    return (
+  let page;
+  if (live?.refused) page = null;
+  else if ((live?.failed || loadFailed) && !user) {
+    page = (
       <View style={styles.failed}>
         <Text style={[textStyles.body, styles.failedText]} accessibilityRole="alert">
           Your details could not be loaded. Check your connection and try again.
         </Text>
-        <PrimaryButton label="TRY AGAIN" onPress={() => void me.refetch().catch(() => undefined)} />
-        {overlay}
+        <PrimaryButton label="TRY AGAIN" onPress={retry} />
       </View>
     );
-  }
-  if (!user) {
-    return (
-      <>
-        <Loader />
-        {overlay}
-      </>
-    );
-  }
+  } else if (!user) page = <Loader />;
+  else page = <HomePage user={user} />;
   return (
     <>
-      <HomePage user={user} />
-      {overlay}
+      {page}
+      {loaded ? <loaded.HomeData fetchPolicy={loaded.fetchPolicy} onState={setLive} /> : null}
     </>
   );
 }

@@ -1,0 +1,44 @@
+import type { CurrentUser } from '../../../api/catalogue/accounts';
+import { MEPOST_REQUEST } from '../../../api/catalogue/currentUserRequest';
+import { postQuery } from '../../../api/plainRead';
+
+/** The read of the current user started for the Home tab of a signed-in start. */
+export type OpeningUserRead = {
+  /** Resolves with the user once answered; with nothing after any failure. */
+  settled: Promise<CurrentUser | undefined>;
+  /** The answered user, once there. */
+  answer: () => CurrentUser | undefined;
+};
+
+/** The read started for this start that no Home tab has taken yet. */
+let unclaimed: OpeningUserRead | undefined;
+
+/**
+ * Starts the Home tab's read of the current user while the tab's code is still being fetched and
+ * run, at a start with a stored session; a read already started that no tab has taken yet is not
+ * sent again. It goes out as a plain request, so neither it nor the tab's first drawing waits for
+ * the data client's code; the tab puts its answer into the client's cache once the client is
+ * there. Resolves once it has been answered (or has failed).
+ */
+export function startOpeningUserRead(fetchImpl?: typeof fetch): Promise<void> {
+  if (!unclaimed) {
+    let user: CurrentUser | undefined;
+    const settled = postQuery<{ me: CurrentUser | null }>(MEPOST_REQUEST, fetchImpl).then(
+      (data) => (user = data.me ?? undefined),
+      // A failure is the tab's business: it finds no answer and reads again with the client.
+      () => undefined,
+    );
+    unclaimed = { settled, answer: () => user };
+  }
+  return unclaimed.settled.then(() => undefined);
+}
+
+/**
+ * The read started for the Home tab, for its first mount only (every other mount asks the
+ * backend itself): undefined when none was started or a mount has taken it already.
+ */
+export function claimOpeningUserRead(): OpeningUserRead | undefined {
+  const read = unclaimed;
+  unclaimed = undefined;
+  return read;
+}
