@@ -1,6 +1,7 @@
 import type { CurrentUser } from '../../../api/catalogue/accounts';
 import { MEPOST_REQUEST } from '../../../api/catalogue/currentUserRequest';
 import { postQuery } from '../../../api/plainRead';
+import { onSessionTokenChange } from '../../../platform/sessionToken';
 
 /** The read of the current user started for the Home tab of a signed-in start. */
 export type OpeningUserRead = {
@@ -28,7 +29,14 @@ export function startOpeningUserRead(fetchImpl?: typeof fetch): Promise<void> {
       // A failure is the tab's business: it finds no answer and reads again with the client.
       () => undefined,
     );
-    unclaimed = { settled, answer: () => user };
+    const read: OpeningUserRead = { settled, answer: () => user };
+    unclaimed = read;
+    // The read is the stored session's: once the patient signs in or out (here or in another tab)
+    // before a Home tab took it, it must not reach the Home tab of the next account.
+    const stop = onSessionTokenChange(() => {
+      if (unclaimed === read) unclaimed = undefined;
+      stop();
+    });
   }
   return unclaimed.settled.then(() => undefined);
 }
