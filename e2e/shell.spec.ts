@@ -58,7 +58,7 @@ async function handOver(
     await held;
     await route.continue();
   });
-  await openApp(page, token);
+  await openApp(page, token, { waitUntil: 'commit' });
   const boxes = async (find: (text: string) => Locator) =>
     Promise.all(texts.map((text) => find(text).boundingBox({ timeout: 10000 })));
   const first = await boxes(inFirstFrame);
@@ -96,6 +96,43 @@ test('the first drawing of a signed-in start is the tab bar, and the tabs take o
     appDrawn: () => expectTabs(page),
     token,
   });
+});
+
+test('a signed-in start draws the Home page before the app is there, which takes over in place', async ({
+  page,
+}) => {
+  const token = await backend.session(demo.ada.email);
+  const text = (value: string) => onScreen(page).getByText(value, { exact: true });
+  await handOver(page, {
+    texts: ['Hello,', demo.ada.firstName],
+    inFirstFrame: text,
+    inApp: text,
+    appDrawn: () => expectTabs(page),
+    token,
+  });
+  await expectAccessible(page, 'Home');
+});
+
+test('a tap on the Home page of the first frame opens its screen once the app is there', async ({
+  page,
+}) => {
+  const token = await backend.session(demo.ada.email);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/AppRoot-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, token, { waitUntil: 'commit' });
+  await expect(onScreen(page).getByText('Hello,', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Forum' }).click();
+  // Nothing can open yet: the first frame is still alone on the page.
+  await expect(page.getByTestId('first-frame-tabs')).toBeAttached();
+  release();
+  await expect(page.getByRole('heading', { name: 'Forum' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Forum/ })).toHaveAttribute('aria-selected', 'true');
 });
 
 /**

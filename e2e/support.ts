@@ -41,8 +41,17 @@ export const backend = {
     control<T>(path, { method: 'POST', body: JSON.stringify(body) }),
 };
 
-/** Opens the app, signed in as `token` when given (the stored session token, as sign-in leaves it). */
-export async function openApp(page: Page, token?: string) {
+/**
+ * Opens the app, signed in as `token` when given (the stored session token, as sign-in leaves it).
+ * The page's load event waits for every script asked for before it, which at a signed-in start
+ * includes the app's own code: a test that holds that code back waits only until the page starts
+ * (`waitUntil: 'commit'`).
+ */
+export async function openApp(
+  page: Page,
+  token?: string,
+  { waitUntil = 'load' }: { waitUntil?: 'load' | 'commit' } = {},
+) {
   await page.addInitScript((stored) => {
     if (!sessionStorage.getItem('kelvo-e2e-started')) {
       sessionStorage.setItem('kelvo-e2e-started', '1');
@@ -50,7 +59,7 @@ export async function openApp(page: Page, token?: string) {
       if (stored) localStorage.setItem('kelvo_patient_token', stored);
     }
   }, token ?? '');
-  await page.goto('/');
+  await page.goto('/', { waitUntil });
 }
 
 /** A button by its exact accessible name. */

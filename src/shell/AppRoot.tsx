@@ -7,23 +7,21 @@ import { startOpeningUserRead } from '../screens/home/parts/openingUserRead';
 import { AppFrame } from './AppFrame';
 import { appBranch } from './appBranch';
 import { authScreens } from './screens';
-import type { StartBranch } from './startBranch';
+import { OPENING_USER_WAIT_MS, type StartBranch } from './startBranch';
 import { ThemedApp } from './ThemedApp';
-
-/**
- * How long a signed-in start waits at most for the Home tab's user read before it hands over (its
- * first frame shows the same loading Home tab meanwhile).
- */
-export const OPENING_USER_WAIT_MS = 1000;
 
 /**
  * Resolves once the branch a start opens on can be drawn at once: the welcome with the data
  * client, or the signed-in stack with its Home tab, are fetched first (a failed fetch leaves the
  * screen to show its own retry). Meanwhile the Home tab's read of the current user goes out, and
- * the hand-over waits for its answer for a moment, so the tab is drawn with its content in one go;
+ * the hand-over waits for its answer for a moment, and then for `homeShown` (the first frame's
+ * drawing of the Home page with that answer), so the tab takes over with its content in place;
  * the Home tab fetches the data client itself once that content is on the page.
  */
-export function openingBranchReady(branch: StartBranch | undefined): Promise<void> {
+export function openingBranchReady(
+  branch: StartBranch | undefined,
+  homeShown: Promise<void> = Promise.resolve(),
+): Promise<void> {
   const dataClient = () =>
     loadDataClient().then(
       () => undefined,
@@ -35,7 +33,7 @@ export function openingBranchReady(branch: StartBranch | undefined): Promise<voi
     );
   }
   if (branch !== 'App') return dataClient();
-  const userRead = startOpeningUserRead();
+  const userRead = startOpeningUserRead().then(() => homeShown);
   const waited = new Promise<void>((resolve) => setTimeout(resolve, OPENING_USER_WAIT_MS));
   return Promise.all([
     appBranch.preload().catch(() => undefined),

@@ -1,9 +1,79 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { FirstFrame } from './FirstFrame';
+import { goOnceReady, takeFirstFrameHome, type FirstHome } from './firstFrameHome';
 import { prefetchOpeningFiles } from './openingFiles';
 import { LoadFailed, useLoadedComponent } from './screenRegistry';
-import { startBranchNow } from './startBranch';
+import { OPENING_USER_WAIT_MS, startBranchNow, type StartBranch } from './startBranch';
+
+type Settled = { promise: Promise<void>; settle: () => void };
+
+function settledLater(): Settled {
+  let settle: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+/**
+ * The Home page the first frame draws at a signed-in start, once the frame's first drawing has
+ * been painted (the tab bar is never held back for it) and the user read is answered. `shown`
+ * resolves once that page is on screen, or once it is known that the first frame will not draw
+ * it.
+ */
+function useFirstFrameHome(branch: StartBranch | undefined) {
+  const [opening] = useState(() => takeFirstFrameHome(branch));
+  const [home, setHome] = useState<FirstHome>();
+  const [shown] = useState(settledLater);
+  // From the first drawing's commit, so the wait ends right after that drawing is painted.
+  useLayoutEffect(() => {
+    if (branch !== 'App') {
+      shown.settle();
+      return;
+    }
+    let active = true;
+    const painted = afterNextPaint();
+    void Promise.all([opening, painted.promise]).then(([drawn]) => {
+      if (active && drawn) setHome(drawn);
+      else shown.settle();
+    });
+    return () => {
+      active = false;
+      painted.cancel();
+    };
+  }, [branch, opening, shown]);
+  useEffect(() => {
+    if (!home) return;
+    // The app's own drawing, which takes a while, follows once the page has been painted.
+    const painted = afterNextPaint();
+    void painted.promise.then(shown.settle);
+    return painted.cancel;
+  }, [home, shown]);
+  return { home, shown: shown.promise };
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Resolves in the first task after the browser's next paint. */
+function afterNextPaint(): { promise: Promise<void>; cancel: () => void } {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const promise = new Promise<void>((resolve) => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(resolve, 0);
+    });
+  });
+  return {
+    promise,
+    cancel: () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
 
 /**
  * The root component. The start-up file holds only what the first drawing needs, so the first
@@ -13,17 +83,30 @@ import { startBranchNow } from './startBranch';
  */
 export function Boot() {
   const [branch] = useState(startBranchNow);
+  const { home, shown } = useFirstFrameHome(branch);
   // Declared before the hook that imports the app, so every file is asked for in the same moment.
   useEffect(() => prefetchOpeningFiles(branch), [branch]);
+  // The app's files are fetched from the start (above), but its code is run only once the first
+  // frame's Home page is on screen (or will not be drawn, or the user read is long in coming): run
+  // earlier, it would hold that page back.
   const loadApp = useCallback(
     () =>
-      import('./AppRoot').then(({ AppRoot, openingBranchReady }) =>
-        openingBranchReady(branch).then(() => AppRoot),
-      ),
-    [branch],
+      Promise.race([shown, wait(OPENING_USER_WAIT_MS)])
+        .then(() => import('./AppRoot'))
+        .then(({ AppRoot, openingBranchReady }) =>
+          openingBranchReady(branch, shown).then(() => AppRoot),
+        ),
+    [branch, shown],
   );
   const { Loaded, retry } = useLoadedComponent(loadApp);
-  if (Loaded) return <Loaded />;
+  // One element for the app's whole life, so a later change here never draws the app again.
+  const app = useMemo(() => (Loaded ? <Loaded /> : null), [Loaded]);
+  if (app) return app;
   if (retry) return <LoadFailed onRetry={retry} />;
-  return <FirstFrame branch={branch} />;
+  return (
+    <FirstFrame
+      branch={branch}
+      homePage={home ? <home.Page user={home.user} go={goOnceReady} /> : undefined}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { Mulish_400Regular, Mulish_700Bold, Mulish_800ExtraBold } from '@expo-google-fonts/mulish';
 import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,14 +22,15 @@ const fontFiles = {
 };
 
 /**
- * The signed-in start's first drawing: the tab bar over the Home tab while it loads, as the tabs
- * draw it themselves. The tabs answer once the app's code is there, so until then they are shown
- * but not offered to assistive technology; the page says it is loading.
+ * The signed-in start's first drawing: the tab bar over the Home tab, as the tabs draw it
+ * themselves, with the Home page once it can be drawn (else a loading view). The tabs answer once
+ * the app's code is there, so until then they are shown but not offered to assistive technology;
+ * the page says it is loading.
  */
-function TabsFrame() {
+function TabsFrame({ homePage }: { homePage: ReactNode }) {
   return (
     <View style={styles.fill} aria-busy>
-      <Loader />
+      {homePage ?? <Loader />}
       <View style={[tabBarStyles.bar, styles.bar]} aria-hidden testID="first-frame-tabs">
         {tabNames.map((name) => {
           const tint = name === 'Home' ? ACTIVE_TINT : INACTIVE_TINT;
@@ -51,17 +53,30 @@ function TabsFrame() {
 /**
  * What a start draws from the start-up file alone, while the rest of the app's code (navigation,
  * data client, theme providers) arrives: the welcome screen itself without a session, the tab bar
- * over a loading Home tab with one, the gate's loading view when that is not known yet. The app
- * replaces it with the same screen as soon as its code is there.
+ * over the Home tab with one (its page as soon as `homePage` is given), the gate's loading view
+ * when that is not known yet. The app replaces it with the same screen as soon as its code is
+ * there.
  */
-export function FirstFrame({ branch }: { branch: StartBranch | undefined }) {
+export function FirstFrame({
+  branch,
+  homePage,
+}: {
+  branch: StartBranch | undefined;
+  homePage?: ReactNode;
+}) {
   // The type face starts loading with the first drawing, once per start; the app draws with it.
   useFonts(fontFiles);
   return (
     <AppFrame>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <SafeAreaView style={styles.fill}>
-          {branch === 'Auth' ? <WelcomeStill /> : branch === 'App' ? <TabsFrame /> : <Loader />}
+          {branch === 'Auth' ? (
+            <WelcomeStill />
+          ) : branch === 'App' ? (
+            <TabsFrame homePage={homePage} />
+          ) : (
+            <Loader />
+          )}
         </SafeAreaView>
       </SafeAreaProvider>
     </AppFrame>

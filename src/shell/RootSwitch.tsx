@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AuthLoading, startStateNow } from './AuthLoading';
 import { quietCallbackParamWarnings } from '../navigation/callbackParams';
-import { navigationRef, reopenSessionGate } from '../navigation/go';
+import { go, navigationRef, reopenSessionGate } from '../navigation/go';
 import { followBrowserHistory } from '../navigation/historySync';
 import type { RootParamList } from '../navigation/routes';
 import { keepClippedBoxesInPlace } from '../platform/clippedBoxes';
 import { keepHiddenScreensOutOfReach } from '../platform/hiddenContent';
 import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
 import { appBranch } from './appBranch';
+import { takeFirstFrameTap } from './firstFrameHome';
 import { AuthStack, ReportStack } from './stacks';
 import { createSwitchNavigator } from './switchNavigator';
 
@@ -55,12 +56,17 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
     };
   }, []);
   const syncHistory = () => history.current?.sync();
+  const onReady = () => {
+    syncHistory();
+    // A tap on the Home page of the first frame, made before the navigation was there.
+    takeFirstFrameTap()?.(go);
+  };
 
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={startState}
-      onReady={syncHistory}
+      onReady={onReady}
       onStateChange={syncHistory}
       documentTitle={documentTitle}
     >

@@ -12,8 +12,8 @@ declare function __prefetchImport(path: string): void;
  * Starts fetching, side by side, every file the opening screen is drawn from: the app's own code
  * and the welcome or, with a stored session, the signed-in stack with its Home tab. Only the files
  * are fetched (their modules run when the app imports them), so the app no longer finds the next
- * file to fetch only once the one before it has run. With a stored session, the Home tab's read
- * of the current user is started too.
+ * file to fetch only once the one before it has run. (With a stored session, the Home tab's read of
+ * the current user and its page's file are asked for even before these: see Boot.tsx.)
  */
 export function prefetchOpeningFiles(branch: StartBranch | undefined): void {
   __prefetchImport('./AppRoot');
@@ -21,11 +21,5 @@ export function prefetchOpeningFiles(branch: StartBranch | undefined): void {
   if (branch === 'App') {
     __prefetchImport('./AppStack');
     __prefetchImport('../screens/home/Home');
-    // The Home tab's read of the current user goes out as soon as its own small file has run,
-    // while the app's code is still arriving (AppRoot.tsx waits for this same read).
-    import('../screens/home/parts/openingUserRead').then(
-      ({ startOpeningUserRead }) => void startOpeningUserRead(),
-      () => undefined,
-    );
   }
 }

@@ -1,6 +1,12 @@
 import { hasResetLink } from '../screens/auth/parts/resetLink';
 import { getSessionTokenNow } from '../platform/sessionToken';
 
+/**
+ * How long a signed-in start waits at most for the Home tab's user read before the app takes over
+ * from the first frame (which shows the same Home tab meanwhile, loading).
+ */
+export const OPENING_USER_WAIT_MS = 1000;
+
 /** The branch a start opens on: the signed-in tabs or the signed-out welcome. */
 export type StartBranch = 'App' | 'Auth';
 

@@ -50,3 +50,11 @@ export function claimOpeningUserRead(): OpeningUserRead | undefined {
   unclaimed = undefined;
   return read;
 }
+
+/**
+ * The user answered to the read started for this start, once there, without taking the read from
+ * the Home tab: undefined before the answer, after a failure, or once a tab has taken it.
+ */
+export function openingUser(): CurrentUser | undefined {
+  return unclaimed?.answer();
+}
