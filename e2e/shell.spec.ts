@@ -30,6 +30,23 @@ test('a start with a stored session opens the tabs, and every request carries th
 });
 
 /**
+ * Opens the app with its own code held back, so the start-up file's first drawing stays alone on
+ * screen; the answer lets the code through.
+ */
+async function openWithAppCodeHeld(page: Page, token?: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/AppRoot-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page, token, { waitUntil: 'commit' });
+  return release;
+}
+
+/**
  * Holds the app's own code back (the start-up file's first drawing stays alone on screen), notes
  * where each given text is drawn, then lets the code through and checks that the app's own screen
  * drew the same texts in the same places. `inFirstFrame` and `inApp` find a text in each drawing.
@@ -50,15 +67,7 @@ async function handOver(
     token?: string;
   },
 ) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/AppRoot-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await openApp(page, token, { waitUntil: 'commit' });
+  const release = await openWithAppCodeHeld(page, token);
   const boxes = async (find: (text: string) => Locator) =>
     Promise.all(texts.map((text) => find(text).boundingBox({ timeout: 10000 })));
   const first = await boxes(inFirstFrame);
@@ -117,15 +126,7 @@ test('a tap on the Home page of the first frame opens its screen once the app is
   page,
 }) => {
   const token = await backend.session(demo.ada.email);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/AppRoot-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await openApp(page, token, { waitUntil: 'commit' });
+  const release = await openWithAppCodeHeld(page, token);
   await expect(onScreen(page).getByText('Hello,', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Forum' }).click();
   // Nothing can open yet: the first frame is still alone on the page.
