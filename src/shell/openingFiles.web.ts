@@ -13,7 +13,7 @@ declare function __prefetchImport(path: string): void;
  * and the welcome or, with a stored session, the signed-in stack with its Home tab. Only the files
  * are fetched (their modules run when the app imports them), so the app no longer finds the next
  * file to fetch only once the one before it has run. (With a stored session, the Home tab's read of
- * the current user and its page's file are asked for even before these: see Boot.tsx.)
+ * the current user and its page's file are asked for even before these: see firstFrameHome.ts.)
  */
 export function prefetchOpeningFiles(branch: StartBranch | undefined): void {
   __prefetchImport('./AppRoot');
