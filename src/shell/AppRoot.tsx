@@ -3,25 +3,20 @@ import 'react-native-gesture-handler';
 
 import { loadDataClient } from '../api/dataClient';
 import { AppProviders } from '../components/AppProviders';
-import { startOpeningUserRead } from '../screens/home/parts/openingUserRead';
 import { AppFrame } from './AppFrame';
 import { appBranch } from './appBranch';
 import { authScreens } from './screens';
-import { OPENING_USER_WAIT_MS, type StartBranch } from './startBranch';
+import type { StartBranch } from './startBranch';
 import { ThemedApp } from './ThemedApp';
 
 /**
  * Resolves once the branch a start opens on can be drawn at once: the welcome with the data
  * client, or the signed-in stack with its Home tab, are fetched first (a failed fetch leaves the
- * screen to show its own retry). Meanwhile the Home tab's read of the current user goes out, and
- * the hand-over waits for its answer for a moment, and then for `homeShown` (the first frame's
- * drawing of the Home page with that answer), so the tab takes over with its content in place;
- * the Home tab fetches the data client itself once that content is on the page.
+ * screen to show its own retry). The Home tab's user read is the first frame's business (see
+ * Boot.tsx): this code runs once its page is on screen; the Home tab fetches the data client
+ * itself.
  */
-export function openingBranchReady(
-  branch: StartBranch | undefined,
-  homeShown: Promise<void> = Promise.resolve(),
-): Promise<void> {
+export function openingBranchReady(branch: StartBranch | undefined): Promise<void> {
   const dataClient = () =>
     loadDataClient().then(
       () => undefined,
@@ -33,12 +28,10 @@ export function openingBranchReady(
     );
   }
   if (branch !== 'App') return dataClient();
-  const userRead = startOpeningUserRead().then(() => homeShown);
-  const waited = new Promise<void>((resolve) => setTimeout(resolve, OPENING_USER_WAIT_MS));
-  return Promise.all([
-    appBranch.preload().catch(() => undefined),
-    Promise.race([userRead, waited]),
-  ]).then(() => undefined);
+  return appBranch.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The whole app: its providers around the themed frame, in the app's column. */

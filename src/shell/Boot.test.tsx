@@ -29,7 +29,7 @@ jest.mock('../screens/home/parts/openingUserRead', () => ({
 let mockOffline = false;
 let mockBranchReady: () => void = () => undefined;
 const mockOpeningBranchReady = jest.fn(
-  (_branch: string, _homeShown?: Promise<void>) =>
+  (_branch: string) =>
     new Promise<void>((resolve) => {
       mockBranchReady = resolve;
     }),
@@ -38,8 +38,7 @@ jest.mock('./AppRoot', () => {
   if (mockOffline) throw new Error('offline');
   return {
     AppRoot: () => <MockText>the app</MockText>,
-    openingBranchReady: (branch: string, homeShown?: Promise<void>) =>
-      mockOpeningBranchReady(branch, homeShown),
+    openingBranchReady: (branch: string) => mockOpeningBranchReady(branch),
   };
 });
 
@@ -57,7 +56,7 @@ afterEach(() => {
 
 /** Waits until the app's code has been run and asked for the opening branch. */
 const appCodeRun = (timeout?: number) =>
-  waitFor(() => expect(mockOpeningBranchReady).toHaveBeenCalledWith('App', expect.any(Promise)), {
+  waitFor(() => expect(mockOpeningBranchReady).toHaveBeenCalledWith('App'), {
     timeout,
   });
 
@@ -99,7 +98,6 @@ describe('the Home page in the first frame', () => {
     expect(screen.getByText('Ada')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await appCodeRun();
-    await expect(mockOpeningBranchReady.mock.lastCall?.[1]).resolves.toBeUndefined();
 
     await act(async () => mockBranchReady());
     expect(screen.getByText('the app')).toBeTruthy();

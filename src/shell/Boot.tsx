@@ -93,9 +93,7 @@ export function Boot() {
     () =>
       Promise.race([shown, wait(OPENING_USER_WAIT_MS)])
         .then(() => import('./AppRoot'))
-        .then(({ AppRoot, openingBranchReady }) =>
-          openingBranchReady(branch, shown).then(() => AppRoot),
-        ),
+        .then(({ AppRoot, openingBranchReady }) => openingBranchReady(branch).then(() => AppRoot)),
     [branch, shown],
   );
   const { Loaded, retry } = useLoadedComponent(loadApp);
