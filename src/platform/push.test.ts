@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
-import { graphqlCall, post } from '../../dev-backend/src/testing';
+import { call, graphqlCall, post } from '../../dev-backend/src/testing';
 import type * as FirebaseFake from '../../jest/vendor/firebaseMessaging';
 import { fakeWebMessaging } from '../../jest/vendor/firebaseWebMessaging';
 import { installBrowserPush } from '../../jest/vendor/browserPush';
@@ -15,7 +15,8 @@ import type { PushAdapter } from './push';
  * The push adapter's contract, run on each backing: the stand-in against dev-backend (its push
  * socket, messages sent through its control API), the vendor's phone backing against a fake of
  * Firebase's React Native SDK, and its browser backing against a fake of Firebase's web SDK with
- * the browser's worker messages.
+ * the browser's worker messages. Then the app's side of the interface module: what it drops while
+ * no one is signed in, and the sign-out's deletion of the token, on the stand-in.
  */
 type Where = 'foreground' | 'background';
 
@@ -30,6 +31,11 @@ type Kit = {
   issuedToken?: string;
   /** Sends a message through the service; answers the record the service delivers. */
   send: (message: Message, where: Where) => Promise<object>;
+  /**
+   * Sends a message to one token, registered with the account as the home tab does; answers the
+   * record delivered, or "refused" when the service refuses that token.
+   */
+  sendTo: (token: string, message: Message, where: Where) => Promise<object | 'refused'>;
 };
 
 function appParts() {
@@ -53,27 +59,11 @@ function setAppState(where: Where) {
 let backend: DevBackend;
 let api: string;
 let browser: ReturnType<typeof installBrowserPush>;
-/** Each socket the stand-in opens, with a promise of its registration with dev-backend. */
-const registered = new Map<string, Promise<void>>();
-
-class WatchedSocket extends NodeWebSocket {
-  constructor(url: string) {
-    super(url);
-    registered.set(
-      url,
-      new Promise((resolve) =>
-        this.addEventListener('message', (event) => {
-          if (String(event.data).includes('"registered"')) resolve();
-        }),
-      ),
-    );
-  }
-}
 
 beforeAll(async () => {
   backend = await createDevBackend({ ports: { backend: 0, symptom: 0, content: 0 } });
   api = backend.urls.backend;
-  Object.assign(globalThis, { WebSocket: WatchedSocket });
+  Object.assign(globalThis, { WebSocket: NodeWebSocket });
   browser = installBrowserPush();
 });
 
@@ -89,16 +79,11 @@ beforeEach(async () => {
   browser.Notification.permission = 'default';
 });
 
-async function standIn(): Promise<Kit> {
-  const { push, config, parts } = fresh(() => ({
-    push: jest.requireActual<PushAdapter>('./standIn/push'),
-    config: jest.requireActual<typeof Config>('../config'),
-    parts: appParts(),
-  }));
-  config.settings.backendUrl = api;
-  // The device registers its token with the backend, as the home tab does.
-  const token = await push.getPushToken();
-  const { token: session } = (await post(`${api}/dev/session`, { email: 'ada@kelvo.dev' })).json<{
+const PATIENT = 'ada@kelvo.dev';
+
+/** Registers a push token with the patient's account, as the home tab does. */
+async function registerDevice(token: string) {
+  const { token: session } = (await post(`${api}/dev/session`, { email: PATIENT })).json<{
     token: string;
   }>();
   await graphqlCall(
@@ -107,16 +92,49 @@ async function standIn(): Promise<Kit> {
     { data: { fingerprint: `contract-${token}`, fcmToken: token } },
     `kelvo ${session}`,
   );
-  await registered.get(`${api.replace('http', 'ws')}/push`);
+}
+
+/** Waits until the stand-in's push socket has registered the token with dev-backend. */
+async function socketRegistered(token: string) {
+  await waitFor(async () =>
+    expect((await call(`${api}/dev/push/sockets`)).json<{ tokens: string[] }>().tokens).toContain(
+      token,
+    ),
+  );
+}
+
+/** The deleted tokens dev-backend's push service refused the latest message at. */
+async function lastRefused(): Promise<string[]> {
+  const log = (await call(`${api}/dev/push?email=${PATIENT}`)).json<{ refused: string[] }[]>();
+  return log.at(-1)?.refused ?? [];
+}
+
+async function standIn(): Promise<Kit> {
+  const { push, config, parts } = fresh(() => ({
+    push: jest.requireActual<PushAdapter>('./standIn/push'),
+    config: jest.requireActual<typeof Config>('../config'),
+    parts: appParts(),
+  }));
+  config.settings.backendUrl = api;
+  const token = await push.getPushToken();
+  await registerDevice(token);
+  await socketRegistered(token);
+  const send = async (message: Message, where: Where) => {
+    setAppState(where);
+    const sent = await post(`${api}/dev/push`, { email: PATIENT, message });
+    expect(sent.status).toBe(200);
+    return message;
+  };
   return {
     push,
     ...parts,
     allow: () => undefined,
-    send: async (message, where) => {
-      setAppState(where);
-      const sent = await post(`${api}/dev/push`, { email: 'ada@kelvo.dev', message });
-      expect(sent.status).toBe(200);
-      return message;
+    send,
+    sendTo: async (to, message, where) => {
+      await registerDevice(to);
+      if (!backend.store.deletedPushTokens.has(to)) await socketRegistered(to);
+      await send(message, where);
+      return (await lastRefused()).includes(to) ? 'refused' : message;
     },
   };
 }
@@ -129,21 +147,25 @@ async function vendorPhone(): Promise<Kit> {
   }));
   fake.fakeMessaging.reset();
   fake.fakeMessaging.setToken('fcm-contract-token');
+  const delivered = (message: Message) => ({
+    ...message,
+    messageId: '0:1700000000000000%abc',
+    sentTime: 1700000000000,
+  });
   return {
     push,
     ...parts,
     issuedToken: 'fcm-contract-token',
     allow: () => fake.fakeMessaging.setStatus(fake.AuthorizationStatus.AUTHORIZED),
     send: async (message, where) => {
-      const delivered = {
-        ...message,
-        messageId: '0:1700000000000000%abc',
-        sentTime: 1700000000000,
-      };
-      if (where === 'foreground') fake.fakeMessaging.deliverForeground(delivered);
-      else await fake.fakeMessaging.deliverBackground(delivered);
-      return delivered;
+      if (where === 'foreground') fake.fakeMessaging.deliverForeground(delivered(message));
+      else await fake.fakeMessaging.deliverBackground(delivered(message));
+      return delivered(message);
     },
+    sendTo: async (token, message, where) =>
+      (await fake.fakeMessaging.send(token, delivered(message), where)) === 'refused'
+        ? 'refused'
+        : delivered(message),
   };
 }
 
@@ -172,6 +194,14 @@ async function vendorBrowser(): Promise<Kit> {
       if (where === 'foreground') fakeWebMessaging.deliverForeground(delivered);
       else browser.postFromWorker({ type: 'kelvo-background-push', message: delivered });
       return delivered;
+    },
+    sendTo: async (token, message, where) => {
+      const delivered = { ...message, from: '1234', collapseKey: 'kelvo', messageId: 'm-2' };
+      await settle();
+      fakeWebMessaging.setWorker((payload) =>
+        browser.postFromWorker({ type: 'kelvo-background-push', message: payload }),
+      );
+      return fakeWebMessaging.send(token, delivered, where) === 'refused' ? 'refused' : delivered;
     },
   };
 }
@@ -230,6 +260,29 @@ describe.each([
     await waitFor(() => expect(handler).toHaveBeenCalledWith(sent));
     await waitFor(async () => expect(JSON.parse((await kit.stored()) ?? 'null')).toEqual(sent));
     expect(foreground).not.toHaveBeenCalled();
+  });
+
+  it('deletes the token at sign-out: the service refuses what is sent to it, and the next token is fresh', async () => {
+    const kit = await open();
+    kit.allow();
+    const old = await kit.push.getPushToken();
+    const foreground = jest.fn();
+    const background = jest.fn(kit.storeBackground);
+    kit.push.onForegroundMessage(foreground);
+    kit.push.setBackgroundMessageHandler(background);
+
+    await kit.push.deletePushToken();
+    expect(await kit.sendTo(old, message('report.created'), 'foreground')).toBe('refused');
+    expect(await kit.sendTo(old, message('prescription.created'), 'background')).toBe('refused');
+
+    const next = await kit.push.getPushToken();
+    expect(next).toEqual(expect.stringMatching(/\S/));
+    expect(next).not.toBe(old);
+    const sent = await kit.sendTo(next, message('referral.created'), 'foreground');
+    await waitFor(() => expect(foreground).toHaveBeenCalledWith(sent));
+    expect(foreground).toHaveBeenCalledTimes(1);
+    expect(background).not.toHaveBeenCalled();
+    expect(await kit.stored()).toBeNull();
   });
 });
 
