@@ -409,6 +409,33 @@ describe("push messaging on the vendor's browser SDK", () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it("deletes through the app's worker on a page that never asked for the token, and tells the worker of the sign-out until the next registration", async () => {
+    const { push, fake } = load();
+    browser.Notification.permission = 'granted';
+    await push.deletePushToken();
+    expect(fake.fakeWebMessaging.defaultWorkerRegistered).toBe(false);
+    const payload = {
+      ...message('report.created'),
+      from: '1234',
+      collapseKey: 'k',
+      messageId: 'm',
+    };
+    expect(fake.fakeWebMessaging.send('web-token-1', payload, 'foreground')).toBe('refused');
+    expect(await browser.held('kelvo-push', '/signed-out')).toBeDefined();
+
+    expect(await push.getPushToken()).not.toBe('web-token-1');
+    expect(await browser.held('kelvo-push', '/signed-out')).toBeUndefined();
+  });
+
+  it('deletes nothing and asks for nothing without the permission, but still tells the worker', async () => {
+    const { push, fake } = load();
+    const ask = jest.spyOn(browser.Notification, 'requestPermission');
+    await push.deletePushToken();
+    expect(ask).not.toHaveBeenCalled();
+    expect(fake.fakeWebMessaging.tokenRequests).toEqual([]);
+    expect(await browser.held('kelvo-push', '/signed-out')).toBeDefined();
+  });
+
   it("ignores the worker's other messages", async () => {
     const { push } = load();
     const handler = jest.fn(async () => undefined);
@@ -418,5 +445,96 @@ describe("push messaging on the vendor's browser SDK", () => {
     browser.postFromWorker({ type: 'kelvo-background-push', message: message('report.created') });
     await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
     expect(handler).toHaveBeenCalledWith(message('report.created'));
+  });
+});
+
+describe("the app's push messaging through its interface, on the stand-in", () => {
+  function app() {
+    const loaded = fresh(() => ({
+      push: jest.requireActual<typeof import('./push')>('./push'),
+      standIn: jest.requireActual<typeof import('./standIn/push')>('./standIn/push'),
+      session: jest.requireActual<typeof import('./sessionToken')>('./sessionToken'),
+      secureStore: jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store'),
+      config: jest.requireActual<typeof Config>('../config'),
+      parts: appParts(),
+    }));
+    loaded.config.settings.backendUrl = api;
+    return loaded;
+  }
+
+  it.each(['foreground', 'background'] as const)(
+    'drops a %s message that arrives while no one is signed in, and hands on the next once a patient is',
+    async (where) => {
+      const { push, standIn, session, parts } = app();
+      const foreground = jest.fn();
+      const background = jest.fn(parts.storeBackground);
+      push.onForegroundMessage(foreground);
+      push.setBackgroundMessageHandler(background);
+      const seen = where === 'foreground' ? foreground : background;
+
+      await standIn.deliverPushMessage(message('report.created'), where);
+      await session.setSessionToken('token-bayo');
+      await standIn.deliverPushMessage(message('referral.created'), where);
+      await waitFor(() => expect(seen).toHaveBeenCalledWith(message('referral.created')));
+      expect(seen).toHaveBeenCalledTimes(1);
+      if (where === 'background') {
+        expect(JSON.parse((await parts.stored()) ?? 'null')).toEqual(message('referral.created'));
+      }
+    },
+  );
+
+  it('keeps a background message when the session store cannot answer (a locked iPhone)', async () => {
+    const { push, standIn, secureStore, parts } = app();
+    push.setBackgroundMessageHandler(parts.storeBackground);
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed.'));
+    await standIn.deliverPushMessage(message('appointment.started'), 'background');
+    expect(JSON.parse((await parts.stored()) ?? 'null')).toEqual(message('appointment.started'));
+  });
+
+  /** A device registered with the patient's account, as the home tab leaves it. */
+  async function registered(push: typeof import('./push')) {
+    const token = await push.getPushToken();
+    await registerDevice(token);
+    await socketRegistered(token);
+    return token;
+  }
+
+  it('gives the next sign-in a fresh token even while the deletion is still on its way', async () => {
+    const { push } = app();
+    const old = await registered(push);
+    const deletion = push.deletePushToken();
+    const next = await push.getPushToken();
+    await deletion;
+    expect(next).not.toBe(old);
+    await post(`${api}/dev/push`, { email: PATIENT, message: message('report.created') });
+    expect(await lastRefused()).toEqual([old]);
+  });
+
+  it('tries a deletion that failed for want of a connection again before the next token', async () => {
+    const { push, config } = app();
+    const old = await registered(push);
+    // Nothing listens on the discard port: the push service cannot be reached.
+    config.settings.backendUrl = 'http://127.0.0.1:9';
+    await expect(push.deletePushToken()).rejects.toThrow('The push service cannot be reached');
+
+    config.settings.backendUrl = api;
+    const next = await push.getPushToken();
+    expect(next).not.toBe(old);
+    await post(`${api}/dev/push`, { email: PATIENT, message: message('report.created') });
+    expect(await lastRefused()).toEqual([old]);
+  });
+
+  it('answers the token it still holds when the deletion fails again, and says so', async () => {
+    const { push, config } = app();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const old = await registered(push);
+    config.settings.backendUrl = 'http://127.0.0.1:9';
+    await expect(push.deletePushToken()).rejects.toThrow();
+    expect(await push.getPushToken()).toBe(old);
+    expect(warn).toHaveBeenCalledWith(
+      'The previous push token could not be deleted:',
+      'The push service cannot be reached',
+    );
+    warn.mockRestore();
   });
 });
