@@ -8,16 +8,19 @@ import {
   liveTracks,
   openHome,
   pressAlert,
+  pushSocketRegistered,
   rateFour,
 } from './homeSupport';
 import {
   backend,
   backendUrl,
+  button,
   demo,
   expectAccessible,
   expectTabs,
   onScreen,
   openApp,
+  signIn,
 } from './support';
 
 // With the camera and microphone allowed.
@@ -273,6 +276,80 @@ test('a start that cannot reach the backend shows only the app\u2019s own notice
       () => (window as unknown as { __kelvoMessagesSeen: string[] }).__kelvoMessagesSeen,
     ),
   ).toEqual([]);
+});
+
+test("after LOG OUT the device shows none of the first patient's push messages, nor does the next patient's home", async ({
+  page,
+}) => {
+  await openHome(page);
+  const adaToken = await pushSocketRegistered(page);
+  await page.getByRole('tab', { name: /^Accounts/ }).click();
+  await button(page, 'Settings').click();
+  await button(page, 'LOG OUT').click();
+  await expect(onScreen(page).getByText('Welcome back, Ada')).toBeVisible();
+  // The stand-in forgets its token once dev-backend's push service has confirmed the deletion.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('push_stand_in_token')))
+    .toBeNull();
+
+  const adaPushes = () =>
+    getJson<{ message: { data: { action: string } }; refused: string[] }[]>(
+      `/dev/push?email=${demo.ada.email}`,
+    );
+  await backend.post('/dev/appointments/apt-ada-completed-plain/report', {
+    title: 'Tension headache',
+    description: 'Headaches from long hours at the screen. Rest your eyes every hour.',
+  });
+  expect((await adaPushes()).at(-1)).toMatchObject({
+    message: { data: { action: 'report.created' } },
+    refused: [adaToken],
+  });
+  // One still on its way when the token went reaches the app, which drops it: nothing is stored.
+  await page.evaluate(
+    (message) =>
+      (
+        globalThis as unknown as {
+          __kelvoPush: { deliver: (m: unknown, where: string) => Promise<void> };
+        }
+      ).__kelvoPush.deliver(message, 'background'),
+    {
+      notification: { title: "New doctor's report", body: 'A report on your consultation.' },
+      data: { action: 'report.created', appointmentId: 'apt-ada-completed-plain' },
+    },
+  );
+  expect(await page.evaluate(() => localStorage.getItem('notification_payload'))).toBeNull();
+  await expect(page.getByTestId('system-alert')).toHaveCount(0);
+
+  await backend.clearRequests();
+  await signIn(page, demo.bayo.email, demo.bayo.password);
+  await expect(onScreen(page).getByText('Bayo', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.rootFields.includes('addDevice')))
+    .toBe(true);
+  const bayoToken = await pushSocketRegistered(page);
+  expect(bayoToken).not.toBe(adaToken);
+
+  await backend.post('/dev/appointments/apt-ada-completed-plain/referral', {
+    title: 'Eye clinic',
+    description: 'Please check her eyesight for glasses.',
+  });
+  expect((await adaPushes()).at(-1)).toMatchObject({ refused: [adaToken] });
+  await backend.post('/dev/notifications', {
+    email: demo.bayo.email,
+    type: 'Appointment',
+    title: 'Appointment reminder',
+    message: 'Your appointment is tomorrow.',
+    push: true,
+  });
+  await pressAlert(page, 'Appointment reminder');
+  await expect(page.getByTestId('system-alert')).toHaveCount(0);
+  await expect(page.getByText(/New doctor.s report|New referral/)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /^Notifications/ }).click();
+  await expect(onScreen(page).getByText('Your appointment is tomorrow.')).toBeVisible();
+  await expect(
+    page.getByText(/wrote a report on your consultation|wrote a referral for you|referred you/),
+  ).toHaveCount(0);
 });
 
 test.beforeEach(async () => {

@@ -48,15 +48,25 @@ export async function openHome(page: Page) {
   await expect
     .poll(async () => (await backend.requests()).some((r) => r.rootFields.includes('addDevice')))
     .toBe(true);
-  // Messages reach the app once its push socket has registered the device's token.
-  const pushToken = await page.evaluate(() =>
+  await pushSocketRegistered(page);
+}
+
+/** The device's push token, as the stand-in holds it (the e2e build's hook). */
+export function pushToken(page: Page): Promise<string> {
+  return page.evaluate(() =>
     (
       globalThis as unknown as { __kelvoPush: { token: () => Promise<string> } }
     ).__kelvoPush.token(),
   );
+}
+
+/** Messages reach the app once its push socket has registered the device's token. */
+export async function pushSocketRegistered(page: Page): Promise<string> {
+  const token = await pushToken(page);
   await expect
     .poll(async () => (await getJson<{ tokens: string[] }>('/dev/push/sockets')).tokens)
-    .toContain(pushToken);
+    .toContain(token);
+  return token;
 }
 
 export async function pressAlert(page: Page, title: string | RegExp, button = 'OK') {

@@ -70,6 +70,8 @@ export interface PushLogEntry {
   userId: string;
   message: PushMessage;
   at: string;
+  /** The account's device tokens the push service refused: tokens deleted on their devices. */
+  refused: string[];
 }
 
 interface PendingSecret {
@@ -98,6 +100,8 @@ export class Store {
   usedCodes = new Map<string, Set<string>>();
   outbox: { sms: SmsOutboxEntry[]; email: EmailOutboxEntry[] } = { sms: [], email: [] };
   pushLog: PushLogEntry[] = [];
+  /** Push tokens their devices deleted (at sign-out): the push service delivers nothing to them. */
+  deletedPushTokens = new Set<string>();
   rooms = new Map<string, VideoRoomRecord>();
   channels = new Map<string, ChatChannelRecord>();
   accessTokens = new Map<string, AccessTokenRecord>();
@@ -141,6 +145,7 @@ export class Store {
     this.usedCodes.clear();
     this.outbox = { sms: [], email: [] };
     this.pushLog = [];
+    this.deletedPushTokens.clear();
     this.rooms.clear();
     this.channels.clear();
     this.accessTokens.clear();
@@ -194,9 +199,14 @@ export class Store {
     this.sessionUse.delete(token);
   }
 
-  /** Sends a push message to every registered device of an account. */
+  /**
+   * Sends a push message to every registered device of an account; the push service refuses the
+   * tokens deleted since (the backend keeps them: it is never told of a deletion).
+   */
   sendPush(userId: string, message: PushMessage): void {
-    this.pushLog.push({ userId, message, at: this.nowIso() });
+    const tokens = this.user(userId)?.devices.map((device) => device.fcmToken) ?? [];
+    const refused = tokens.filter((token) => this.deletedPushTokens.has(token));
+    this.pushLog.push({ userId, message, at: this.nowIso(), refused });
     this.events.emit('push', userId, message);
   }
 

@@ -5,11 +5,14 @@
 // Firebase shows the notification of a message that arrives while no page of the app is visible;
 // this worker hands the message itself on: to the open windows of the app, whose background
 // handler keeps it as a phone would, or, when none is open, into a cache the next start takes it
-// from (only the latest is kept, as on a phone).
+// from (only the latest is kept, as on a phone). After a sign-out the page marks the device
+// signed out in that cache until the next registration: a message that still comes (its token
+// could not be deleted yet) is then neither handed on nor kept.
 /* global firebase, clients */
 const BACKGROUND_MESSAGE = 'kelvo-background-push';
 const HELD_CACHE = 'kelvo-push';
 const HELD_ENTRY = '/held-background-message';
+const SIGNED_OUT_ENTRY = '/signed-out';
 
 // Opening the app from a notification: an open window comes to the front, else a new one opens.
 // Registered before Firebase's own listener, which opens nothing for the app's messages.
@@ -32,12 +35,13 @@ firebase.initializeApp({
 });
 
 firebase.messaging().onBackgroundMessage(async (message) => {
+  const cache = await caches.open(HELD_CACHE);
+  if (await cache.match(SIGNED_OUT_ENTRY)) return;
   const windows = await clients.matchAll({ type: 'window', includeUncontrolled: true });
   if (windows.length > 0) {
     for (const client of windows) client.postMessage({ type: BACKGROUND_MESSAGE, message });
     return;
   }
-  const cache = await caches.open(HELD_CACHE);
   await cache.put(
     HELD_ENTRY,
     new Response(JSON.stringify(message), { headers: { 'content-type': 'application/json' } }),

@@ -7,9 +7,11 @@ const vm = require('node:vm');
 
 const source = readFileSync(join(__dirname, 'firebaseMessagingWorker.js'), 'utf8');
 
-function startWorker({ windows = [] } = {}) {
+function startWorker({ windows = [], signedOut = false } = {}) {
   const listeners = {};
   const held = new Map();
+  // The page marks the device signed out from sign-out to the next registration.
+  const marks = new Set(signedOut ? ['kelvo-push /signed-out'] : []);
   const opened = [];
   let backgroundHandler;
   const firebase = {
@@ -38,6 +40,7 @@ function startWorker({ windows = [] } = {}) {
     caches: {
       open: async (name) => ({
         put: async (entry, response) => held.set(`${name} ${entry}`, await response.text()),
+        match: async (entry) => (marks.has(`${name} ${entry}`) ? new Response('1') : undefined),
       }),
     },
     URL,
@@ -100,6 +103,16 @@ describe('the push messaging worker', () => {
     expect([...worker.held]).toEqual([
       ['kelvo-push /held-background-message', JSON.stringify(message)],
     ]);
+  });
+
+  it.each([
+    ['with a window open', [{ postMessage: jest.fn() }]],
+    ['with no window open', []],
+  ])('after a sign-out hands on and keeps nothing, %s', async (_case, windows) => {
+    const worker = startWorker({ windows, signedOut: true });
+    await worker.receive(message);
+    windows.forEach((window) => expect(window.postMessage).not.toHaveBeenCalled());
+    expect(worker.held.size).toBe(0);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
-import { graphqlCall, post } from '../../dev-backend/src/testing';
+import { call, graphqlCall, post } from '../../dev-backend/src/testing';
 import type * as FirebaseFake from '../../jest/vendor/firebaseMessaging';
 import { fakeWebMessaging } from '../../jest/vendor/firebaseWebMessaging';
 import { installBrowserPush } from '../../jest/vendor/browserPush';
@@ -15,7 +15,8 @@ import type { PushAdapter } from './push';
  * The push adapter's contract, run on each backing: the stand-in against dev-backend (its push
  * socket, messages sent through its control API), the vendor's phone backing against a fake of
  * Firebase's React Native SDK, and its browser backing against a fake of Firebase's web SDK with
- * the browser's worker messages.
+ * the browser's worker messages. Then the app's side of the interface module: what it drops while
+ * no one is signed in, and the sign-out's deletion of the token, on the stand-in.
  */
 type Where = 'foreground' | 'background';
 
@@ -30,6 +31,11 @@ type Kit = {
   issuedToken?: string;
   /** Sends a message through the service; answers the record the service delivers. */
   send: (message: Message, where: Where) => Promise<object>;
+  /**
+   * Sends a message to one token, registered with the account as the home tab does; answers the
+   * record delivered, or "refused" when the service refuses that token.
+   */
+  sendTo: (token: string, message: Message, where: Where) => Promise<object | 'refused'>;
 };
 
 function appParts() {
@@ -53,27 +59,11 @@ function setAppState(where: Where) {
 let backend: DevBackend;
 let api: string;
 let browser: ReturnType<typeof installBrowserPush>;
-/** Each socket the stand-in opens, with a promise of its registration with dev-backend. */
-const registered = new Map<string, Promise<void>>();
-
-class WatchedSocket extends NodeWebSocket {
-  constructor(url: string) {
-    super(url);
-    registered.set(
-      url,
-      new Promise((resolve) =>
-        this.addEventListener('message', (event) => {
-          if (String(event.data).includes('"registered"')) resolve();
-        }),
-      ),
-    );
-  }
-}
 
 beforeAll(async () => {
   backend = await createDevBackend({ ports: { backend: 0, symptom: 0, content: 0 } });
   api = backend.urls.backend;
-  Object.assign(globalThis, { WebSocket: WatchedSocket });
+  Object.assign(globalThis, { WebSocket: NodeWebSocket });
   browser = installBrowserPush();
 });
 
@@ -89,16 +79,11 @@ beforeEach(async () => {
   browser.Notification.permission = 'default';
 });
 
-async function standIn(): Promise<Kit> {
-  const { push, config, parts } = fresh(() => ({
-    push: jest.requireActual<PushAdapter>('./standIn/push'),
-    config: jest.requireActual<typeof Config>('../config'),
-    parts: appParts(),
-  }));
-  config.settings.backendUrl = api;
-  // The device registers its token with the backend, as the home tab does.
-  const token = await push.getPushToken();
-  const { token: session } = (await post(`${api}/dev/session`, { email: 'ada@kelvo.dev' })).json<{
+const PATIENT = 'ada@kelvo.dev';
+
+/** Registers a push token with the patient's account, as the home tab does. */
+async function registerDevice(token: string) {
+  const { token: session } = (await post(`${api}/dev/session`, { email: PATIENT })).json<{
     token: string;
   }>();
   await graphqlCall(
@@ -107,16 +92,49 @@ async function standIn(): Promise<Kit> {
     { data: { fingerprint: `contract-${token}`, fcmToken: token } },
     `kelvo ${session}`,
   );
-  await registered.get(`${api.replace('http', 'ws')}/push`);
+}
+
+/** Waits until the stand-in's push socket has registered the token with dev-backend. */
+async function socketRegistered(token: string) {
+  await waitFor(async () =>
+    expect((await call(`${api}/dev/push/sockets`)).json<{ tokens: string[] }>().tokens).toContain(
+      token,
+    ),
+  );
+}
+
+/** The deleted tokens dev-backend's push service refused the latest message at. */
+async function lastRefused(): Promise<string[]> {
+  const log = (await call(`${api}/dev/push?email=${PATIENT}`)).json<{ refused: string[] }[]>();
+  return log.at(-1)?.refused ?? [];
+}
+
+async function standIn(): Promise<Kit> {
+  const { push, config, parts } = fresh(() => ({
+    push: jest.requireActual<PushAdapter>('./standIn/push'),
+    config: jest.requireActual<typeof Config>('../config'),
+    parts: appParts(),
+  }));
+  config.settings.backendUrl = api;
+  const token = await push.getPushToken();
+  await registerDevice(token);
+  await socketRegistered(token);
+  const send = async (message: Message, where: Where) => {
+    setAppState(where);
+    const sent = await post(`${api}/dev/push`, { email: PATIENT, message });
+    expect(sent.status).toBe(200);
+    return message;
+  };
   return {
     push,
     ...parts,
     allow: () => undefined,
-    send: async (message, where) => {
-      setAppState(where);
-      const sent = await post(`${api}/dev/push`, { email: 'ada@kelvo.dev', message });
-      expect(sent.status).toBe(200);
-      return message;
+    send,
+    sendTo: async (to, message, where) => {
+      await registerDevice(to);
+      if (!backend.store.deletedPushTokens.has(to)) await socketRegistered(to);
+      await send(message, where);
+      return (await lastRefused()).includes(to) ? 'refused' : message;
     },
   };
 }
@@ -129,21 +147,25 @@ async function vendorPhone(): Promise<Kit> {
   }));
   fake.fakeMessaging.reset();
   fake.fakeMessaging.setToken('fcm-contract-token');
+  const delivered = (message: Message) => ({
+    ...message,
+    messageId: '0:1700000000000000%abc',
+    sentTime: 1700000000000,
+  });
   return {
     push,
     ...parts,
     issuedToken: 'fcm-contract-token',
     allow: () => fake.fakeMessaging.setStatus(fake.AuthorizationStatus.AUTHORIZED),
     send: async (message, where) => {
-      const delivered = {
-        ...message,
-        messageId: '0:1700000000000000%abc',
-        sentTime: 1700000000000,
-      };
-      if (where === 'foreground') fake.fakeMessaging.deliverForeground(delivered);
-      else await fake.fakeMessaging.deliverBackground(delivered);
-      return delivered;
+      if (where === 'foreground') fake.fakeMessaging.deliverForeground(delivered(message));
+      else await fake.fakeMessaging.deliverBackground(delivered(message));
+      return delivered(message);
     },
+    sendTo: async (token, message, where) =>
+      (await fake.fakeMessaging.send(token, delivered(message), where)) === 'refused'
+        ? 'refused'
+        : delivered(message),
   };
 }
 
@@ -172,6 +194,14 @@ async function vendorBrowser(): Promise<Kit> {
       if (where === 'foreground') fakeWebMessaging.deliverForeground(delivered);
       else browser.postFromWorker({ type: 'kelvo-background-push', message: delivered });
       return delivered;
+    },
+    sendTo: async (token, message, where) => {
+      const delivered = { ...message, from: '1234', collapseKey: 'kelvo', messageId: 'm-2' };
+      await settle();
+      fakeWebMessaging.setWorker((payload) =>
+        browser.postFromWorker({ type: 'kelvo-background-push', message: payload }),
+      );
+      return fakeWebMessaging.send(token, delivered, where) === 'refused' ? 'refused' : delivered;
     },
   };
 }
@@ -230,6 +260,29 @@ describe.each([
     await waitFor(() => expect(handler).toHaveBeenCalledWith(sent));
     await waitFor(async () => expect(JSON.parse((await kit.stored()) ?? 'null')).toEqual(sent));
     expect(foreground).not.toHaveBeenCalled();
+  });
+
+  it('deletes the token at sign-out: the service refuses what is sent to it, and the next token is fresh', async () => {
+    const kit = await open();
+    kit.allow();
+    const old = await kit.push.getPushToken();
+    const foreground = jest.fn();
+    const background = jest.fn(kit.storeBackground);
+    kit.push.onForegroundMessage(foreground);
+    kit.push.setBackgroundMessageHandler(background);
+
+    await kit.push.deletePushToken();
+    expect(await kit.sendTo(old, message('report.created'), 'foreground')).toBe('refused');
+    expect(await kit.sendTo(old, message('prescription.created'), 'background')).toBe('refused');
+
+    const next = await kit.push.getPushToken();
+    expect(next).toEqual(expect.stringMatching(/\S/));
+    expect(next).not.toBe(old);
+    const sent = await kit.sendTo(next, message('referral.created'), 'foreground');
+    await waitFor(() => expect(foreground).toHaveBeenCalledWith(sent));
+    expect(foreground).toHaveBeenCalledTimes(1);
+    expect(background).not.toHaveBeenCalled();
+    expect(await kit.stored()).toBeNull();
   });
 });
 
@@ -356,6 +409,33 @@ describe("push messaging on the vendor's browser SDK", () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it("deletes through the app's worker on a page that never asked for the token, and tells the worker of the sign-out until the next registration", async () => {
+    const { push, fake } = load();
+    browser.Notification.permission = 'granted';
+    await push.deletePushToken();
+    expect(fake.fakeWebMessaging.defaultWorkerRegistered).toBe(false);
+    const payload = {
+      ...message('report.created'),
+      from: '1234',
+      collapseKey: 'k',
+      messageId: 'm',
+    };
+    expect(fake.fakeWebMessaging.send('web-token-1', payload, 'foreground')).toBe('refused');
+    expect(await browser.held('kelvo-push', '/signed-out')).toBeDefined();
+
+    expect(await push.getPushToken()).not.toBe('web-token-1');
+    expect(await browser.held('kelvo-push', '/signed-out')).toBeUndefined();
+  });
+
+  it('deletes nothing and asks for nothing without the permission, but still tells the worker', async () => {
+    const { push, fake } = load();
+    const ask = jest.spyOn(browser.Notification, 'requestPermission');
+    await push.deletePushToken();
+    expect(ask).not.toHaveBeenCalled();
+    expect(fake.fakeWebMessaging.tokenRequests).toEqual([]);
+    expect(await browser.held('kelvo-push', '/signed-out')).toBeDefined();
+  });
+
   it("ignores the worker's other messages", async () => {
     const { push } = load();
     const handler = jest.fn(async () => undefined);
@@ -365,5 +445,96 @@ describe("push messaging on the vendor's browser SDK", () => {
     browser.postFromWorker({ type: 'kelvo-background-push', message: message('report.created') });
     await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
     expect(handler).toHaveBeenCalledWith(message('report.created'));
+  });
+});
+
+describe("the app's push messaging through its interface, on the stand-in", () => {
+  function app() {
+    const loaded = fresh(() => ({
+      push: jest.requireActual<typeof import('./push')>('./push'),
+      standIn: jest.requireActual<typeof import('./standIn/push')>('./standIn/push'),
+      session: jest.requireActual<typeof import('./sessionToken')>('./sessionToken'),
+      secureStore: jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store'),
+      config: jest.requireActual<typeof Config>('../config'),
+      parts: appParts(),
+    }));
+    loaded.config.settings.backendUrl = api;
+    return loaded;
+  }
+
+  it.each(['foreground', 'background'] as const)(
+    'drops a %s message that arrives while no one is signed in, and hands on the next once a patient is',
+    async (where) => {
+      const { push, standIn, session, parts } = app();
+      const foreground = jest.fn();
+      const background = jest.fn(parts.storeBackground);
+      push.onForegroundMessage(foreground);
+      push.setBackgroundMessageHandler(background);
+      const seen = where === 'foreground' ? foreground : background;
+
+      await standIn.deliverPushMessage(message('report.created'), where);
+      await session.setSessionToken('token-bayo');
+      await standIn.deliverPushMessage(message('referral.created'), where);
+      await waitFor(() => expect(seen).toHaveBeenCalledWith(message('referral.created')));
+      expect(seen).toHaveBeenCalledTimes(1);
+      if (where === 'background') {
+        expect(JSON.parse((await parts.stored()) ?? 'null')).toEqual(message('referral.created'));
+      }
+    },
+  );
+
+  it('keeps a background message when the session store cannot answer (a locked iPhone)', async () => {
+    const { push, standIn, secureStore, parts } = app();
+    push.setBackgroundMessageHandler(parts.storeBackground);
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed.'));
+    await standIn.deliverPushMessage(message('appointment.started'), 'background');
+    expect(JSON.parse((await parts.stored()) ?? 'null')).toEqual(message('appointment.started'));
+  });
+
+  /** A device registered with the patient's account, as the home tab leaves it. */
+  async function registered(push: typeof import('./push')) {
+    const token = await push.getPushToken();
+    await registerDevice(token);
+    await socketRegistered(token);
+    return token;
+  }
+
+  it('gives the next sign-in a fresh token even while the deletion is still on its way', async () => {
+    const { push } = app();
+    const old = await registered(push);
+    const deletion = push.deletePushToken();
+    const next = await push.getPushToken();
+    await deletion;
+    expect(next).not.toBe(old);
+    await post(`${api}/dev/push`, { email: PATIENT, message: message('report.created') });
+    expect(await lastRefused()).toEqual([old]);
+  });
+
+  it('tries a deletion that failed for want of a connection again before the next token', async () => {
+    const { push, config } = app();
+    const old = await registered(push);
+    // Nothing listens on the discard port: the push service cannot be reached.
+    config.settings.backendUrl = 'http://127.0.0.1:9';
+    await expect(push.deletePushToken()).rejects.toThrow('The push service cannot be reached');
+
+    config.settings.backendUrl = api;
+    const next = await push.getPushToken();
+    expect(next).not.toBe(old);
+    await post(`${api}/dev/push`, { email: PATIENT, message: message('report.created') });
+    expect(await lastRefused()).toEqual([old]);
+  });
+
+  it('answers the token it still holds when the deletion fails again, and says so', async () => {
+    const { push, config } = app();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const old = await registered(push);
+    config.settings.backendUrl = 'http://127.0.0.1:9';
+    await expect(push.deletePushToken()).rejects.toThrow();
+    expect(await push.getPushToken()).toBe(old);
+    expect(warn).toHaveBeenCalledWith(
+      'The previous push token could not be deleted:',
+      'The push service cannot be reached',
+    );
+    warn.mockRestore();
   });
 });

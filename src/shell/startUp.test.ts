@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { settings } from '../config';
 import { initAttribution } from '../platform/attribution';
+import { setSessionToken } from '../platform/sessionToken';
 import { deliverPushMessage } from '../platform/standIn/push';
 import { storage, storageKeys } from '../platform/storage';
 import { Boot } from './Boot';
@@ -28,6 +29,13 @@ describe('start-up', () => {
     const registered = register.mock.calls.find(([name]) => name === 'tarvonel');
     expect(registered?.[1]()).toBe(Boot);
 
+    // While no one is signed in a message is dropped; once a patient is, it is kept.
+    await deliverPushMessage(
+      { notification: { title: 'Earlier' }, data: { action: 'referral.created' } },
+      'background',
+    );
+    expect(await storage.getItem(storageKeys.notificationPayload)).toBeNull();
+    await setSessionToken('token-ada');
     await deliverPushMessage(
       { notification: { title: 'Hello' }, data: { action: 'report.created' } },
       'background',

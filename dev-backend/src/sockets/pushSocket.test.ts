@@ -209,6 +209,40 @@ describe('push messages of the doctor-side actions', () => {
     expect(await nextMessage(socket, from)).toEqual(raw);
   });
 
+  it('delivers nothing to a token its device deleted, refuses to register it again, and logs the refusal', async () => {
+    const ada = await device('ada@kelvo.dev', 'token-signed-out');
+    const deleting = new TestSocket(`${api.replace('http', 'ws')}/push`);
+    sockets.push(deleting);
+    await deleting.opened();
+    deleting.send({ type: 'delete', token: 'token-signed-out' });
+    expect(await deleting.next((frame) => frame.type === 'deleted')).toEqual({
+      type: 'deleted',
+      token: 'token-signed-out',
+    });
+    expect((await call(`${api}/dev/push/sockets`)).json()).toEqual({ tokens: [] });
+
+    await post(`${api}/dev/appointments/apt-ada-completed/report`, {
+      title: 'Follow-up',
+      description: 'All clear.',
+    });
+    ada.socket.send({ type: 'register', token: 'token-signed-out' });
+    expect(await ada.socket.next((frame) => frame.type === 'refused')).toEqual({
+      type: 'refused',
+      token: 'token-signed-out',
+    });
+    expect(ada.socket.frames.filter((frame) => frame.type === 'message')).toEqual([]);
+    const log = (await call(`${api}/dev/push?email=ada@kelvo.dev`)).json<unknown[]>();
+    expect(log).toEqual([expect.objectContaining({ refused: ['token-signed-out'] })]);
+
+    // The device's next token is its own again.
+    const next = await device('ada@kelvo.dev', 'token-signed-in-again');
+    await post(`${api}/dev/push`, {
+      email: 'ada@kelvo.dev',
+      message: { notification: { title: 'Marker', body: 'Marker' }, data: { action: 'marker' } },
+    });
+    expect((await nextMessage(next.socket, 0)).data).toEqual({ action: 'marker' });
+  });
+
   it("delivers to the patient's own devices only", async () => {
     const ada = await device('ada@kelvo.dev', 'token-ada');
     const bayo = await device('bayo@kelvo.dev', 'token-bayo');

@@ -1,5 +1,7 @@
 // Push delivery at /push: the app's push stand-in registers its push token; every push message
-// to an account goes to the sockets whose token one of the account's devices holds.
+// to an account goes to the sockets whose token one of the account's devices holds. A device
+// deletes its token at sign-out, as with Firebase: nothing is delivered to a deleted token again,
+// and it cannot be registered again.
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Store } from '../store';
@@ -17,9 +19,20 @@ export function createPushSocket(store: Store): {
   server.on('connection', (socket) => {
     socket.on('message', (data) => {
       const frame = readFrame(data);
-      if (frame?.type !== 'register' || typeof frame.token !== 'string' || !frame.token) return;
-      tokens.set(socket, frame.token);
-      send(socket, { type: 'registered' });
+      if (typeof frame?.token !== 'string' || !frame.token) return;
+      const token = frame.token;
+      if (frame.type === 'register') {
+        if (store.deletedPushTokens.has(token)) {
+          send(socket, { type: 'refused', token });
+          return;
+        }
+        tokens.set(socket, token);
+        send(socket, { type: 'registered' });
+      } else if (frame.type === 'delete') {
+        store.deletedPushTokens.add(token);
+        for (const [open, held] of tokens) if (held === token) tokens.delete(open);
+        send(socket, { type: 'deleted', token });
+      }
     });
     socket.on('close', () => tokens.delete(socket));
     socket.on('error', () => socket.terminate());
@@ -28,7 +41,11 @@ export function createPushSocket(store: Store): {
   const stop = store.events.on('push', (userId, message) => {
     const user = store.user(userId);
     if (!user) return;
-    const held = new Set(user.devices.map((device) => device.fcmToken));
+    const held = new Set(
+      user.devices
+        .map((device) => device.fcmToken)
+        .filter((token) => !store.deletedPushTokens.has(token)),
+    );
     for (const [socket, token] of tokens) {
       if (held.has(token)) send(socket, { type: 'message', message });
     }

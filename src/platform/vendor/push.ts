@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -28,6 +29,11 @@ export async function getPushToken(): Promise<string> {
   const token = await getToken(getMessaging());
   if (!token) throw new Error('The messaging service gave no push token');
   return token;
+}
+
+/** Firebase refuses messages sent to a deleted token; the next `getToken` makes a fresh one. */
+export async function deletePushToken(): Promise<void> {
+  await deleteToken(getMessaging());
 }
 
 export async function hasPushPermission(): Promise<boolean> {

@@ -14,6 +14,8 @@ const WORKER_PATH = '/firebase-messaging-sw.js';
 const BACKGROUND_MESSAGE = 'kelvo-background-push';
 const HELD_CACHE = 'kelvo-push';
 const HELD_ENTRY = '/held-background-message';
+// Kept from sign-out until the next registration: the worker then hands on and holds nothing.
+const SIGNED_OUT_ENTRY = '/signed-out';
 
 // Firebase's payload carries the notification and data parts of the app's PushMessage.
 const asPushMessage = (payload: object) => payload as PushMessage;
@@ -65,7 +67,44 @@ export async function getPushToken(): Promise<string> {
     serviceWorkerRegistration: registration,
   });
   if (!token) throw new Error('The messaging service gave no push token');
+  await markSignedOut(false);
   return token;
+}
+
+/**
+ * Tells the worker, through the cache it reads, whether the device is signed out. A browser
+ * that keeps no cache here still deletes and gets tokens; the page's own check then drops what
+ * the worker hands on.
+ */
+async function markSignedOut(signedOut: boolean): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  try {
+    const cache = await caches.open(HELD_CACHE);
+    if (signedOut) await cache.put(SIGNED_OUT_ENTRY, new Response('1'));
+    else await cache.delete(SIGNED_OUT_ENTRY);
+  } catch (error) {
+    console.warn('The push worker could not be told of the sign-out:', (error as Error).message);
+  }
+}
+
+/**
+ * Deletes the browser's token: Firebase removes its registration and the browser's push
+ * subscription, so nothing sent to it arrives, and the next `getPushToken` makes a fresh one.
+ */
+export async function deletePushToken(): Promise<void> {
+  await markSignedOut(true);
+  // Without the permission the browser keeps no push subscription: there is nothing to delete
+  // (and asking for the token would open the permission dialog).
+  if (!(await hasPushPermission())) return;
+  const { messaging, sdk, registration } = await load();
+  // Firebase deletes through the worker it got the token with, which it learns only from
+  // `getToken` (else it registers a default worker of its own): ask first; it answers the token
+  // it keeps.
+  await sdk.getToken(messaging, {
+    vapidKey: settings.firebaseVapidKey,
+    serviceWorkerRegistration: registration,
+  });
+  await sdk.deleteToken(messaging);
 }
 
 export async function hasPushPermission(): Promise<boolean> {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../config';
 import { go } from '../../navigation/go';
 import { openInBrowser } from '../../platform/browser';
+import { deletePushToken } from '../../platform/push';
 import { getSessionToken, setSessionToken } from '../../platform/sessionToken';
 import { storage, storageKeys } from '../../platform/storage';
 import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
@@ -12,6 +13,10 @@ import { FAQ_ENTRIES } from './parts/faqEntries';
 
 withPlaceholders(['Home']);
 jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => 'opened') }));
+jest.mock('../../platform/push', () => ({
+  ...jest.requireActual('../../platform/push'),
+  deletePushToken: jest.fn(async () => undefined),
+}));
 
 const opened = openInBrowser as jest.MockedFunction<typeof openInBrowser>;
 const web = settings.webUrl.replace(/\/+$/, '');
@@ -130,9 +135,15 @@ describe('logging out', () => {
     await waitFor(() => expect(backend.callsTo('me')).toHaveLength(1));
     const sentBefore = backend.requests.length;
 
+    // The push token goes only once the session has: no message is taken for a patient meanwhile.
+    const sessionAtDeletion: (string | null)[] = [];
+    jest.mocked(deletePushToken).mockImplementationOnce(async () => {
+      sessionAtDeletion.push(await getSessionToken());
+    });
     fireEvent.press(screen.getByRole('button', { name: 'LOG OUT' }));
     expect(await screen.findByText('Welcome back, Ada')).toBeTruthy();
     expect(await getSessionToken()).toBeNull();
+    expect(sessionAtDeletion).toEqual([null]);
     expect(await storage.getItem(storageKeys.pushToken)).toBe('push-1');
     expect(client.cache.extract()).toEqual({});
     expect(backend.requests.slice(sentBefore).map((r) => r.authorization)).not.toContain(
@@ -152,5 +163,25 @@ describe('logging out', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Chiamaka Okafor')).toBeNull();
     expect(backend.callsTo('me').at(-1)?.authorization).toBe('kelvo tok-bayo');
+  });
+
+  it('opens the sign-in screen even when the push token cannot be deleted, and says why in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .mocked(deletePushToken)
+      .mockRejectedValueOnce(new Error('The push service cannot be reached'));
+    await setSessionToken('tok-ada');
+    await renderRoutes('App', [{ name: 'Home' }, { name: 'Settings' }], {
+      backend: createFakeBackend(),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'LOG OUT' }));
+    await waitFor(() => expect(topRoute()?.name).toBe('SignInEmail'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'The push token could not be deleted:',
+        'The push service cannot be reached',
+      ),
+    );
+    warn.mockRestore();
   });
 });

@@ -6,7 +6,8 @@ import { go } from '../../../navigation/go';
 import { closeAlert, subscribeToAlerts, type PendingAlert } from '../../../platform/alertStore';
 import { openNewEventDialog } from '../../../platform/calendar';
 import type { PushMessage } from '../../../platform/push';
-import { deliverPushMessage } from '../../../platform/standIn/push';
+import { setSessionToken } from '../../../platform/sessionToken';
+import { deliverPushMessage as deliver } from '../../../platform/standIn/push';
 import { storage, storageKeys } from '../../../platform/storage';
 import { calendarStart, readSlot } from './calendarStart';
 import { createPushMessages, REMOVAL_DELAY_MS } from './pushMessages';
@@ -49,15 +50,23 @@ const started = (type: string, ids: Partial<Record<string, string>> = {}) =>
     ...ids,
   } as Record<string, string>);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   alerts.forEach((alert) => closeAlert(alert.id));
   jest.clearAllMocks();
+  // The home tab's messages come while a patient is signed in.
+  await setSessionToken('token-ada');
 });
 afterEach(() => jest.useRealTimers());
 
 async function flush() {
   await jest.runOnlyPendingTimersAsync();
+}
+
+/** A foreground message, handed on once the push adapter has seen that a patient is signed in. */
+async function deliverPushMessage(pushed: PushMessage, where: 'foreground') {
+  await deliver(pushed, where);
+  await flush();
 }
 
 /** Hands the message in one of the two ways; answers the text the stored path would compare. */

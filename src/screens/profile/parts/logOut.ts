@@ -1,4 +1,5 @@
 import { go } from '../../../navigation/go';
+import { deletePushToken } from '../../../platform/push';
 import { removeSessionToken } from '../../../platform/sessionToken';
 
 /**
@@ -13,5 +14,17 @@ export async function logOut(): Promise<void> {
   } catch (error) {
     console.warn('Removing the session failed:', error);
   }
+  stopPushMessages();
   go('SignInEmail');
+}
+
+/**
+ * On a shared phone the next person must not get this patient's notifications: the device's push
+ * token is deleted, so the push service refuses them. The sign-in screen does not wait for it; a
+ * deletion that fails is tried again before the next sign-in registers the device.
+ */
+function stopPushMessages(): void {
+  deletePushToken().catch((error: Error) =>
+    console.warn('The push token could not be deleted:', error.message),
+  );
 }
