@@ -240,6 +240,9 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     await button(page, 'NEXT').click();
     await expect(page.getByRole('radio', { name: 'Female', checked: true })).toBeVisible();
     await button(page, 'NEXT').click();
+    // The stored day as the pick showed it, not the backend's text of it.
+    const shown = await page.evaluate(() => new Date(1990, 4, 17).toLocaleDateString());
+    await expect(onScreen(page).getByLabel('Date of birth')).toHaveValue(shown);
     await button(page, 'NEXT').click();
     await button(page, 'SAVE').click();
     await expect(
@@ -249,6 +252,8 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     // The member's detail has the navigator's own back arrow, a link to the list in the browser.
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(onScreen(page).getByText('Mary Ann Okafor-Bello')).toBeVisible();
+    const stored = (await storedProfile(token)).me.families.find((m) => m.firstName === 'Mary');
+    expect(stored?.dateOfBirth).toBe('1990-05-17T00:00:00.000Z');
   });
 
   await test.step('the removal', async () => {
