@@ -330,3 +330,32 @@ test("the completed appointment's doctor's note shows each tab and downloads the
   );
   await expect(onScreen(page).getByText('Prescription saved in the Download folder')).toBeVisible();
 });
+
+test('a prescription with arrows, check marks and an emoji keeps every mark in its PDF', async ({
+  page,
+}) => {
+  const dose = 'Take 1–2 tablets → every 8 h ✓';
+  await backend.post('/dev/appointments/apt-ada-completed/prescription', {
+    items: [{ title: 'Ibuprofen ★', description: '', dose: `${dose} 😀` }],
+  });
+  await recordRenderedTree(page);
+  await signedIn(page, demo.ada.email);
+  await navigateInApp(page, 'Appointments');
+  await page.getByRole('tab', { name: 'Previous' }).click();
+  await page
+    .getByRole('button', { name: /^Dr\. Chinedu Eze/ })
+    .last()
+    .click();
+  await page.getByRole('button', { name: "View Doctor's note" }).click();
+  await page.getByRole('tab', { name: 'Prescription' }).click();
+  await expect(onScreen(page).getByText(`${dose} 😀`)).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+  const bytes = readFileSync(await (await download).path());
+  const { pdfText } = await import('../src/test/pdfTextReader.mjs');
+  const lines = (await pdfText(bytes)).flatMap((pdfPage) => pdfPage.lines);
+  // What the type face lacks comes from the symbols' face; the emoji, which no face has, shows as
+  // the replacement mark rather than a gap.
+  expect(lines.join('\n')).toContain(`3 Ibuprofen ★ ${dose} \uFFFD`);
+});

@@ -158,6 +158,37 @@ test('a chat consultation carries a message each way and ends with End Chat', as
     .toEqual([]);
 });
 
+test('a chat longer than the screen keeps its newest message in sight as both sides write', async ({
+  page,
+}) => {
+  await openHome(page);
+  await backend.post('/dev/appointments/apt-ada-approved-chat/start', { type: 'chat' });
+  await pressAlert(page, 'Your consultation has started');
+  await page.getByRole('button', { name: 'Join' }).click();
+  await pressAlert(page, 'Please wait!');
+  await pressAlert(page, 'Joining chat room!');
+  await pressAlert(page, 'Fetching messages!');
+  const field = onScreen(page).getByPlaceholder('Type here');
+  await expect(field).toBeVisible();
+  // Long enough to wrap onto two or three lines in a bubble, so the chat soon outgrows the screen.
+  const doctor = (turn: number) =>
+    `Question ${turn} from the doctor: how have the headaches been since we last spoke, and has anything made them better or worse?`;
+  const patient = (turn: number) => `Answer ${turn}: about the same, a little better after rest.`;
+  for (let turn = 1; turn <= 14; turn += 1) {
+    await backend.post('/dev/appointments/apt-ada-approved-chat/chat/message', {
+      text: doctor(turn),
+    });
+    // The whole newest bubble shows above the field, not hidden under it.
+    await expect(onScreen(page).getByText(doctor(turn))).toBeInViewport({ ratio: 1 });
+    await field.fill(patient(turn));
+    await field.press('Enter');
+    await expect(onScreen(page).getByText(patient(turn))).toBeInViewport({ ratio: 1 });
+    await expect(field).toBeInViewport({ ratio: 1 });
+  }
+  // The chat did outgrow the screen: its first message has scrolled out of sight.
+  await expect(onScreen(page).getByText(doctor(1))).not.toBeInViewport();
+});
+
 test('a message stored in the background shows on return, and Decline removes the stored copy', async ({
   page,
 }) => {

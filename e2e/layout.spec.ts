@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   backend,
@@ -28,6 +28,25 @@ async function box(locator: Locator): Promise<Box> {
   return found as Box;
 }
 
+/** Every tab's label, each drawn whole (not cut short with an ellipsis) inside its own tab. */
+async function expectWholeTabLabels(page: Page): Promise<Locator[]> {
+  const labels: Locator[] = [];
+  for (const name of TABS) {
+    const tab = page.getByRole('tab', { name: new RegExp(`^${name}`) });
+    const label = tab.getByText(name, { exact: true });
+    await expect(label).toBeVisible();
+    expect(
+      await label.evaluate((element) => element.scrollWidth <= element.clientWidth),
+      `"${name}" whole`,
+    ).toBe(true);
+    const [labelBox, tabBox] = [await box(label), await box(tab)];
+    expect(labelBox.x).toBeGreaterThanOrEqual(tabBox.x);
+    expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(tabBox.x + tabBox.width);
+    labels.push(label);
+  }
+  return labels;
+}
+
 async function fontOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).fontFamily);
 }
@@ -49,16 +68,9 @@ for (const viewport of [
       const notifications = page.getByRole('tab', { name: 'Notifications, 2 unread' });
       await expect(notifications).toBeVisible();
 
-      const labels = TABS.map((name) =>
-        page.getByRole('tab', { name: new RegExp(`^${name}`) }).getByText(name, { exact: true }),
-      );
+      const labels = await expectWholeTabLabels(page);
       const bottoms: number[] = [];
       for (const label of labels) {
-        await expect(label).toBeVisible();
-        // Not cut short with an ellipsis.
-        expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
-          true,
-        );
         expect(await fontOf(label)).toContain('Muli');
         const { y, height } = await box(label);
         bottoms.push(y + height);
@@ -152,6 +164,12 @@ for (const viewport of [
 for (const width of [320, 360, 412]) {
   test.describe(`the Home tab ${width} px wide`, () => {
     test.use({ viewport: { width, height: 780 } });
+
+    test('every tab label whole on its line', async ({ page }) => {
+      await openApp(page, await backend.session(demo.ada.email));
+      await expectTabs(page);
+      await expectWholeTabLabels(page);
+    });
 
     test('four tiles two by two inside the window, the banner lettering inside the banner', async ({
       page,

@@ -240,6 +240,9 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     await button(page, 'NEXT').click();
     await expect(page.getByRole('radio', { name: 'Female', checked: true })).toBeVisible();
     await button(page, 'NEXT').click();
+    // The stored day as the pick showed it, not the backend's text of it.
+    const shown = await page.evaluate(() => new Date(1990, 4, 17).toLocaleDateString());
+    await expect(onScreen(page).getByLabel('Date of birth')).toHaveValue(shown);
     await button(page, 'NEXT').click();
     await button(page, 'SAVE').click();
     await expect(
@@ -249,6 +252,8 @@ test('a patient adds a family member with a picked date, sees her age, changes a
     // The member's detail has the navigator's own back arrow, a link to the list in the browser.
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(onScreen(page).getByText('Mary Ann Okafor-Bello')).toBeVisible();
+    const stored = (await storedProfile(token)).me.families.find((m) => m.firstName === 'Mary');
+    expect(stored?.dateOfBirth).toBe('1990-05-17T00:00:00.000Z');
   });
 
   await test.step('the removal', async () => {
@@ -276,28 +281,41 @@ test('Edit Profile stays in place when the next row is tapped while a box is sti
   const picture = page.getByRole('button', { name: 'Tap to change picture' });
   await expect(picture).toBeVisible();
   // The form's own page, its rows and the title above it, where the patient sees them.
+  const at = async (control: ReturnType<Page['getByRole']>) => {
+    const box = await control.boundingBox();
+    return box && { x: box.x, y: box.y };
+  };
   const placed = async () => ({
-    picture: (await picture.boundingBox())?.x,
-    firstRow: (await page.getByRole('button', { name: /^First name/ }).boundingBox())?.x,
-    personal: (await page.getByRole('tab', { name: 'Personal' }).boundingBox())?.x,
+    picture: await at(picture),
+    firstRow: await at(page.getByRole('button', { name: /^First name/ })),
+    personal: await at(page.getByRole('tab', { name: 'Personal' })),
   });
   const before = await placed();
-  expect(before.firstRow).toBe(20);
+  expect(before.firstRow?.x).toBe(20);
 
-  for (const [row, next] of [
-    ['First name', 'Last name'],
-    ['Last name', 'Address'],
-  ]) {
+  // Each row's box: a text field, or a choice of radio buttons (its first option).
+  for (const [row, next, boxOf] of [
+    ['First name', 'Last name', (name: string) => page.getByRole('textbox', { name })],
+    ['Last name', 'Address', (name: string) => page.getByRole('textbox', { name })],
+    ['Gender', 'Country', (name: string) => page.getByRole('radio').first().and(firstChoice(name))],
+    ['Country', 'Smoker', (name: string) => page.getByRole('radio').first().and(firstChoice(name))],
+  ] as const) {
     await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
-    await expect(page.getByRole('textbox', { name: row })).toBeVisible();
+    await expect(boxOf(row)).toBeVisible();
     await button(page, 'OK').click();
     // No wait for the box to finish fading out: the next row at once.
     await page.getByRole('button', { name: new RegExp(`^${next}`) }).click();
-    await expect(page.getByRole('textbox', { name: next })).toBeVisible();
+    await expect(boxOf(next)).toBeVisible();
     expect(await placed()).toEqual(before);
     await button(page, 'OK').click();
-    await expect(page.getByRole('textbox', { name: next })).toBeHidden();
+    await expect(boxOf(next)).toBeHidden();
     expect(await placed()).toEqual(before);
+  }
+
+  /** The first option of the row's choice. */
+  function firstChoice(row: string) {
+    const first = { Gender: 'Male', Country: 'Cameroon', Smoker: 'Yes' }[row] ?? '';
+    return page.getByRole('radio', { name: first, exact: true });
   }
 });
 

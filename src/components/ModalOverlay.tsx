@@ -45,7 +45,13 @@ export function ModalOverlay({
       {...coveredDialogProps(covered)}
       onRequestClose={onRequestClose ?? onBackdropPress ?? noop}
     >
-      <View style={[styles.content, contentContainerStyle]} pointerEvents="box-none">
+      {/* While it fades out after closing, a tap goes through to the page beneath: the patient's
+          next tap (the next row of a form) works at once, instead of landing on a fading backdrop
+          while the browser scrolls the page to look for the tapped control. */}
+      <View
+        style={[styles.content, contentContainerStyle]}
+        pointerEvents={visible ? 'box-none' : 'none'}
+      >
         {children}
         {/* After the content, so the browser build's focus trap (which moves the focus to the first
             control of the modal as it opens, and back to the opening control as it closes) lands

@@ -27,8 +27,11 @@ describe('the browser date-and-time picker', () => {
   });
 
   it.each([
-    ['Date', '31-02-2024', 'Enter the date as DD-MM-YYYY, for example 04-05-2021'],
+    ['Date', '31-02-2024', 'Enter a day that exists: there is no 31-02-2024'],
+    ['Date', '29-02-2001', 'Enter a day that exists: there is no 29-02-2001'],
+    ['Date', '00-05-2021', 'Enter a day that exists: there is no 00-05-2021'],
     ['Date', '2024-02-01', 'Enter the date as DD-MM-YYYY, for example 04-05-2021'],
+    ['Date', '4-5-2021', 'Enter the date as DD-MM-YYYY, for example 04-05-2021'],
     ['Time', '24:00', 'Enter the time as HH:mm on the 24-hour clock, for example 14:30'],
     ['Time', '2:30 PM', 'Enter the time as HH:mm on the 24-hour clock, for example 14:30'],
   ])(
@@ -57,11 +60,25 @@ describe('the browser date-and-time picker', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2021, 4, 4, 0, 0));
   });
 
-  it('refuses a moment before the earliest one allowed', () => {
-    const { onConfirm } = renderPicker({ minimumDate: new Date(2021, 4, 5) });
+  it.each([
+    [{ minimumDate: new Date(2021, 4, 5) }, 'Pick a moment from 05-05-2021 00:00 on'],
+    [{ maximumDate: new Date(2021, 4, 4, 9) }, 'Pick a moment up to 04-05-2021 09:00'],
+    [{ mode: 'date', minimumDate: new Date(2021, 4, 5, 9) }, 'Pick a day from 05-05-2021 on'],
+    [{ mode: 'date', maximumDate: new Date(2021, 4, 3, 19, 25) }, 'Pick a day up to 03-05-2021'],
+  ] as const)('refuses a value beyond the limit %o, saying %j', (limits, message) => {
+    const { onConfirm } = renderPicker(limits);
     confirm();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(screen.getByRole('alert')).toHaveTextContent('Pick a moment from 05-05-2021 00:00 on');
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+  });
+
+  it.each([
+    ['the earliest', { minimumDate: new Date(2021, 4, 4, 9, 5) }],
+    ['the latest', { maximumDate: new Date(2021, 4, 4, 0, 0) }],
+  ])('takes in date mode the day of %s moment allowed', (_limit, limits) => {
+    const { onConfirm } = renderPicker({ mode: 'date', ...limits });
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2021, 4, 4, 0, 0));
   });
 });
 

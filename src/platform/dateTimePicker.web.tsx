@@ -55,7 +55,12 @@ function PickerDialog({
       ? readDay(dayText)
       : { year: start.getFullYear(), month: start.getMonth() + 1, day: start.getDate() };
     if (!day) {
-      setProblem('Enter the date as DD-MM-YYYY, for example 04-05-2021');
+      // Written as asked, yet no such day (29-02-2001, 31-04-2024): say so, not how to write it.
+      setProblem(
+        DATE_FORMAT.test(dayText.trim())
+          ? `Enter a day that exists: there is no ${dayText.trim()}`
+          : 'Enter the date as DD-MM-YYYY, for example 04-05-2021',
+      );
       return;
     }
     const time = askTime ? readTime(timeText) : { hour: 0, minute: 0 };
@@ -64,12 +69,17 @@ function PickerDialog({
       return;
     }
     const picked = new Date(day.year, day.month - 1, day.day, time.hour, time.minute);
-    if (minimumDate && picked < minimumDate) {
-      setProblem(`Pick a moment from ${dayjs(minimumDate).format('DD-MM-YYYY HH:mm')} on`);
+    // A picker of days alone holds its limits to whole days, and names them without a time.
+    const unit = askTime ? undefined : 'day';
+    const limit = (moment: Date) =>
+      dayjs(moment).format(askTime ? 'DD-MM-YYYY HH:mm' : 'DD-MM-YYYY');
+    const what = askTime ? 'moment' : 'day';
+    if (minimumDate && dayjs(picked).isBefore(minimumDate, unit)) {
+      setProblem(`Pick a ${what} from ${limit(minimumDate)} on`);
       return;
     }
-    if (maximumDate && picked > maximumDate) {
-      setProblem(`Pick a moment up to ${dayjs(maximumDate).format('DD-MM-YYYY HH:mm')}`);
+    if (maximumDate && dayjs(picked).isAfter(maximumDate, unit)) {
+      setProblem(`Pick a ${what} up to ${limit(maximumDate)}`);
       return;
     }
     onConfirm(picked);

@@ -3,11 +3,28 @@ import { jsPDF } from 'jspdf';
 import { clinicalColors, colors } from '../theme/theme';
 import type { DocumentFields, DocumentLayout, DocumentTable } from './documentLayout';
 
-/** The type face's files (TrueType): its regular and its bold cut. */
-export type DocumentFonts = { regular: Uint8Array | ArrayBuffer; bold: Uint8Array | ArrayBuffer };
+type FontFile = Uint8Array | ArrayBuffer;
+
+/**
+ * The type face's files (TrueType): its regular and its bold cut, and a face of symbols (arrows,
+ * check marks, shapes) for the characters the type face has no letter for. The symbols' face is
+ * loaded only for a document that needs it (see `lacksLetters`); without it, such characters are
+ * written as the replacement mark.
+ */
+export type DocumentFonts = { regular: FontFile; bold: FontFile; symbols?: FontFile | null };
 
 /** The type face's family name inside the PDF. */
 const FAMILY = 'Mulish';
+/** The symbols' face's family name inside the PDF (one cut, for regular and bold text alike). */
+const SYMBOLS = 'DejaVuSans';
+
+/**
+ * What stands for a character that no embedded face can draw (an emoji, say), so the reader sees
+ * that something is there rather than a silent gap: the replacement character where the symbols'
+ * face is embedded, else a question mark.
+ */
+const REPLACEMENT = '\uFFFD';
+const REPLACEMENT_WITHOUT_SYMBOLS = '?';
 
 /** A4 in PDF points. */
 const PAGE = { width: 595.28, height: 841.89 };
@@ -41,6 +58,80 @@ type TextStyle = { weight: Weight; size: number; color: string };
 
 /** Measures a line of text in points. */
 type Measure = (text: string) => number;
+
+/** A piece of a line drawn in one face. */
+type Run = { text: string; face: 'text' | 'symbols' };
+
+/**
+ * Characters that only shape their neighbours (variation selectors, joiners, zero-width marks):
+ * they are left out where no face draws them, and are never marks of something missing.
+ */
+const SHAPING = /^[\u200B-\u200F\u2060-\u2064\uFE00-\uFE0F\uFEFF]$|^\uDB40[\uDC00-\uDDEF]$/;
+
+const graphemes =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter('en', { granularity: 'grapheme' })
+    : undefined;
+
+/** The text's user-perceived characters (a letter with its accents, a whole emoji sequence). */
+function clusters(text: string): string[] {
+  if (!graphemes) return Array.from(text);
+  return Array.from(graphemes.segment(text), (part) => part.segment);
+}
+
+/** Which embedded face draws each character of a text. */
+class Faces {
+  private readonly known = new Map<number, Run['face'] | null>();
+
+  constructor(
+    private readonly text: (code: number) => boolean,
+    private readonly symbols: ((code: number) => boolean) | null,
+  ) {}
+
+  /** The face that has a letter for the character, or null where none has. */
+  faceOf(character: string): Run['face'] | null {
+    const code = character.codePointAt(0) ?? 0;
+    let face = this.known.get(code);
+    if (face === undefined) {
+      // jsPDF writes UTF-16 units: a character beyond them has no letter in any face it embeds.
+      face =
+        code > 0xffff ? null : this.text(code) ? 'text' : this.symbols?.(code) ? 'symbols' : null;
+      this.known.set(code, face);
+    }
+    return face;
+  }
+
+  /**
+   * The line as runs of one face each; a character no face draws becomes one replacement mark,
+   * however many code points it is made of.
+   */
+  runs(line: string): Run[] {
+    const runs: Run[] = [];
+    const add = (text: string, face: Run['face']) => {
+      const last = runs[runs.length - 1];
+      if (last?.face === face) last.text += text;
+      else runs.push({ text, face });
+    };
+    // Printable ASCII is always in the type face: no need to look any closer.
+    if (/^[\x20-\x7E]*$/.test(line)) return line ? [{ text: line, face: 'text' }] : [];
+    for (const cluster of clusters(line)) {
+      const drawn: [string, Run['face']][] = [];
+      let missing = false;
+      for (const character of cluster) {
+        const face = this.faceOf(character);
+        if (face) drawn.push([character, face]);
+        else if (!SHAPING.test(character)) missing = true;
+      }
+      if (missing) {
+        if (this.symbols) add(REPLACEMENT, 'symbols');
+        else add(REPLACEMENT_WITHOUT_SYMBOLS, 'text');
+      } else {
+        for (const [character, face] of drawn) add(character, face);
+      }
+    }
+    return runs;
+  }
+}
 
 /** The text as lines can show it: line breaks as "\n", tabs as blanks, no control characters. */
 function plain(text: string): string {
@@ -124,9 +215,11 @@ class PageFlow {
   constructor(
     private readonly pdf: jsPDF,
     private readonly layout: DocumentLayout,
+    private readonly faces: Faces,
   ) {
     this.width = PAGE.width * layout.contentWidth;
     this.left = (PAGE.width - this.width) / 2;
+    pdf.setFont(FAMILY, 'normal');
     this.metrics = verticalMetrics(pdf);
     this.footerLines = layout.footer.flatMap(({ text, width }) =>
       wrapText(text, this.measure({ weight: 'normal', size: SIZE.footer }), PAGE.width * width),
@@ -137,11 +230,19 @@ class PageFlow {
   }
 
   private measure({ weight, size }: { weight: Weight; size: number }): Measure {
-    return (text) => {
-      this.pdf.setFont(FAMILY, weight);
-      this.pdf.setFontSize(size);
-      return this.pdf.getTextWidth(text);
-    };
+    return (text) =>
+      this.faces.runs(text).reduce((width, run) => width + this.runWidth(run, weight, size), 0);
+  }
+
+  private useFace(face: Run['face'], weight: Weight, size: number) {
+    if (face === 'text') this.pdf.setFont(FAMILY, weight);
+    else this.pdf.setFont(SYMBOLS, 'normal');
+    this.pdf.setFontSize(size);
+  }
+
+  private runWidth(run: Run, weight: Weight, size: number): number {
+    this.useFace(run.face, weight, size);
+    return this.pdf.getTextWidth(run.text);
   }
 
   private wrap(text: string, style: { weight: Weight; size: number }, width: number) {
@@ -164,10 +265,13 @@ class PageFlow {
     const { ascent, descent } = this.metrics;
     const baseline =
       top + (style.size * (LINE_HEIGHT - ascent - descent)) / 2 + style.size * ascent;
-    this.pdf.setFont(FAMILY, style.weight);
-    this.pdf.setFontSize(style.size);
     this.pdf.setTextColor(style.color);
-    this.pdf.text(text, x, baseline);
+    let at = x;
+    for (const run of this.faces.runs(text)) {
+      this.useFace(run.face, style.weight, style.size);
+      this.pdf.text(run.text, at, baseline);
+      at += this.pdf.getTextWidth(run.text);
+    }
   }
 
   private centred(text: string, style: TextStyle, left: number, width: number, top: number) {
@@ -368,25 +472,62 @@ class PageFlow {
   }
 }
 
+/** Every text of the document. */
+function textsOf(layout: DocumentLayout): string[] {
+  return [
+    layout.heading,
+    ...layout.footer.map((line) => line.text),
+    ...layout.blocks.flatMap((block) => {
+      if (block.kind === 'section') return [block.text];
+      if (block.kind === 'fields')
+        return block.fields.flatMap(({ label, value }) => [label, value]);
+      return [...block.columns.map((column) => column.title), ...block.rows.flat()];
+    }),
+  ];
+}
+
+function embed(pdf: jsPDF, file: FontFile, family: string, weight: Weight) {
+  const name = `${family}-${weight}.ttf`;
+  pdf.addFileToVFS(name, base64(file));
+  // An encoding in the weight's place registers the cut under its style alone (jsPDF's form).
+  pdf.addFont(name, family, weight, 'Identity-H');
+}
+
+/** Whether the face (already embedded) has a letter for a character. */
+function hasLetter(pdf: jsPDF, family: string): (code: number) => boolean {
+  pdf.setFont(family, 'normal');
+  const { metadata } = pdf.getFont() as unknown as {
+    metadata: { characterToGlyph(code: number): number };
+  };
+  return (code) => metadata.characterToGlyph(code) !== 0;
+}
+
+/** Whether some character of the document is missing from the type face (so needs the symbols). */
+export function lacksLetters(layout: DocumentLayout, fonts: DocumentFonts): boolean {
+  const pdf = new jsPDF({ unit: 'pt', format: 'a4' });
+  embed(pdf, fonts.regular, FAMILY, 'normal');
+  const has = hasLetter(pdf, FAMILY);
+  return textsOf(layout).some((text) =>
+    Array.from(plain(text)).some(
+      (character) => character !== '\n' && !has(character.codePointAt(0) ?? 0),
+    ),
+  );
+}
+
 /**
  * Writes the document as a PDF whose texts are real text in the app's type face (embedded, only
- * the letters used), so they can be selected, searched, copied and read aloud.
+ * the letters used), so they can be selected, searched, copied and read aloud. A character the
+ * type face lacks is drawn from the symbols' face; one that no face has, as a visible mark.
  */
 export function writeDocumentPdf(layout: DocumentLayout, fonts: DocumentFonts): Uint8Array {
   const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true, putOnlyUsedFonts: true });
   pdf.setProperties({ title: layout.title });
   pdf.setLanguage('en');
-  for (const [weight, file] of [
-    ['normal', fonts.regular],
-    ['bold', fonts.bold],
-  ] as const) {
-    const name = `${FAMILY}-${weight}.ttf`;
-    pdf.addFileToVFS(name, base64(file));
-    // An encoding in the weight's place registers the cut under its style alone (jsPDF's form).
-    pdf.addFont(name, FAMILY, weight, 'Identity-H');
-  }
-  pdf.setFont(FAMILY, 'normal');
-  const flow = new PageFlow(pdf, layout);
+  embed(pdf, fonts.regular, FAMILY, 'normal');
+  embed(pdf, fonts.bold, FAMILY, 'bold');
+  if (fonts.symbols) embed(pdf, fonts.symbols, SYMBOLS, 'normal');
+  const faces = new Faces(hasLetter(pdf, FAMILY), fonts.symbols ? hasLetter(pdf, SYMBOLS) : null);
+  const flow = new PageFlow(pdf, layout, faces);
   flow.header();
   for (const block of layout.blocks) {
     if (block.kind === 'section') flow.section(block.text);

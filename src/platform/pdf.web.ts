@@ -16,6 +16,19 @@ async function fontFile(module: number): Promise<ArrayBuffer> {
 /** The app's type face (the page has fetched it already), read once per visit. */
 let fontsRead: Promise<DocumentFonts> | undefined;
 
+/** The face of symbols the type face lacks, fetched the first time a document needs it. */
+let symbolsRead: Promise<ArrayBuffer> | undefined;
+
+function symbolsFont(): Promise<ArrayBuffer> {
+  symbolsRead ??= fontFile(require('../assets/fonts/DejaVuSans-Symbols.ttf')).catch(
+    (error: unknown) => {
+      symbolsRead = undefined;
+      throw error;
+    },
+  );
+  return symbolsRead;
+}
+
 function documentFonts(): Promise<DocumentFonts> {
   fontsRead ??= Promise.all([fontFile(Mulish_400Regular), fontFile(Mulish_700Bold)]).then(
     ([regular, bold]) => ({ regular, bold }),
@@ -32,11 +45,12 @@ function documentFonts(): Promise<DocumentFonts> {
  * fetched the first time a document is made.
  */
 export async function renderPdf({ layout }: PrintableDocument): Promise<RenderedPdf> {
-  const [{ writeDocumentPdf }, fonts] = await Promise.all([
+  const [{ writeDocumentPdf, lacksLetters }, fonts] = await Promise.all([
     import('./documentPdf'),
     documentFonts(),
   ]);
-  const bytes = writeDocumentPdf(layout, fonts);
+  const symbols = lacksLetters(layout, fonts) ? await symbolsFont() : null;
+  const bytes = writeDocumentPdf(layout, { ...fonts, symbols });
   return { uri: URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' })) };
 }
 

@@ -60,7 +60,17 @@ export const tabBarStyles = StyleSheet.create({
   },
   // Room enough for "Notifications" in a fifth of a 360-wide screen.
   item: { paddingHorizontal: 1 },
-  label: { fontFamily: fonts.regular, fontSize: 10, letterSpacing: -0.1 },
+  // A label may also take the tab's own side padding (5 each side): its margins reach into it, and
+  // its width limit (otherwise the tab's inner width) as far, so "Notifications" (57 wide) stays
+  // whole down to a fifth of a 320-wide screen (52 inside the padding, 62 with it). The labels
+  // stay centred under their pictures.
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    letterSpacing: -0.1,
+    marginHorizontal: -5,
+    maxWidth: '120%',
+  },
   iconBox: { width: 23, height: 23.2 },
   icon: { maxWidth: 21, maxHeight: 21, width: 21, height: 21 },
   notify: { width: 23, height: 23.2 },

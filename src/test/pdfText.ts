@@ -28,3 +28,8 @@ export function mulishFiles(): { regular: Uint8Array; bold: Uint8Array } {
     bold: readFileSync(path.join(folder, '700Bold', 'Mulish_700Bold.ttf')),
   };
 }
+
+/** The face of symbols the browser build fetches for what the type face lacks. */
+export function symbolsFile(): Uint8Array {
+  return readFileSync(path.join(__dirname, '..', 'assets', 'fonts', 'DejaVuSans-Symbols.ttf'));
+}

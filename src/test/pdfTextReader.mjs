@@ -43,8 +43,13 @@ export async function pdfText(bytes) {
       .map(([, line]) =>
         line
           .sort((a, b) => a.x - b.x)
-          .map((run) => run.text)
-          .join(' ')
+          // Runs that touch (a word with a letter from another face) join as one word.
+          .map((run, index) => {
+            const before = line[index - 1];
+            const touches = before && Math.abs(run.x - (before.x + before.width)) < 0.5;
+            return index === 0 || touches ? run.text : ` ${run.text}`;
+          })
+          .join('')
           .replace(/\s+/g, ' ')
           .trim(),
       );

@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   KeyboardAvoidingView,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -75,7 +75,7 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
   const [message, setMessage] = useState('');
   const [ending, setEnding] = useState(false);
   const channel = useRef<ChatChannel | null>(null);
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<ScrollView>(null);
   const left = useRef(false);
 
   const watch = useAppQuery(GetAppointmentById, {
@@ -226,22 +226,27 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
   else {
     content = (
       <>
-        <FlatList
+        {/* Every bubble is drawn (a consultation's chat is short), so the end the list scrolls to
+            is the real end: a windowed list only guesses the height of rows it has not drawn
+            and stops short of the newest messages. */}
+        <ScrollView
           ref={list}
-          data={messages}
-          keyExtractor={(item, index) => item.sid || String(index)}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-          renderItem={({ item }) => {
+        >
+          {messages.map((item, index) => {
             const mine = item.author === patientId;
             return (
-              <View style={[styles.bubble, mine ? styles.sent : styles.received]}>
+              <View
+                key={item.sid || String(index)}
+                style={[styles.bubble, mine ? styles.sent : styles.received]}
+              >
                 <Text style={[styles.bubbleText, mine ? styles.sentText : null]}>{item.body}</Text>
               </View>
             );
-          }}
-        />
+          })}
+        </ScrollView>
         <TextInput
           value={message}
           onChangeText={typingMessage}

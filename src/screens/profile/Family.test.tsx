@@ -259,7 +259,10 @@ describe('changing a family member', () => {
     await next();
     expect(await screen.findByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
     await next();
-    expect((await screen.findByLabelText('Date of birth')).props.value).toBe(member.dateOfBirth);
+    // The stored day as a picked day shows, not the backend's text of it.
+    expect((await screen.findByLabelText('Date of birth')).props.value).toBe(
+      new Date(2016, 8, 3).toLocaleDateString(),
+    );
     await next();
     // Until a new picture is picked, the default one shows.
     expect(await screen.findByTestId('family-default-picture')).toBeTruthy();

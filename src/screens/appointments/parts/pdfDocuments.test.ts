@@ -2,8 +2,8 @@ import '../../../test/browserTextDecoder';
 
 import { settings } from '../../../config';
 import type { DocumentLayout } from '../../../platform/documentLayout';
-import { writeDocumentPdf } from '../../../platform/documentPdf';
-import { mulishFiles, pdfText, type PdfPage } from '../../../test/pdfText';
+import { lacksLetters, writeDocumentPdf } from '../../../platform/documentPdf';
+import { mulishFiles, pdfText, symbolsFile, type PdfPage } from '../../../test/pdfText';
 import {
   PrescriptionLayout,
   PrescriptionPDF,
@@ -167,5 +167,58 @@ describe("the browser's document PDFs", () => {
       expect(page.lines).toContain('S/N Medication Dosage');
       expect(page.lines).toContain(settings.webUrl);
     }
+  });
+
+  describe('characters the type face has no letter for', () => {
+    const withSymbols = { ...fonts, symbols: symbolsFile() };
+    const notesOf = async (notes: string) => {
+      const lines = linesOf(
+        pdfText(await writeDocumentPdf(ReferralLayout(notes, 'Chinedu Eze', 'now'), withSymbols)),
+      );
+      return between(lines, 'Notes', 'DOCTOR DETAILS').join('\n');
+    };
+
+    it.each([
+      ['Take 1–2 tablets → every 8 h', 'Take 1–2 tablets → every 8 h'],
+      ['A→B ←↑↓ ⇒ ⇐ ↔', 'A→B ←↑↓ ⇒ ⇐ ↔'],
+      ['✓ fasted ✔ water ✗ food ✘ alcohol', '✓ fasted ✔ water ✗ food ✘ alcohol'],
+      ['★☆ ♥ ■□ ●○ ◆ ▪ ⚠ ☐ ☑ ☒', '★☆ ♥ ■□ ●○ ◆ ▪ ⚠ ☐ ☑ ☒'],
+      ['If ≥ 38 °C ⇒ call ≡ ±0.5 ∑ ≪', 'If ≥ 38 °C ⇒ call ≡ ±0.5 ∑ ≪'],
+      ['½ tablet, ₦2,000 → Adébáyọ̀ Ọláṣeyọ̀', '½ tablet, ₦2,000 → Adébáyọ̀ Ọláṣeyọ̀'],
+      // A variation selector only asks for an emoji-like look: the mark itself is kept.
+      ['Done ✓\uFE0F ⚠\uFE0F', 'Done ✓ ⚠'],
+      // No embedded face has emoji: each shows as one replacement mark, never as a gap.
+      ['Feeling 😀 today', 'Feeling \uFFFD today'],
+      ['👍🏽 and 👨‍👩‍👧 then ✅❌', '\uFFFD and \uFFFD then \uFFFD\uFFFD'],
+      ['Tablets 🇳🇬 x2', 'Tablets \uFFFD x2'],
+    ])('write %j as %j', async (typed, shown) => {
+      expect(await notesOf(typed)).toBe(shown);
+    });
+
+    it('draw the symbols in the symbols face and the rest in the type face', async () => {
+      const pages = pdfText(
+        await writeDocumentPdf(ReferralLayout('Rest → drink ✓', 'Chinedu Eze', 'now'), withSymbols),
+      );
+      const faces = new Map(pages[0].runs.map((run) => [run.text.trim(), run.font]));
+      expect(faces.get('→')).toBe('DejaVuSans');
+      expect(faces.get('✓')).toBe('DejaVuSans');
+      expect(faces.get('Rest')).toBe('Mulish');
+    });
+
+    it.each([
+      ['Take 2 tablets every 8 hours', false],
+      ['½ tablet, 5 µg, ₦2,000, Adébáyọ̀ – “quoted”', false],
+      ['Take 1–2 tablets → every 8 h', true],
+      ['Feeling 😀', true],
+    ])('tell whether %j needs the symbols face: %s', (notes, needed) => {
+      expect(lacksLetters(ReferralLayout(notes, 'Chinedu Eze', 'now'), fonts)).toBe(needed);
+    });
+
+    it('write a visible question mark for a missing letter when the symbols face is not embedded', async () => {
+      const lines = linesOf(
+        pdfText(await writeDocumentPdf(ReferralLayout('Go → now', 'Chinedu Eze', 'now'), fonts)),
+      );
+      expect(between(lines, 'Notes', 'DOCTOR DETAILS')).toEqual(['Go ? now']);
+    });
   });
 });

@@ -81,6 +81,12 @@ describe('what a date-of-birth field sends', () => {
     ],
     ['typed back to the stored text', typedDateField(stored, stored, options), stored],
     [
+      'typed back to the text first shown',
+      typedDateField(new Date(2015, 2, 9).toLocaleDateString(), stored, options),
+      stored,
+    ],
+    ['a bare stored day, unchanged', storedDateField('2015-03-09'), '2015-03-09'],
+    [
       'typed as a valid date',
       typedDateField('17/05/1990', stored, options),
       '1990-05-17T00:00:00.000Z',
@@ -94,6 +100,20 @@ describe('what a date-of-birth field sends', () => {
   it("shows a picked day in the phone's own words", () => {
     const picked = new Date(1990, 4, 17);
     expect(pickedDateField(picked).text).toBe(picked.toLocaleDateString());
+  });
+
+  it.each([
+    ['midnight UTC, as the backend stores a day', '2016-04-10T00:00:00.000Z'],
+    ['a bare day', '2016-04-10'],
+  ])("shows a stored day (%s) in the phone's own words, as a picked one", (_case, value) => {
+    expect(storedDateField(value).text).toBe(new Date(2016, 3, 10).toLocaleDateString());
+  });
+
+  it.each([
+    ['nothing', null, ''],
+    ['a text that holds no day', 'soon', 'soon'],
+  ])('shows %s stored as it is', (_case, value, shown) => {
+    expect(storedDateField(value).text).toBe(shown);
   });
 });
 
@@ -117,13 +137,20 @@ describe('a date of birth is the same day in every time zone', () => {
       shownAgain: dob.profileDateText(picked.sent),
       profileRow: dob.profileDateText('1990-05-17T00:00:00.000Z'),
       familyRow: storedDay2('2015-03-09T00:00:00.000Z'),
+      wizardField: dob.storedDateField('2015-03-09T00:00:00.000Z').text,
+      wizardFieldAsPicked: dob.pickedDateField(new Date(2015, 2, 9)).text,
       bareDay: storedDay2('2015-03-09'),
       ageBeforeTheBirthday: age(bornTomorrow),
     });
   `;
 
   it.each(['Africa/Lagos', 'Pacific/Kiritimati', 'America/Los_Angeles'])('in %s', (timeZone) => {
-    expect(inTimeZone(timeZone, script)).toEqual({
+    const shown = inTimeZone(timeZone, script) as Record<string, string>;
+    // The edit wizard's field shows the stored day in the words a pick of that day shows.
+    expect(shown.wizardField).toBe(shown.wizardFieldAsPicked);
+    expect(shown).toEqual({
+      wizardField: new Date(2015, 2, 9).toLocaleDateString(),
+      wizardFieldAsPicked: new Date(2015, 2, 9).toLocaleDateString(),
       picked: '2000-05-17T00:00:00.000Z',
       typed: '1991-05-17T00:00:00.000Z',
       shownAgain: '05/17/00',

@@ -97,9 +97,15 @@ export function readTypedDate(
  */
 export type DateOfBirthField = { text: string; sent: string | null };
 
-/** The field as it starts from a stored value: shown and sent exactly as stored. */
+/**
+ * The field as it starts from a stored value: the stored day in the phone's words, as a picked day
+ * shows (a text that holds no day shows as it is), and sent exactly as stored.
+ */
 export function storedDateField(stored: string | null | undefined): DateOfBirthField {
-  return { text: stored ?? '', sent: stored ? stored : null };
+  if (!stored) return { text: '', sent: null };
+  const day = storedDay(stored);
+  const text = day ? localeDateText(new Date(day.year, day.month - 1, day.day)) : stored;
+  return { text, sent: stored };
 }
 
 /** The field after a day was picked: the phone's text for it, and the day as the backend keeps it. */
@@ -108,15 +114,17 @@ export function pickedDateField(date: Date): DateOfBirthField {
 }
 
 /**
- * The field after typing. Text equal to the stored value is the stored value (sent unchanged);
- * any other text counts only when it reads as a date.
+ * The field after typing. Text equal to the stored value, or to the field's first text for it, is
+ * the stored value (sent unchanged); any other text counts only when it reads as a date.
  */
 export function typedDateField(
   text: string,
   stored: string | null | undefined,
   options?: { order?: DateOrder; today?: Date },
 ): DateOfBirthField {
-  if (stored && text === stored) return storedDateField(stored);
+  if (stored && (text === stored || text === storedDateField(stored).text)) {
+    return storedDateField(stored);
+  }
   const day = readTypedDate(text, options);
   return { text, sent: day ? utcMidnightIso(day) : null };
 }
