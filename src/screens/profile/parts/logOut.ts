@@ -1,5 +1,6 @@
 import { go } from '../../../navigation/go';
 import { removeSessionToken } from '../../../platform/sessionToken';
+import { signOutOfProviders } from './signOutOfProviders';
 
 /**
  * Ends the session on this device: the token is removed first (which empties the data cache
@@ -8,6 +9,7 @@ import { removeSessionToken } from '../../../platform/sessionToken';
  * else stored is removed: the first name stays, so sign-in greets the patient by it.
  */
 export async function logOut(): Promise<void> {
+  void signOutOfProviders();
   try {
     await removeSessionToken();
   } catch (error) {
