@@ -20,7 +20,11 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const pushToken = 'fcm-web-token-of-the-check';
 
 if (!existsSync(join(dist, 'index.html'))) fail('dist-vendor/ is missing: export it first');
-for (const port of [backendPort, webPort]) {
+const servicePorts = [
+  Number(process.env.DEV_SYMPTOM_PORT ?? 4001),
+  Number(process.env.DEV_CONTENT_PORT ?? 4002),
+];
+for (const port of [backendPort, ...servicePorts, webPort]) {
   if (await portInUse(port)) fail(`port ${port} is already in use; stop the running app first`);
 }
 
