@@ -42,6 +42,7 @@ module.exports = {
     '^@react-native-firebase/messaging$': '<rootDir>/jest/vendor/firebaseMessaging.ts',
     '^firebase/app$': '<rootDir>/jest/vendor/firebaseApp.ts',
     '^firebase/messaging$': '<rootDir>/jest/vendor/firebaseWebMessaging.ts',
+    '^firebase/installations$': '<rootDir>/jest/vendor/firebaseInstallations.ts',
     '^@react-native-google-signin/google-signin$': '<rootDir>/jest/vendor/googleSignIn.ts',
     '^react-native-fbsdk-next$': '<rootDir>/jest/vendor/facebookSdk.ts',
     '^react-native-appsflyer$': '<rootDir>/jest/vendor/appsFlyer.ts',

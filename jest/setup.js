@@ -27,6 +27,9 @@ jest.mock('react-native-view-shot', () => ({
   default: 'ViewShot',
 }));
 
+// expo-crypto's native module mock answers nothing: its random ids come from Node's, as secure.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
 // Secure store round-trips in memory, as on a phone.
 jest.mock('expo-secure-store', () => {
   const store = new Map();

@@ -13,7 +13,26 @@ const expected = {
   facebookAppId: '123456789012345',
   facebookScheme: 'fb123456789012345',
   googleScheme: 'com.googleusercontent.apps.111122223333-abc',
+  blockedPermissions: ['android.permission.BLUETOOTH', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  purposes: { NSCameraUsageDescription: 'Kelvo uses your camera for video consultations.' },
+  pushEnvironment: 'production',
 };
+
+// A library's manifest as Twilio's video library ships it (shortened).
+const twilioLibrary = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="com.twiliorn.library">
+    <uses-feature android:name="android.hardware.camera" />
+    <uses-permission android:name="android.permission.CAMERA" />
+    <uses-permission android:name="android.permission.BLUETOOTH" />
+    <uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION" />
+    <application>
+        <service android:enabled="true" android:name=".ScreenCapturerService" android:foregroundServiceType="mediaProjection">
+        </service>
+    </application>
+</manifest>`;
+const storageLibrary = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" />
+</manifest>`;
+const libraries = [twilioLibrary, storageLibrary];
 
 const service = `<service android:name="io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService" android:exported="false">
       <intent-filter>
@@ -23,8 +42,23 @@ const service = `<service android:name="io.invertase.firebase.messaging.ReactNat
 const facebookMeta =
   '<meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>';
 
+const notificationMeta = `<meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>`;
+const removals = `<uses-permission android:name="android.permission.BLUETOOTH" tools:node="remove"/>
+  <uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION" tools:node="remove"/>
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>
+  <uses-feature android:name="android.hardware.camera" android:required="false" tools:node="replace"/>`;
+const screenSharingRemoved =
+  '<service android:name="com.twiliorn.library.ScreenCapturerService" tools:node="remove"/>';
+const appManifest = ({ permissions = removals, services = screenSharingRemoved } = {}) =>
+  `<manifest>${permissions}<application>${facebookMeta}\n${notificationMeta}\n${service}\n${services}</application></manifest>`;
+
 const android = {
-  'app/src/main/AndroidManifest.xml': `<manifest><application>${facebookMeta}\n${service}</application></manifest>`,
+  'app/src/main/AndroidManifest.xml': appManifest(),
+  'app/src/main/res/values/colors.xml':
+    '<resources><color name="notification_icon_color">#1B2CC1</color></resources>',
+  'app/src/main/res/drawable/notification_icon.xml':
+    '<vector><path android:fillColor="#FFFFFFFF" android:pathData="M0,0h1z"/></vector>',
   'app/src/main/res/values/strings.xml':
     '<resources><string name="facebook_app_id">123456789012345</string></resources>',
   'app/build.gradle':
@@ -39,20 +73,26 @@ const schemes = (...names) =>
       (name) => `<dict><key>CFBundleURLSchemes</key><array><string>${name}</string></array></dict>`,
     )
     .join('');
-const plist = (urlTypes) => `<plist><dict>
+const plist = (urlTypes, purposes = expected.purposes) => `<plist><dict>
     <key>CFBundleURLTypes</key>
     <array>${urlTypes}</array>
     <key>FacebookAppID</key>
     <string>123456789012345</string>
+${Object.entries(purposes)
+  .map(([key, text]) => `    <key>${key}</key>\n    <string>${text}</string>`)
+  .join('\n')}
     <key>UIBackgroundModes</key>
-    <array><string>remote-notification</string></array>
+    <array><string>remote-notification</string><string>audio</string></array>
 </dict></plist>`;
+const allSchemes = () => schemes('dev.kelvo.patient', 'fb123456789012345', expected.googleScheme);
 const ios = {
   'tarvonel/Info.plist': plist(
     schemes('dev.kelvo.patient', 'fb123456789012345', expected.googleScheme),
   ),
   'tarvonel/GoogleService-Info.plist': '<plist/>',
   'tarvonel.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = "dev.kelvo.patient";',
+  'tarvonel/tarvonel.entitlements':
+    '<plist><dict><key>aps-environment</key><string>production</string></dict></plist>',
 };
 
 function problems(files) {
@@ -62,15 +102,14 @@ function problems(files) {
     writeFileSync(join(dir, path), text);
   }
   const code = `import { androidProblems, iosProblems } from ${JSON.stringify(script)};
-    const [dir, expected] = [process.argv[1], JSON.parse(process.argv[2])];
-    console.log(JSON.stringify([...androidProblems(dir + '/android', expected), ...iosProblems(dir + '/ios', expected)]));`;
+    const [dir, expected, xmls] = [process.argv[1], JSON.parse(process.argv[2]), JSON.parse(process.argv[3])];
+    const libraries = xmls.map((xml) => ({ path: 'library', xml }));
+    console.log(JSON.stringify([...androidProblems(dir + '/android', expected, libraries), ...iosProblems(dir + '/ios', expected)]));`;
   return JSON.parse(
     execFileSync(
       process.execPath,
-      ['--input-type=module', '-e', code, dir, JSON.stringify(expected)],
-      {
-        encoding: 'utf8',
-      },
+      ['--input-type=module', '-e', code, dir, JSON.stringify(expected), JSON.stringify(libraries)],
+      { encoding: 'utf8' },
     ),
   );
 }
@@ -90,7 +129,78 @@ describe("the native projects' check", () => {
   it.each([
     [
       'android: the Firebase messaging service in AndroidManifest.xml',
-      { android: { 'app/src/main/AndroidManifest.xml': `<manifest>${facebookMeta}</manifest>` } },
+      {
+        android: {
+          'app/src/main/AndroidManifest.xml': appManifest().replace(service, ''),
+        },
+      },
+    ],
+    [
+      'android: the white notification icon',
+      {
+        android: {
+          'app/src/main/res/drawable/notification_icon.xml':
+            '<vector><path android:fillColor="#FF1B2CC1" android:pathData="M0,0h1z"/></vector>',
+        },
+      },
+    ],
+    [
+      'android: the notification colour',
+      { android: { 'app/src/main/res/values/colors.xml': '<resources/>' } },
+    ],
+    [
+      'android (merged): the mediaProjection foreground service com.twiliorn.library.ScreenCapturerService',
+      { android: { 'app/src/main/AndroidManifest.xml': appManifest({ services: '' }) } },
+    ],
+    [
+      'android (merged): the unused permission android.permission.BLUETOOTH',
+      {
+        android: {
+          'app/src/main/AndroidManifest.xml': appManifest({
+            permissions: removals.replace(/.*BLUETOOTH.*\n/, ''),
+          }),
+        },
+      },
+    ],
+    [
+      'android (merged): the unused permission android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION',
+      {
+        android: {
+          'app/src/main/AndroidManifest.xml': appManifest({
+            permissions: removals.replace(/.*MEDIA_PROJECTION.*\n/, ''),
+          }),
+        },
+      },
+    ],
+    [
+      'android (merged): android.permission.WRITE_EXTERNAL_STORAGE beyond Android 9 (maxSdkVersion 32)',
+      {
+        android: {
+          'app/src/main/AndroidManifest.xml': appManifest({
+            permissions: removals.replace(/.*WRITE_EXTERNAL_STORAGE.*\n/, ''),
+          }),
+        },
+      },
+    ],
+    [
+      'android (merged): the required feature android.hardware.camera',
+      {
+        android: {
+          'app/src/main/AndroidManifest.xml': appManifest({
+            permissions: removals.replace(/\n.*uses-feature.*/, ''),
+          }),
+        },
+      },
+    ],
+    [
+      'android (merged): the unused permission android.permission.SYSTEM_ALERT_WINDOW',
+      {
+        android: {
+          'app/src/main/AndroidManifest.xml': appManifest({
+            permissions: `${removals}<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>`,
+          }),
+        },
+      },
     ],
     [
       'android: the Facebook application id 123456789012345',
@@ -139,7 +249,46 @@ describe("the native projects' check", () => {
       'ios: the bundle id dev.kelvo.patient',
       { ios: { 'tarvonel.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = "other";' } },
     ],
-  ])('reports %s when it is missing', (problem, change) => {
+    [
+      'ios: the audio background mode',
+      {
+        ios: {
+          'tarvonel/Info.plist': plist(allSchemes()).replace('<string>audio</string>', ''),
+        },
+      },
+    ],
+    [
+      'ios: the purpose text of NSCameraUsageDescription ("Allow $(PRODUCT_NAME) to access your camera")',
+      {
+        ios: {
+          'tarvonel/Info.plist': plist(allSchemes(), {
+            NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera',
+          }),
+        },
+      },
+    ],
+    [
+      'ios: no purpose text for what the app never asks (NSFaceIDUsageDescription)',
+      {
+        ios: {
+          'tarvonel/Info.plist': plist(allSchemes(), {
+            ...expected.purposes,
+            NSFaceIDUsageDescription:
+              'Allow $(PRODUCT_NAME) to access your Face ID biometric data.',
+          }),
+        },
+      },
+    ],
+    [
+      'ios: the production push entitlement',
+      {
+        ios: {
+          'tarvonel/tarvonel.entitlements':
+            '<plist><dict><key>aps-environment</key><string>development</string></dict></plist>',
+        },
+      },
+    ],
+  ])('reports %s', (problem, change) => {
     expect(problems(projects(change))).toEqual([problem]);
   });
 });

@@ -154,6 +154,8 @@ export function exportWeb({ force = false, env = {}, e2e = false, outputDir = 'd
     ...env,
     KELVO_E2E: e2e ? '1' : '',
     ...(e2e && { KELVO_SERVICES: 'stand-in' }),
+    // The browser's bundle is given only the settings the browser uses (app.config.ts).
+    KELVO_BUILD_PLATFORM: 'web',
   };
   const digestFile = join(root, '.expo', `web-export-settings-${outputDir}`);
   const digest = settingsDigest(buildEnv);

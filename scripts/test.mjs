@@ -33,12 +33,34 @@ run('node', ['scripts/checkStartBundle.mjs'], { label: 'start-bundle check' });
 // A production build on the vendors' SDKs: their code loads with the screens that use it, and
 // the browser's push messaging worker sits at the site root.
 banner("Browser build on the vendors' services (KELVO_SERVICES=vendor)");
-exportWeb({ force: true, env: { KELVO_SERVICES: 'vendor' }, outputDir: 'dist-vendor' });
+// Firebase's web app values name no real project unless the shell sets them: the push check
+// answers for Firebase's clouds itself, but the SDK starts only with every value present.
+const firebaseWebPlaceholders = {
+  KELVO_FIREBASE_API_KEY: 'AIzaPlaceholderOfNoProject',
+  KELVO_FIREBASE_PROJECT_ID: 'kelvo-placeholder',
+  KELVO_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  KELVO_FIREBASE_WEB_APP_ID: '1:000000000000:web:0000000000000000',
+};
+const firebaseWeb = Object.fromEntries(
+  Object.entries(firebaseWebPlaceholders).map(([name, value]) => [
+    name,
+    process.env[name] || value,
+  ]),
+);
+exportWeb({
+  force: true,
+  env: { KELVO_SERVICES: 'vendor', ...firebaseWeb },
+  outputDir: 'dist-vendor',
+});
 run('node', ['scripts/checkStartBundle.mjs', 'dist-vendor'], {
   label: 'start-bundle check (vendor)',
 });
 if (!existsSync(join(root, 'dist-vendor', 'firebase-messaging-sw.js')))
   fail('The vendor browser build has no firebase-messaging-sw.js at its root');
+run('node', ['scripts/checkVendorPush.mjs'], {
+  env: { CHROMIUM_PATH: chromium },
+  label: 'push check (vendor browser build)',
+});
 
 banner('Phone bundles');
 exportNative({ env: { KELVO_SERVICES: 'stand-in' } });

@@ -51,7 +51,9 @@ export const DEFAULT_FILE_STORE_URL = 'http://127.0.0.1:4000/file-upload/get-upl
 export type RoomEvent =
   | { type: 'trackAdded'; participantId: string; trackId: string }
   | { type: 'trackRemoved'; participantId: string; trackId: string }
-  | { type: 'disconnected'; reason: string };
+  | { type: 'disconnected'; reason: string }
+  | { type: 'reconnecting'; reason: string }
+  | { type: 'reconnected' };
 
 /** What happens in a chat channel, as the chat service tells its clients. */
 export type ChatEvent =
@@ -63,6 +65,8 @@ export interface StoreEvents extends Record<string, unknown[]> {
   chat: [channelSid: string, event: ChatEvent];
   /** Tells the patient's chat clients of a channel that their token is about to expire. */
   chatTokenExpiring: [channelSid: string];
+  chatTokenExpired: [channelSid: string];
+  chatConnectionLost: [channelSid: string];
   reset: [];
 }
 

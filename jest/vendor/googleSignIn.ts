@@ -3,10 +3,13 @@
  * `GoogleSignin.configure`, `hasPlayServices` (rejecting with PLAY_SERVICES_NOT_AVAILABLE where
  * they are missing), and `signIn`, which opens the system's account chooser and answers
  * `{ type: 'success', data: user }` or `{ type: 'cancelled', data: null }`; a second sign-in while
- * one runs rejects with IN_PROGRESS. Failures are errors with a `code` (`statusCodes`).
- * `fakeGoogle` plays the device and the patient in the chooser.
+ * one runs rejects with IN_PROGRESS. Failures are errors with a `code` (`statusCodes`). On Android
+ * the legacy SDK keeps the account signed in with: the next `signIn` answers it again without
+ * showing the chooser, until `signOut`. `fakeGoogle` plays the device and the patient in the
+ * chooser.
  */
 import type * as Sdk from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 export const statusCodes = Object.freeze({
   SIGN_IN_CANCELLED: '12501',
@@ -35,6 +38,8 @@ const state = {
   signInOptions: [] as (Sdk.SignInParams | undefined)[],
   playServices: true,
   chooser: undefined as Chooser | undefined,
+  signedIn: null as Sdk.User | null,
+  chooserShown: 0,
 };
 
 export const GoogleSignin = {
@@ -52,10 +57,15 @@ export const GoogleSignin = {
     if (state.chooser) {
       return Promise.reject(codedError(statusCodes.IN_PROGRESS, 'Sign in is already in progress'));
     }
+    if (Platform.OS === 'android' && state.signedIn) {
+      return Promise.resolve({ type: 'success', data: state.signedIn });
+    }
+    state.chooserShown += 1;
     return new Promise((resolve, reject) => {
       state.chooser = {
         resolve: (response) => {
           state.chooser = undefined;
+          if (response.type === 'success') state.signedIn = response.data;
           resolve(response);
         },
         reject: (error) => {
@@ -65,7 +75,11 @@ export const GoogleSignin = {
       };
     });
   },
-} satisfies Pick<typeof Sdk.GoogleSignin, 'configure' | 'hasPlayServices' | 'signIn'>;
+  async signOut() {
+    state.signedIn = null;
+    return null;
+  },
+} satisfies Pick<typeof Sdk.GoogleSignin, 'configure' | 'hasPlayServices' | 'signIn' | 'signOut'>;
 
 export const fakeGoogle = {
   reset() {
@@ -73,6 +87,12 @@ export const fakeGoogle = {
     state.signInOptions = [];
     state.playServices = true;
     state.chooser = undefined;
+    state.signedIn = null;
+    state.chooserShown = 0;
+  },
+  /** How many times the account chooser has been shown. */
+  get chooserShown() {
+    return state.chooserShown;
   },
   get configuredWith() {
     return state.configuredWith;

@@ -1,7 +1,10 @@
 /**
  * A fake of `@twilio/conversations` (3.x), written from its documented API: a `Client` made from
  * an access token that reports `initialized` or `initFailed` (and `stateChanged`), warns with
- * `tokenAboutToExpire`, takes a new token by `updateToken` and ends by `shutdown`; conversations
+ * `tokenAboutToExpire`, reports `tokenExpired` and its `connectionStateChanged` (`connecting`,
+ * `connected`, `disconnected`, `denied`), takes a new token by `updateToken` (which connects a
+ * refused client again) and ends by `shutdown`. While it is not connected it hears nothing and
+ * its requests fail; what was said meanwhile is in the conversation's messages. Conversations
  * found by unique name or by sid (`getConversationBy*` for the ones the user takes part in,
  * `peekConversationBySid` for others), with their `status`, `join`, pages of messages by
  * `getMessages(pageSize, anchor, direction)`, `sendMessage`, `typing` and the `messageAdded`
@@ -96,6 +99,34 @@ export const chatCloud = {
   tokenAboutToExpire(identity: string): void {
     clients.forEach((client) => {
       if (client.identity === identity) client.emit('tokenAboutToExpire');
+    });
+  },
+
+  /** The tokens of `identity`'s clients expire: they are told, and refused until given new ones. */
+  expireTokens(identity: string): void {
+    clients.forEach((client) => {
+      if (client.identity !== identity) return;
+      const grant = tokens.get(client.token);
+      if (grant) grant.valid = false;
+      client.emit('tokenExpired');
+      client.setConnection('denied');
+    });
+  },
+
+  /** The network between `identity`'s clients and the service goes (the phone sleeps, say). */
+  dropConnections(identity: string): void {
+    clients.forEach((client) => {
+      if (client.identity !== identity || client.connectionState !== 'connected') return;
+      client.setConnection('disconnected');
+      client.setConnection('connecting');
+    });
+  },
+
+  /** The network is back: clients still holding a valid token connect again by themselves. */
+  restoreConnections(identity: string): void {
+    clients.forEach((client) => {
+      if (client.identity === identity && client.connectionState === 'connecting')
+        client.setConnection('connected');
     });
   },
 
@@ -210,6 +241,7 @@ export class Conversation extends EventEmitter {
 }
 
 type ClientState = 'connecting' | 'initialized' | 'failed' | 'shutdown';
+type ConnectionState = 'connecting' | 'connected' | 'disconnected' | 'denied';
 
 export class Client extends EventEmitter {
   static readonly initialized = 'initialized';
@@ -217,6 +249,7 @@ export class Client extends EventEmitter {
   static readonly tokenAboutToExpire = 'tokenAboutToExpire';
 
   identity = '';
+  connectionState: ConnectionState = 'connecting';
   private state: ClientState = 'connecting';
   private readonly known = new Map<string, Conversation>();
 
@@ -238,6 +271,7 @@ export class Client extends EventEmitter {
       }
       this.identity = grant.identity;
       this.state = 'initialized';
+      this.setConnection('connected');
       this.emit('stateChanged', 'initialized');
       this.emit('initialized');
     });
@@ -246,6 +280,13 @@ export class Client extends EventEmitter {
   ensureLive(): void {
     if (this.state === 'shutdown') throw new Error('The client has been shut down');
     if (this.state !== 'initialized') throw new Error('The client is not initialized');
+    if (this.connectionState !== 'connected') throw new Error('The client is not connected');
+  }
+
+  setConnection(state: ConnectionState): void {
+    if (this.connectionState === state || this.state === 'shutdown') return;
+    this.connectionState = state;
+    this.emit('connectionStateChanged', state);
   }
 
   async getConversationByUniqueName(uniqueName: string): Promise<Conversation> {
@@ -277,6 +318,10 @@ export class Client extends EventEmitter {
     if (!grant?.valid || grant.identity !== this.identity)
       throw new Error('Access token is invalid');
     this.token = token;
+    if (this.connectionState === 'denied') {
+      this.setConnection('connecting');
+      this.setConnection('connected');
+    }
     return this;
   }
 
@@ -289,7 +334,8 @@ export class Client extends EventEmitter {
 
   /** A message the service delivers: raised on the conversation if this client takes part. */
   hear(record: CloudConversation, message: CloudMessage): void {
-    if (this.state !== 'initialized' || !record.participants.has(this.identity)) return;
+    if (this.state !== 'initialized' || this.connectionState !== 'connected') return;
+    if (!record.participants.has(this.identity)) return;
     const added = new Message(message);
     this.known.get(record.sid)?.emit('messageAdded', added);
     this.emit('messageAdded', added);

@@ -293,7 +293,7 @@ export class TwilioError extends Error {
 
 export class Room extends EventEmitter {
   readonly participants = new Map<string, RemoteParticipant>();
-  state: 'connected' | 'disconnected' = 'connected';
+  state: 'connected' | 'reconnecting' | 'disconnected' = 'connected';
   constructor(
     readonly name: string,
     readonly sid: string,
@@ -315,6 +315,18 @@ export class Room extends EventEmitter {
     if (this.state === 'disconnected') return;
     this.state = 'disconnected';
     this.emit('disconnected', this, error ? new TwilioError(error.code, error.message) : undefined);
+  }
+
+  reconnecting(error: CloudError): void {
+    if (this.state !== 'connected') return;
+    this.state = 'reconnecting';
+    this.emit('reconnecting', new TwilioError(error.code, error.message));
+  }
+
+  reconnected(): void {
+    if (this.state !== 'reconnecting') return;
+    this.state = 'connected';
+    this.emit('reconnected');
   }
 
   subscribe(who: CloudParticipant, track: CloudTrack): void {
@@ -400,6 +412,8 @@ export function connect(token: string, options: ConnectOptions = {}): Cancelable
             trackPublished: (participant, track) => room?.subscribe(participant, track),
             trackUnpublished: (participant, track) => room?.unsubscribe(participant, track),
             ended: (error) => room?.end(error),
+            reconnecting: (error) => room?.reconnecting(error),
+            reconnected: () => room?.reconnected(),
           },
         });
         if (!answer.ok) {

@@ -12,6 +12,9 @@ export type RoomListener = {
   trackPublished: (participant: CloudParticipant, track: CloudTrack) => void;
   trackUnpublished: (participant: CloudParticipant, track: CloudTrack) => void;
   ended: (error: CloudError) => void;
+  /** The signalling connection drops for a moment, and comes back. */
+  reconnecting: (error: CloudError) => void;
+  reconnected: () => void;
 };
 
 export type CloudParticipant = { sid: string; identity: string };
@@ -146,6 +149,19 @@ export const videoCloud = {
     room.ended = true;
     const members = room.members.splice(0);
     members.forEach((member) => member.listener.ended({ code: 53118, message: 'Room completed' }));
+  },
+
+  /** The network between the room's patients and the service drops; the SDKs try to get it back. */
+  networkLost(roomName: string): void {
+    const room = roomNamed(roomName);
+    [...room.members].forEach((member) =>
+      member.listener.reconnecting({ code: 53001, message: 'Signaling connection disconnected' }),
+    );
+  },
+
+  /** The network is back before the SDKs gave up: the room goes on. */
+  networkBack(roomName: string): void {
+    [...roomNamed(roomName).members].forEach((member) => member.listener.reconnected());
   },
 
   /** The doctor's video track now published in the room, if any. */

@@ -3,7 +3,8 @@
  * `TwilioVideo` element, whose methods connect (room name, access token, whether audio and video
  * are sent, which camera), disconnect, flip the camera and enable or disable the microphone
  * (answering the flag), and whose props receive the room's events (`onRoomDidConnect`,
- * `onRoomDidFailToConnect`, `onRoomDidDisconnect`, `onParticipantAddedVideoTrack`,
+ * `onRoomDidFailToConnect`, `onRoomDidDisconnect`, `onRoomIsReconnecting`, `onRoomDidReconnect`,
+ * `onParticipantAddedVideoTrack`,
  * `onParticipantRemovedVideoTrack`, ...); unmounting it releases the camera and microphone. The
  * local and participant views draw nothing here but say what they show. The service behind it is
  * `videoCloud`; `fakePhone` is the phone's camera and microphone.
@@ -36,6 +37,8 @@ export type TwilioVideoProps = ViewProps & {
   ) => void;
   onRoomDidFailToConnect?: (event: RoomEvent & { error: string }) => void;
   onRoomDidDisconnect?: (event: RoomEvent & { error?: string }) => void;
+  onRoomIsReconnecting?: (event: RoomEvent & { error: string }) => void;
+  onRoomDidReconnect?: (event: RoomEvent) => void;
   onParticipantAddedVideoTrack?: (event: TrackEvent) => void;
   onParticipantRemovedVideoTrack?: (event: TrackEvent) => void;
   onParticipantAddedAudioTrack?: (event: TrackEvent) => void;
@@ -87,6 +90,22 @@ export class TwilioVideo extends Component<TwilioVideoProps> {
         audioEnabled: () => this.audioEnabled,
         sendsVideo: () => this.sendsVideo,
         listener: {
+          reconnecting: (error) =>
+            later(() => {
+              const room = this.room;
+              if (room)
+                this.events.onRoomIsReconnecting?.({
+                  roomName: room.name,
+                  roomSid: room.sid,
+                  error: error.message,
+                });
+            }),
+          reconnected: () =>
+            later(() => {
+              const room = this.room;
+              if (room)
+                this.events.onRoomDidReconnect?.({ roomName: room.name, roomSid: room.sid });
+            }),
           trackPublished: (participant, track) =>
             later(() => this.trackEvent('Added', participant, track)),
           trackUnpublished: (participant, track) =>

@@ -26,13 +26,23 @@ function start(attribution: AttributionAdapter, devKey: string) {
   });
 }
 
+/** A backing as a build with the App Store id set loads it. */
+function loadBacking(path: string): AttributionAdapter {
+  const { attribution, config } = fresh(() => ({
+    attribution: jest.requireActual<AttributionAdapter>(path),
+    config: jest.requireActual<typeof Config>('../config'),
+  }));
+  config.settings.attributionAppId = '1234567890';
+  return attribution;
+}
+
 describe.each([
   ['the stand-in', './standIn/attribution'],
   ["the vendor's phone SDK", './vendor/attribution'],
   ["the vendor's browser build", './vendor/attribution.web'],
 ])('attribution on %s', (_backing, path) => {
   it('starts with the developer key and answers success', async () => {
-    const attribution = fresh(() => jest.requireActual<AttributionAdapter>(path));
+    const attribution = loadBacking(path);
     await expect(start(attribution, 'aB3dE5gH7jK9mN1pQ3sT5v')).resolves.toEqual({
       outcome: 'success',
       answer: 'Success',
@@ -40,7 +50,7 @@ describe.each([
   });
 
   it('answers a failure without a developer key', async () => {
-    const attribution = fresh(() => jest.requireActual<AttributionAdapter>(path));
+    const attribution = loadBacking(path);
     await expect(start(attribution, '')).resolves.toEqual({
       outcome: 'failure',
       answer: new Error('No attribution developer key is set'),
@@ -49,24 +59,38 @@ describe.each([
 });
 
 describe("attribution on the vendor's phone SDK", () => {
-  function load() {
-    return fresh(() => ({
+  function load(os: 'ios' | 'android' = 'ios') {
+    const loaded = fresh(() => ({
       attribution: jest.requireActual<AttributionAdapter>('./vendor/attribution'),
       fake: jest.requireActual<typeof AppsFlyerFake>('../../jest/vendor/appsFlyer'),
       config: jest.requireActual<typeof Config>('../config'),
+      rn: jest.requireActual<typeof import('react-native')>('react-native'),
     }));
+    jest.replaceProperty(loaded.rn.Platform, 'OS', os);
+    loaded.config.settings.attributionAppId = '1234567890';
+    return loaded;
   }
 
   it.each([
-    ['with the App Store id of the build', '1234567890', { appId: '1234567890' }],
-    ['without an App Store id when the build has none', '', {}],
-  ])('starts the SDK with the start-up options, %s', async (_case, appId, extra) => {
-    const { attribution, fake, config } = load();
+    ['on iOS, with the App Store id of the build', 'ios', '1234567890', { appId: '1234567890' }],
+    ['on Android, which needs no App Store id', 'android', '', {}],
+  ] as const)('starts the SDK with the start-up options %s', async (_case, os, appId, extra) => {
+    const { attribution, fake, config } = load(os);
     config.settings.attributionAppId = appId;
     await start(attribution, 'aB3dE5gH7jK9mN1pQ3sT5v');
     expect(fake.fakeAppsFlyer.started).toEqual([
       { ...options('aB3dE5gH7jK9mN1pQ3sT5v'), ...extra },
     ]);
+  });
+
+  it('does not start the SDK on iOS without the App Store id, and says why', async () => {
+    const { attribution, fake, config } = load('ios');
+    config.settings.attributionAppId = '';
+    await expect(start(attribution, 'aB3dE5gH7jK9mN1pQ3sT5v')).resolves.toEqual({
+      outcome: 'failure',
+      answer: new Error('No App Store id is set for attribution on iOS'),
+    });
+    expect(fake.fakeAppsFlyer.started).toEqual([]);
   });
 
   it('does not start the SDK without a developer key', async () => {

@@ -5,7 +5,13 @@ import { type DevBackend, createDevBackend } from '../../dev-backend/src/server'
 import { call, graphqlCall, post, startedConsultation } from '../../dev-backend/src/testing';
 import { settings } from '../config';
 
-import type { ChatChannel, ChatClient, ChatClientAdapter, ChatMessage } from './chatClient';
+import type {
+  ChatChannel,
+  ChatClient,
+  ChatClientAdapter,
+  ChatConnectionState,
+  ChatMessage,
+} from './chatClient';
 import * as standIn from './standIn/chatClient';
 import * as conversations from './vendor/chatClient';
 
@@ -26,6 +32,11 @@ type World = {
   messages: () => Promise<{ author: string; body: string }[]>;
   typing: () => Promise<string[]>;
   warnTokenExpiring: () => Promise<void>;
+  /** The patient's chat token expires now. */
+  expireToken: () => Promise<void>;
+  /** The network between the patient's client and the service goes, and comes back. */
+  loseConnection: () => Promise<void>;
+  restoreConnection: () => Promise<void>;
   /** A new token for the same chat, as the backend gives one when joined again. */
   freshToken: () => Promise<string>;
 };
@@ -72,6 +83,12 @@ const worlds: World[] = [
       ),
     warnTokenExpiring: async () =>
       void (await post(`${api()}/dev/appointments/${APPOINTMENT}/chat/token-expiring`)),
+    expireToken: async () =>
+      void (await post(`${api()}/dev/appointments/${APPOINTMENT}/chat/token-expired`)),
+    loseConnection: async () =>
+      void (await post(`${api()}/dev/appointments/${APPOINTMENT}/chat/connection-lost`)),
+    // dev-backend is reachable again at once; the stand-in tries again by itself.
+    restoreConnection: async () => undefined,
     freshToken: async () => (await joinChat()).token,
   },
   {
@@ -92,6 +109,9 @@ const worlds: World[] = [
     messages: async () => chatCloud.messages(conversation.sid),
     typing: async () => chatCloud.typing(conversation.sid),
     warnTokenExpiring: async () => chatCloud.tokenAboutToExpire(PATIENT),
+    expireToken: async () => chatCloud.expireTokens(PATIENT),
+    loseConnection: async () => chatCloud.dropConnections(PATIENT),
+    restoreConnection: async () => chatCloud.restoreConnections(PATIENT),
     freshToken: async () => chatCloud.issueToken(PATIENT),
   },
 ];
@@ -127,6 +147,12 @@ async function joinedChannel(world: World, options?: { onlyById?: boolean }) {
     .catch(() => client.getChannelBySid(chat.roomId));
   if (channel.status !== 'joined') await channel.join();
   return { chat, client, channel };
+}
+
+function watchConnection(client: ChatClient) {
+  const states: ChatConnectionState[] = [];
+  client.onConnectionStateChanged((state) => states.push(state));
+  return states;
 }
 
 function listen(channel: ChatChannel) {
@@ -209,6 +235,40 @@ describe.each(worlds)('the chat client: $name', (world) => {
     await waitFor(async () =>
       expect((await world.messages()).map(({ body }) => body)).toEqual(['Still here']),
     );
+  });
+
+  it('says when its token has expired, takes nothing more, and carries on with a new token', async () => {
+    const { client, channel } = await joinedChannel(world);
+    const { heard } = listen(channel);
+    const states = watchConnection(client);
+    const expired = jest.fn();
+    client.onTokenExpired(expired);
+    await world.expireToken();
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(states.at(-1)).toBe('denied'));
+    await expect(channel.sendMessage('Are you there?')).rejects.toThrow();
+    await client.updateToken(await world.freshToken());
+    await waitFor(() => expect(states.at(-1)).toBe('connected'));
+    await world.doctorSays('Yes, I am here');
+    await channel.sendMessage('Good');
+    await waitFor(() => expect(heard.map(({ body }) => body)).toEqual(['Yes, I am here', 'Good']));
+  });
+
+  it('says when its connection is lost and back, and hears again; what was said meanwhile is in the channel', async () => {
+    const { client, channel } = await joinedChannel(world);
+    const { heard } = listen(channel);
+    const states = watchConnection(client);
+    await world.loseConnection();
+    await waitFor(() => expect(states).toContain('disconnected'));
+    await world.doctorSays('Said while you were away');
+    await world.restoreConnection();
+    await waitFor(() => expect(states.at(-1)).toBe('connected'), { timeout: 5000 });
+    expect(states).not.toContain('denied');
+    expect((await channel.getMessages()).items.map(({ body }) => body)).toEqual([
+      'Said while you were away',
+    ]);
+    await world.doctorSays('Welcome back');
+    await waitFor(() => expect(heard.map(({ body }) => body)).toContain('Welcome back'));
   });
 
   it('cannot be created with a token the service refuses', async () => {

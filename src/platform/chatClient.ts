@@ -2,8 +2,9 @@ import * as backing from '@services/chatClient';
 
 /**
  * The chat service's client, with the operations and events the chat screen uses: a client made
- * from an access token (warned before the token expires, given a new one), channels found by
- * unique name or by id, joined, read one page at a time, written to, and told of typing. The
+ * from an access token (warned before the token expires and told when it has, given a new one,
+ * and telling when its connection is lost and back), channels found by unique name or by id,
+ * joined, read one page at a time, written to, and told of typing. The
  * build's backing (the vendor's SDK, the same on phones and in the browser, or dev-backend's
  * stand-in, see scripts/metro/serviceBackings.js) stands behind this one interface.
  */
@@ -28,10 +29,21 @@ export type ChatChannel = {
   onMessageAdded: (listener: (message: ChatMessage) => void) => () => void;
 };
 
+/**
+ * The client's connection: `connected`; `connecting` or `disconnected` while the service is out of
+ * reach (a network gap, a phone waking up), which the client overcomes by itself; `denied` when
+ * the service refuses the token (it has expired), until the client is given a new one.
+ */
+export type ChatConnectionState = 'connecting' | 'connected' | 'disconnected' | 'denied';
+
 export type ChatClient = {
   getChannelByUniqueName: (uniqueName: string) => Promise<ChatChannel>;
   getChannelBySid: (sid: string) => Promise<ChatChannel>;
   onTokenAboutToExpire: (listener: () => void) => () => void;
+  /** The token has expired: the service takes nothing more until `updateToken`. */
+  onTokenExpired: (listener: () => void) => () => void;
+  onConnectionStateChanged: (listener: (state: ChatConnectionState) => void) => () => void;
+  /** Gives the client a new token; a client the service refused connects again with it. */
   updateToken: (token: string) => Promise<void>;
   /** Closes the connection; every listener is dropped and pending requests fail. */
   shutdown: () => void;

@@ -61,11 +61,13 @@ function standIn(): Kit {
   };
 }
 
-function vendorPhone(): Kit & { fake: typeof FacebookFake } {
-  const { facebook, fake } = fresh(() => ({
+function vendorPhone(os: 'ios' | 'android' = 'ios'): Kit & { fake: typeof FacebookFake } {
+  const { facebook, fake, rn } = fresh(() => ({
     facebook: jest.requireActual<FacebookLoginAdapter>('./vendor/facebookLogin'),
     fake: jest.requireActual<typeof FacebookFake>('../../jest/vendor/facebookSdk'),
+    rn: jest.requireActual<typeof import('react-native')>('react-native'),
   }));
+  jest.replaceProperty(rn.Platform, 'OS', os);
   fake.fakeFacebook.reset();
   return {
     facebook,
@@ -124,7 +126,8 @@ beforeEach(() => fakeAuthSession.reset());
 
 describe.each([
   ['the stand-in', standIn],
-  ["the vendor's phone SDK", vendorPhone],
+  ["the vendor's phone SDK on iOS", () => vendorPhone('ios')],
+  ["the vendor's phone SDK on Android", () => vendorPhone('android')],
   ["the vendor's browser flow", vendorBrowser],
 ])('Facebook login on %s', (_backing, open) => {
   it('logs in with the permissions asked for, then holds a token its backend accepts', async () => {
@@ -150,11 +153,20 @@ describe.each([
     await expect(login).rejects.toThrow(text);
     expect(await kit.facebook.getCurrentAccessToken()).toBeNull();
   });
+
+  it('holds no token after signing out, and signs out with nobody logged in too', async () => {
+    const kit = open();
+    await expect(kit.facebook.signOut()).resolves.toBeUndefined();
+    await kit.attempt('logIn');
+    expect(await kit.facebook.getCurrentAccessToken()).not.toBeNull();
+    await kit.facebook.signOut();
+    expect(await kit.facebook.getCurrentAccessToken()).toBeNull();
+  });
 });
 
 describe("Facebook login on the vendor's phone SDK", () => {
   it('starts the SDK with the first login only, and answers only the permissions granted', async () => {
-    const kit = vendorPhone();
+    const kit = vendorPhone('android');
     expect(kit.fake.fakeFacebook.initialized).toBe(false);
     const login = kit.facebook.logInWithPermissions(permissions);
     await settle();
@@ -165,6 +177,29 @@ describe("Facebook login on the vendor's phone SDK", () => {
       isCancelled: false,
       grantedPermissions: ['public_profile', 'email'],
     });
+  });
+
+  it('asks iOS for Limited Login with a fresh nonce each time, and Android in its own mode', async () => {
+    const ios = vendorPhone('ios');
+    await ios.attempt('cancel');
+    await ios.attempt('cancel');
+    const [first, second] = ios.fake.fakeFacebook.askedModes;
+    expect(first).toEqual({ tracking: 'limited', nonce: expect.stringMatching(/^\S+$/) });
+    expect(second?.nonce).not.toBe(first?.nonce);
+    const android = vendorPhone('android');
+    await android.attempt('cancel');
+    expect(android.fake.fakeFacebook.askedModes).toEqual([{ tracking: 'enabled' }]);
+  });
+
+  it("hands on no iOS authentication token but its own login's", async () => {
+    const kit = vendorPhone('ios');
+    await kit.attempt('logIn');
+    // Another login of the SDK's (the app's own login button is not one) carries another nonce.
+    kit.fake.fakeFacebook.reset();
+    kit.fake.Settings.initializeSDK();
+    void kit.fake.LoginManager.logInWithPermissions(permissions, 'limited', 'someone-elses');
+    kit.fake.fakeFacebook.logIn('fb-other-token');
+    expect(await kit.facebook.getCurrentAccessToken()).toBeNull();
   });
 });
 

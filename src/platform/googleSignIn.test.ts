@@ -22,6 +22,8 @@ type Kit = {
   attempt: (choice: 'account' | 'cancel') => Promise<GoogleAccount>;
   /** Whether the backend that checks this backing's tokens takes this one. */
   accepted: (idToken: string) => Promise<boolean>;
+  /** How many times the patient has been shown the accounts to choose from. */
+  choosersShown: () => number;
 };
 
 const config: GoogleSignInConfig = {
@@ -57,14 +59,17 @@ function standIn(): Kit {
       const answer = await backend.run(GOOGLE_SIGNIN, { data: { idToken } });
       return !answer.errors && typeof answer.data?.signInWithGoogle === 'object';
     },
+    choosersShown: () => jest.mocked(alert.showAlert).mock.calls.length,
   };
 }
 
-function vendorPhone(): Kit & { fake: typeof GoogleFake } {
-  const { google, fake } = fresh(() => ({
+function vendorPhone(os: 'ios' | 'android' = 'android'): Kit & { fake: typeof GoogleFake } {
+  const { google, fake, rn } = fresh(() => ({
     google: jest.requireActual<GoogleSignInAdapter>('./vendor/googleSignIn'),
     fake: jest.requireActual<typeof GoogleFake>('../../jest/vendor/googleSignIn'),
+    rn: jest.requireActual<typeof import('react-native')>('react-native'),
   }));
+  jest.replaceProperty(rn.Platform, 'OS', os);
   fake.fakeGoogle.reset();
   google.configureGoogleSignIn(config);
   return {
@@ -78,6 +83,7 @@ function vendorPhone(): Kit & { fake: typeof GoogleFake } {
       return account;
     },
     accepted: async (idToken) => idToken === 'google-id-token-1',
+    choosersShown: () => fake.fakeGoogle.chooserShown,
   };
 }
 
@@ -97,6 +103,7 @@ function vendorBrowser(): Kit {
       return account;
     },
     accepted: async (token) => token === idToken('chidi@gmail.test'),
+    choosersShown: () => fakeAuthSession.opened.length,
   };
 }
 
@@ -112,7 +119,8 @@ beforeEach(() => {
 
 describe.each([
   ['the stand-in', standIn],
-  ["the vendor's phone SDK", vendorPhone],
+  ["the vendor's phone SDK on Android", () => vendorPhone('android')],
+  ["the vendor's phone SDK on iOS", () => vendorPhone('ios')],
   ["the vendor's browser flow", vendorBrowser],
 ])('Google sign-in on %s', (_backing, open) => {
   it("answers the chosen account's identity token, which its backend accepts", async () => {
@@ -138,6 +146,15 @@ describe.each([
     await expect(kit.google.signInWithGoogle()).rejects.toMatchObject({ reason: 'inProgress' });
     await expect(first).rejects.toMatchObject({ reason: 'cancelled' });
     await expect(kit.attempt('account')).resolves.toMatchObject({ idToken: expect.any(String) });
+  });
+
+  it('lets the patient choose an account again after signing out', async () => {
+    const kit = open();
+    await kit.attempt('account');
+    await kit.google.signOut();
+    const shown = kit.choosersShown();
+    await expect(kit.attempt('cancel')).rejects.toMatchObject({ reason: 'cancelled' });
+    expect(kit.choosersShown()).toBe(shown + 1);
   });
 });
 

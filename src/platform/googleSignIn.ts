@@ -7,7 +7,7 @@ export { GoogleSignInError, type GoogleSignInFailureReason } from './googleSignI
 /**
  * Google sign-in, as the sign-up and sign-in screens need it: configure once at start-up, check
  * for Play services, and a sign-in that answers the chosen account's identity token or fails with
- * a `GoogleSignInError` naming the reason. The build's backing (the vendor's SDK, or the stand-in
+ * a `GoogleSignInError` naming the reason, and the sign-out that forgets the account. The build's backing (the vendor's SDK, or the stand-in
  * that offers dev-backend's test identities; see scripts/metro/serviceBackings.js) stands behind
  * this one interface.
  */
@@ -34,6 +34,8 @@ export type GoogleSignInAdapter = {
   hasPlayServices: () => Promise<boolean>;
   /** Lets the patient choose a Google account and answers its identity token. */
   signInWithGoogle: () => Promise<GoogleAccount>;
+  /** Forgets the account signed in with, so the next sign-in lets the patient choose again. */
+  signOut: () => Promise<void>;
 };
 
 /** The app's Google settings: the build's client ids, offline access, consent every time. */
@@ -51,4 +53,4 @@ export function googleSignInSettings(): GoogleSignInConfig {
 
 const google: GoogleSignInAdapter = backing;
 
-export const { configureGoogleSignIn, hasPlayServices, signInWithGoogle } = google;
+export const { configureGoogleSignIn, hasPlayServices, signInWithGoogle, signOut } = google;

@@ -32,6 +32,9 @@ type World = {
   doctorLeaves: (room: Room) => Promise<void>;
   doctorReturns: (room: Room) => Promise<void>;
   endRoom: (room: Room) => Promise<void>;
+  /** The network between the patient and the service drops for a moment, and comes back. */
+  networkLost: (room: Room) => Promise<void>;
+  networkBack: (room: Room) => Promise<void>;
   doctorVideoTrack: (room: Room) => string | undefined;
   /** The patient as the service sees them: absent, or in the room with the microphone on or off. */
   patient: (room: Room) => Promise<{ audioEnabled: boolean } | undefined>;
@@ -71,6 +74,8 @@ const cloudActions = {
   doctorLeaves: async (room: Room) => videoCloud.doctorLeaves(room.roomName),
   doctorReturns: async (room: Room) => videoCloud.doctorReturns(room.roomName),
   endRoom: async (room: Room) => videoCloud.endRoom(room.roomName),
+  networkLost: async (room: Room) => videoCloud.networkLost(room.roomName),
+  networkBack: async (room: Room) => videoCloud.networkBack(room.roomName),
   doctorVideoTrack: (room: Room) => videoCloud.doctorVideoTrack(room.roomName),
   patient: cloudPatient,
 };
@@ -83,6 +88,10 @@ const worlds: World[] = [
     doctorLeaves: async ({ roomName }) => void (await post(`${api()}/dev/rooms/${roomName}/leave`)),
     doctorReturns: async ({ roomName }) => void (await post(`${api()}/dev/rooms/${roomName}/join`)),
     endRoom: async ({ roomName }) => void (await post(`${api()}/dev/rooms/${roomName}/end`)),
+    networkLost: async ({ roomName }) =>
+      void (await post(`${api()}/dev/rooms/${roomName}/network-lost`)),
+    networkBack: async ({ roomName }) =>
+      void (await post(`${api()}/dev/rooms/${roomName}/network-back`)),
     doctorVideoTrack: ({ roomName }) => {
       const room = backend.store.rooms.get(roomName);
       return room?.doctorIn ? room.doctorTrackId : undefined;
@@ -151,6 +160,8 @@ function open(world: World) {
     onRoomDidConnect: record('onRoomDidConnect'),
     onRoomDidDisconnect: record('onRoomDidDisconnect'),
     onRoomDidFailToConnect: record('onRoomDidFailToConnect'),
+    onRoomIsReconnecting: record('onRoomIsReconnecting'),
+    onRoomDidReconnect: record('onRoomDidReconnect'),
     onParticipantAddedVideoTrack: record('onParticipantAddedVideoTrack'),
     onParticipantRemovedVideoTrack: record('onParticipantRemovedVideoTrack'),
   });
@@ -220,6 +231,19 @@ describe.each(worlds)('the video-call client: $name', (world) => {
       seen.push(world.doctorVideoTrack(room));
     }
     expect(new Set(seen).size).toBe(3);
+  });
+
+  it('says when the room is reconnecting after a network blip and when it is back, and goes on', async () => {
+    const { room, call } = await joined(world);
+    await call.heard('onParticipantAddedVideoTrack');
+    await world.networkLost(room);
+    await call.heard('onRoomIsReconnecting');
+    await world.networkBack(room);
+    await call.heard('onRoomDidReconnect');
+    expect(call.named('onRoomDidReconnect')[0].event).toEqual({ roomName: room.roomName });
+    await world.doctorLeaves(room);
+    await call.heard('onParticipantRemovedVideoTrack');
+    expect(call.named('onRoomDidDisconnect')).toEqual([]);
   });
 
   it('turns the microphone off and on again, answering the flag the room now hears', async () => {

@@ -22,6 +22,10 @@ export type RoomHandlers = {
   onRoomDidConnect?: (event: { roomName: string; roomSid: string }) => void;
   onRoomDidDisconnect?: (event: { roomName: string; error?: string }) => void;
   onRoomDidFailToConnect?: (event: { error: string }) => void;
+  /** The connection to the room is lost for a moment; the client tries to get it back. */
+  onRoomIsReconnecting?: (event: { error?: string }) => void;
+  /** The room is back after `onRoomIsReconnecting`; had it not come back, it disconnects. */
+  onRoomDidReconnect?: (event: { roomName: string }) => void;
   onParticipantAddedVideoTrack?: (event: ParticipantTrackEvent) => void;
   onParticipantRemovedVideoTrack?: (event: ParticipantTrackEvent) => void;
 };

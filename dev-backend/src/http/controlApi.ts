@@ -325,6 +325,22 @@ export function createControlApi(options: ControlApiOptions) {
         return { ok: true };
       },
     },
+    ...(
+      [
+        ['token-expired', 'chatTokenExpired'],
+        ['connection-lost', 'chatConnectionLost'],
+      ] as const
+    ).map(([path, event]) => ({
+      method: 'POST' as const,
+      pattern: new RegExp(`^/dev/appointments/([^/]+)/chat/${path}$`),
+      handle: ([id]: string[]) => {
+        const session = store.data.appointments.get(id)?.session;
+        const channel = session ? channelOfSession(store, session) : undefined;
+        if (!channel) throw new ActionError(409, 'No chat consultation has been started for it');
+        store.events.emit(event, channel.sid);
+        return { ok: true };
+      },
+    })),
     {
       method: 'GET',
       pattern: /^\/dev\/appointments\/([^/]+)\/chat\/presence$/,
@@ -362,6 +378,22 @@ export function createControlApi(options: ControlApiOptions) {
             audioEnabled,
           })),
         };
+      },
+    },
+    {
+      // The network between the room's clients and the service drops and comes back.
+      method: 'POST',
+      pattern: /^\/dev\/rooms\/([^/]+)\/(network-lost|network-back)$/,
+      handle: ([room, action]) => {
+        if (!store.rooms.has(room)) throw new HttpError(404, 'No such room');
+        store.events.emit(
+          'room',
+          room,
+          action === 'network-lost'
+            ? { type: 'reconnecting', reason: 'Signaling connection disconnected' }
+            : { type: 'reconnected' },
+        );
+        return { ok: true };
       },
     },
     {

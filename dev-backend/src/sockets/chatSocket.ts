@@ -213,6 +213,21 @@ export function createChatSocket(
         send(socket, { type: 'tokenAboutToExpire', expiresAt: connection.access.expiresAt }),
       );
     }),
+    // The token of every client in the chat expires now: they are told, and the socket closes.
+    store.events.on('chatTokenExpired', (channelSid) => {
+      forChannel(channelSid, (socket, connection) => {
+        connection.timers.forEach(clearTimeout);
+        send(socket, { type: 'tokenExpired' });
+        socket.close(4002, 'token expired');
+      });
+    }),
+    // The network between the chat's clients and the service goes: their sockets drop.
+    store.events.on('chatConnectionLost', (channelSid) => {
+      forChannel(channelSid, (socket, connection) => {
+        connection.timers.forEach(clearTimeout);
+        socket.terminate();
+      });
+    }),
     store.events.on('reset', () => {
       for (const [socket, connection] of connections) {
         connection.timers.forEach(clearTimeout);

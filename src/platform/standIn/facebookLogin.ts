@@ -61,6 +61,10 @@ export async function getCurrentAccessToken(): Promise<FacebookAccessToken | nul
   return currentToken;
 }
 
+export async function signOut(): Promise<void> {
+  currentToken = null;
+}
+
 const permissionNames: Record<FacebookPermission, string> = {
   public_profile: 'public profile',
   email: 'e-mail address',

@@ -69,3 +69,6 @@ export function signInWithGoogle(): Promise<GoogleAccount> {
     );
   });
 }
+
+/** The stand-in keeps no account: every sign-in shows its dialog. */
+export async function signOut(): Promise<void> {}

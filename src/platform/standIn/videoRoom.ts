@@ -63,6 +63,13 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
         );
         break;
       }
+      case 'reconnecting':
+        if (phase === 'connected')
+          emit('onRoomIsReconnecting', { error: String(frame.reason ?? '') });
+        break;
+      case 'reconnected':
+        if (phase === 'connected') emit('onRoomDidReconnect', { roomName });
+        break;
       case 'audioEnabled':
         audioEnabled = frame.enabled !== false;
         audioAnswers.shift()?.(audioEnabled);

@@ -1,6 +1,6 @@
-import type { Client, Conversation, Message } from '@twilio/conversations';
+import type { Client, ConnectionState, Conversation, Message } from '@twilio/conversations';
 
-import type { ChatChannel, ChatClient, ChatMessage } from '../chatClient';
+import type { ChatChannel, ChatClient, ChatConnectionState, ChatMessage } from '../chatClient';
 
 /**
  * The chat client on phones and in the browser alike: Twilio Conversations, loaded with the first
@@ -16,6 +16,12 @@ function messageOf(message: Message): ChatMessage {
     body: message.body ?? '',
     dateCreated: message.dateCreated?.toISOString() ?? '',
   };
+}
+
+/** The SDK's connection states as the app's: a connection going down or failing is lost. */
+function connectionOf(state: ConnectionState): ChatConnectionState {
+  if (state === 'connected' || state === 'connecting' || state === 'denied') return state;
+  return 'disconnected';
 }
 
 /** Waits for the client to report that it is ready, or that it never will be. */
@@ -91,6 +97,16 @@ export async function createChatClient(token: string): Promise<ChatClient> {
       const handler = () => listener();
       client.on('tokenAboutToExpire', handler);
       return track(() => client.off('tokenAboutToExpire', handler));
+    },
+    onTokenExpired: (listener) => {
+      const handler = () => listener();
+      client.on('tokenExpired', handler);
+      return track(() => client.off('tokenExpired', handler));
+    },
+    onConnectionStateChanged: (listener) => {
+      const handler = (state: ConnectionState) => listener(connectionOf(state));
+      client.on('connectionStateChanged', handler);
+      return track(() => client.off('connectionStateChanged', handler));
     },
     updateToken: async (fresh) => {
       await client.updateToken(fresh);

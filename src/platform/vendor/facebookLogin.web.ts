@@ -50,3 +50,7 @@ export async function logInWithPermissions(
 export async function getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
   return currentToken;
 }
+
+export async function signOut(): Promise<void> {
+  currentToken = null;
+}

@@ -60,3 +60,11 @@ export async function signInWithGoogle(): Promise<GoogleAccount> {
   }
   return { email: response.data.user.email, idToken: response.data.idToken };
 }
+
+/**
+ * Until it is signed out, the SDK on Android hands the last account back at the next sign-in
+ * without showing the chooser, so another patient on this phone would be signed in as this one.
+ */
+export async function signOut(): Promise<void> {
+  await GoogleSignin.signOut();
+}

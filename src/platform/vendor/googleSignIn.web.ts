@@ -63,3 +63,6 @@ export async function signInWithGoogle(): Promise<GoogleAccount> {
       throw new GoogleSignInError('other', outcome.message);
   }
 }
+
+/** The browser keeps no account of Google's: every sign-in shows Google's account chooser. */
+export async function signOut(): Promise<void> {}

@@ -40,7 +40,12 @@ let loading: Promise<Loaded> | undefined;
 /** The SDK and the worker, once; a failure is answered again on the next call, which retries. */
 function load(): Promise<Loaded> {
   loading ??= (async () => {
-    const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+    // Messaging takes its installation from Firebase's installations service, which registers
+    // itself when its module runs. The browser export's inline requires delay that module until
+    // messaging first calls into it, after messaging has already asked for the service ("Service
+    // installations-internal is not available"), so it is run first.
+    const [app] = await Promise.all([import('firebase/app'), import('firebase/installations')]);
+    const sdk = await import('firebase/messaging');
     if (!(await sdk.isSupported())) throw new Error('This browser cannot receive push messages');
     const config = firebaseConfig();
     // The worker starts Firebase with the same web app: its values travel in its address.

@@ -104,6 +104,12 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
       end();
       emit('onRoomDidDisconnect', { roomName, error: error ? describe(error) : undefined });
     },
+    onRoomIsReconnecting: ({ error }) => {
+      if (phase === 'connected') emit('onRoomIsReconnecting', { error: describe(error) });
+    },
+    onRoomDidReconnect: () => {
+      if (phase === 'connected') emit('onRoomDidReconnect', { roomName });
+    },
     onParticipantAddedVideoTrack: ({ participant, track }) => {
       if (phase === 'connected')
         emit('onParticipantAddedVideoTrack', {

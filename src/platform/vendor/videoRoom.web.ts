@@ -156,6 +156,12 @@ export function createVideoRoomClient(handlers: RoomHandlers): VideoRoomClient {
     connected.on('trackUnsubscribed', (track, _publication, participant) =>
       removed(track, participant),
     );
+    connected.on('reconnecting', (error) => {
+      if (phase === 'connected') emit('onRoomIsReconnecting', { error: error?.message });
+    });
+    connected.on('reconnected', () => {
+      if (phase === 'connected') emit('onRoomDidReconnect', { roomName });
+    });
     connected.on('disconnected', (_room, error) => {
       if (phase !== 'connected') return;
       end();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, go } from '../../navigation/go';
+import type { ChatConnectionState } from '../../platform/chatClient';
 import { showToast } from '../../platform/messages';
 import { backKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
@@ -27,6 +28,8 @@ type Listener = (message: unknown) => void;
 function fakeService({ byName }: { byName: boolean }) {
   const messageListeners: Listener[] = [];
   const expiry: (() => void)[] = [];
+  const expired: (() => void)[] = [];
+  const connection: ((state: ChatConnectionState) => void)[] = [];
   const channel = {
     sid: 'CH1',
     uniqueName: byName ? 'chat-room' : '',
@@ -54,6 +57,14 @@ function fakeService({ byName }: { byName: boolean }) {
       expiry.push(listener);
       return () => expiry.splice(expiry.indexOf(listener), 1);
     }),
+    onTokenExpired: jest.fn((listener: () => void) => {
+      expired.push(listener);
+      return () => expired.splice(expired.indexOf(listener), 1);
+    }),
+    onConnectionStateChanged: jest.fn((listener: (state: ChatConnectionState) => void) => {
+      connection.push(listener);
+      return () => connection.splice(connection.indexOf(listener), 1);
+    }),
     updateToken: jest.fn(async () => undefined),
     shutdown: jest.fn(),
   };
@@ -71,6 +82,9 @@ function fakeService({ byName }: { byName: boolean }) {
         ),
       ),
     expire: () => act(() => expiry.forEach((listener) => listener())),
+    tokenExpired: () => act(() => expired.forEach((listener) => listener())),
+    connection: (state: ChatConnectionState) =>
+      act(() => connection.forEach((listener) => listener(state))),
     listeners: () => messageListeners.length,
   };
 }
@@ -143,21 +157,88 @@ it('sends what is typed, signals typing, and sends nothing for blanks', async ()
 
 it('joins the session again for a fresh token before the old one expires', async () => {
   const service = fakeService({ byName: true });
-  const backend = await open({
-    joinChat: {
-      token: 'fresh-token',
-      sessionId: 'chat-session',
-      identity: 'user-ada',
-      appointmentId: 'apt-chat',
-      roomId: 'chat-room',
-    },
-  });
+  const backend = await open({ joinChat: freshChatToken });
   await screen.findByText('Welcome');
   service.expire();
   await waitFor(() => expect(service.client.updateToken).toHaveBeenCalledWith('fresh-token'));
   expect(backend.sent('joinChat')).toEqual([
     { data: { sessionId: 'chat-session', patientId: 'user-ada' } },
   ]);
+});
+
+const freshChatToken = {
+  token: 'fresh-token',
+  sessionId: 'chat-session',
+  identity: 'user-ada',
+  appointmentId: 'apt-chat',
+  roomId: 'chat-room',
+};
+
+it('says "Reconnecting…" while the chat is cut off, keeps what is typed, and reads in what was said meanwhile', async () => {
+  const service = fakeService({ byName: true });
+  await open();
+  await screen.findByText('Welcome');
+  expect(screen.queryByText('Reconnecting…')).toBeNull();
+  service.connection('disconnected');
+  service.connection('connecting');
+  expect(screen.getByRole('alert')).toHaveTextContent('Reconnecting…');
+  const field = screen.getByPlaceholderText('Type here');
+  fireEvent.changeText(field, 'Are you still there?');
+  fireEvent(field, 'submitEditing');
+  expect(service.channel.sendMessage).not.toHaveBeenCalled();
+  expect(screen.getByPlaceholderText('Type here').props.value).toBe('Are you still there?');
+
+  service.channel.getMessages.mockResolvedValueOnce({
+    items: [
+      { sid: 'IM0', index: 0, author: 'doctor-bello', body: 'Welcome', dateCreated: '' },
+      { sid: 'IM1', index: 1, author: 'doctor-bello', body: 'Said meanwhile', dateCreated: '' },
+    ],
+  });
+  service.connection('connected');
+  expect(await screen.findByText('Said meanwhile')).toBeTruthy();
+  expect(screen.getAllByText('Welcome')).toHaveLength(1);
+  expect(screen.queryByText('Reconnecting…')).toBeNull();
+  fireEvent(screen.getByPlaceholderText('Type here'), 'submitEditing');
+  expect(service.channel.sendMessage).toHaveBeenCalledWith('Are you still there?');
+});
+
+it.each([
+  ['its token has expired', (service: ReturnType<typeof fakeService>) => service.tokenExpired()],
+  [
+    'the service refuses its token',
+    (service: ReturnType<typeof fakeService>) => service.connection('denied'),
+  ],
+])('renews the token when %s, trying again while the renewal fails', async (_case, cutOff) => {
+  const service = fakeService({ byName: true });
+  let answers = 0;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const backend = await open({
+    joinChat: () => {
+      answers += 1;
+      if (answers === 1) throw new Error('Network error');
+      return freshChatToken;
+    },
+  });
+  await screen.findByText('Welcome');
+  jest.useFakeTimers();
+  try {
+    await cutOff(service);
+    expect(screen.getByText('Reconnecting…')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(service.client.updateToken).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('The chat token could not be renewed:', expect.any(String));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(service.client.updateToken).toHaveBeenCalledWith('fresh-token');
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(backend.sent('joinChat')).toHaveLength(2);
+  service.connection('connected');
+  await waitFor(() => expect(screen.queryByText('Reconnecting…')).toBeNull());
 });
 
 it('refuses the back key with the three-line toast and stays', async () => {

@@ -33,7 +33,12 @@ import {
 import { keyboardAvoidance } from '../../platform/device';
 import { showToast } from '../../platform/messages';
 import { colors, fonts, homeColors, PRIMARY_COLOR, spacing } from '../../theme/theme';
-import { MissingConsultation, STATUS_POLL_MS, useHardwareBack } from './parts/callParts';
+import {
+  MissingConsultation,
+  ReconnectingNotice,
+  STATUS_POLL_MS,
+  useHardwareBack,
+} from './parts/callParts';
 
 export const BACK_REFUSED =
   "Oops!\nReturn key disabled.\nYou can end the chat by clicking the 'end' button above";
@@ -49,7 +54,9 @@ type ChatProps = {
 /**
  * The chat consultation: the channel's messages as bubbles, a field whose send key sends, and
  * "End Chat". The back key is refused; the chat also ends when the backend marks the appointment
- * cancelled or completed.
+ * cancelled or completed. While the chat service is out of reach or its token has run out, the
+ * patient is told "Reconnecting…": a token is renewed (tried again every STATUS_POLL_MS while it
+ * fails), and once the chat is back the messages said meanwhile are read in.
  */
 export default function Chat({ route }: ScreenProps<'Chat'>) {
   const [params] = useState(() => route.params ?? {});
@@ -74,6 +81,7 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
   const [loadingMessages, setLoadingMessages] = useState(true);
   const [message, setMessage] = useState('');
   const [ending, setEnding] = useState(false);
+  const [reconnecting, setReconnecting] = useState(false);
   const channel = useRef<ChatChannel | null>(null);
   const list = useRef<ScrollView>(null);
   const left = useRef(false);
@@ -107,17 +115,43 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
       channel.current = found;
       unsubscribers.push(found.onMessageAdded(handleMessageAdded));
     };
+    let lost = false;
+    let renewing = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    /** Joins the chat's session again for a fresh token and hands it to the client. */
     const refreshToken = async () => {
-      if (!session.current || !client) return;
+      if (!session.current || !client || renewing) return;
+      renewing = true;
       try {
         const { data } = await apollo.mutate({
           mutation: JoinChatMutation,
           variables: { data: { sessionId: session.current, patientId } },
         });
         const fresh = data?.joinChat?.token;
-        if (fresh && alive) await client.updateToken(fresh);
+        if (!fresh) throw new Error('The backend gave no chat token');
+        if (alive) await client.updateToken(fresh);
       } catch (error) {
         console.warn('The chat token could not be renewed:', (error as Error).message);
+        // Without a token the chat stays cut off: try again while the patient waits.
+        if (alive && lost) retry = setTimeout(() => void refreshToken(), STATUS_POLL_MS);
+      } finally {
+        renewing = false;
+      }
+    };
+    /** Reads in what was said while the chat was cut off, keeping each message once. */
+    const catchUp = async () => {
+      const current = channel.current;
+      if (!current) return;
+      try {
+        const page = await current.getMessages();
+        if (!alive) return;
+        setMessages((old) => {
+          const known = new Set(old.map((each) => each.sid));
+          const missed = (page.items ?? []).filter((each) => !known.has(each.sid));
+          return missed.length ? [...old, ...missed].sort((a, b) => a.index - b.index) : old;
+        });
+      } catch (error) {
+        console.warn('The chat messages could not be read again:', (error as Error).message);
       }
     };
 
@@ -133,6 +167,29 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
         return;
       }
       unsubscribers.push(client.onTokenAboutToExpire(() => void refreshToken()));
+      unsubscribers.push(
+        client.onTokenExpired(() => {
+          lost = true;
+          setReconnecting(true);
+          void refreshToken();
+        }),
+      );
+      unsubscribers.push(
+        client.onConnectionStateChanged((state) => {
+          if (!alive) return;
+          if (state === 'connected') {
+            if (!lost) return;
+            lost = false;
+            clearTimeout(retry);
+            setReconnecting(false);
+            void catchUp();
+            return;
+          }
+          lost = true;
+          setReconnecting(true);
+          if (state === 'denied') void refreshToken();
+        }),
+      );
       showToast('Please wait!');
       try {
         const found = await client.getChannelByUniqueName(roomId);
@@ -165,6 +222,7 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
 
     return () => {
       alive = false;
+      clearTimeout(retry);
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       channel.current = null;
       client?.shutdown();
@@ -186,8 +244,9 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
 
   const sendMessage = () => {
     const current = channel.current;
-    // A message of blanks only is nothing to send; before the join there is nowhere to send.
-    if (!current || !message.trim()) return;
+    // A message of blanks only is nothing to send; before the join there is nowhere to send, and
+    // while the chat is cut off the message stays in the field.
+    if (!current || !message.trim() || reconnecting) return;
     current
       .sendMessage(message)
       .catch((error: unknown) =>
@@ -226,6 +285,7 @@ function ChatRoom({ roomId, token, appointmentId, patientId, sessionId }: ChatPr
   else {
     content = (
       <>
+        <ReconnectingNotice visible={reconnecting} />
         {/* Every bubble is drawn (a consultation's chat is short), so the end the list scrolls to
             is the real end: a windowed list only guesses the height of rows it has not drawn
             and stops short of the newest messages. */}

@@ -102,6 +102,21 @@ it('draws each remote track once, keeps the map working after removals, and none
   expect(screen.getByTestId('remote-MT2')).toBeTruthy();
 });
 
+it('says "Reconnecting…" over the call through a network blip, keeping its picture and the display on', async () => {
+  await open();
+  act(() => room().handlers.onRoomDidConnect({ roomName: 'room-1', roomSid: 'RM1' }));
+  act(() => room().handlers.onParticipantAddedVideoTrack(track('MT1')));
+  jest.mocked(allowDisplaySleep).mockClear();
+  act(() => room().handlers.onRoomIsReconnecting({ error: 'Signaling connection disconnected' }));
+  expect(screen.getByRole('alert')).toHaveTextContent('Reconnecting…');
+  expect(screen.getByTestId('remote-MT1')).toBeTruthy();
+  expect(allowDisplaySleep).not.toHaveBeenCalled();
+  act(() => room().handlers.onRoomDidReconnect({ roomName: 'room-1' }));
+  expect(screen.queryByText('Reconnecting…')).toBeNull();
+  expect(screen.getByTestId('remote-MT1')).toBeTruthy();
+  expect(currentRouteName()).toBe('VideoChat');
+});
+
 it('mutes and unmutes with the flag the client answers', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Mute microphone' }));

@@ -18,6 +18,7 @@ import { colors } from '../../theme/theme';
 import { FlipCameraIcon, HangUpIcon } from './parts/CallIcons';
 import {
   callIconColor,
+  CallReconnectingNotice,
   callRoomHandlers,
   CallButton,
   type CallStatus,
@@ -84,7 +85,8 @@ function VideoCall({
     };
   }, [appointmentId, roomName, token]);
 
-  useDisplayAwakeWhile(status === 'connected', 'VideoChat');
+  // A call that is getting its room back after a network blip goes on.
+  useDisplayAwakeWhile(status === 'connected' || status === 'reconnecting', 'VideoChat');
 
   const hangUp = () => {
     if (hangingUp.current) return;
@@ -115,7 +117,7 @@ function VideoCall({
   return (
     <View style={styles.page} testID="video-chat">
       <VideoRoomElement />
-      {status === 'connected'
+      {status === 'connected' || status === 'reconnecting'
         ? [...videoTracks.entries()].map(([trackSid, entry]) => (
             <RemoteVideoView
               key={trackSid}
@@ -134,6 +136,7 @@ function VideoCall({
         </CallButton>
         <MuteButton enabled={isAudioEnabled} onPress={mute} />
       </ControlRow>
+      <CallReconnectingNotice status={status} />
     </View>
   );
 }

@@ -69,6 +69,17 @@ it('joins without the camera and draws the logo for a doctor without a photo', a
   expect(screen.getByRole('button', { name: 'Hang up' })).toBeTruthy();
 });
 
+it('says "Reconnecting…" through a network blip and goes on with the call', async () => {
+  await open();
+  act(() => room().handlers.onRoomDidConnect({ roomName: 'room-1', roomSid: 'RM1' }));
+  act(() => room().handlers.onRoomIsReconnecting({ error: 'Signaling connection disconnected' }));
+  expect(screen.getByRole('alert')).toHaveTextContent('Reconnecting…');
+  act(() => room().handlers.onRoomDidReconnect({ roomName: 'room-1' }));
+  expect(screen.queryByText('Reconnecting…')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Hang up' })).toBeTruthy();
+  expect(room().disconnect).not.toHaveBeenCalled();
+});
+
 it('leaves the room and opens the rating once when the backend completes the appointment', async () => {
   jest.useFakeTimers();
   try {

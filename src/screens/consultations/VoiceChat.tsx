@@ -16,6 +16,7 @@ import {
 import { colors, textStyles } from '../../theme/theme';
 import { HangUpIcon } from './parts/CallIcons';
 import {
+  CallReconnectingNotice,
   callRoomHandlers,
   CallButton,
   type CallStatus,
@@ -83,7 +84,8 @@ function VoiceCall({
     };
   }, [appointmentId, roomName, token]);
 
-  useDisplayAwakeWhile(status === 'connected', 'VoiceChat');
+  // A call that is getting its room back after a network blip goes on.
+  useDisplayAwakeWhile(status === 'connected' || status === 'reconnecting', 'VoiceChat');
 
   const appointmentStatus = watch.data?.getAppointmentById?.status;
   useEffect(() => {
@@ -159,6 +161,7 @@ function VoiceCall({
         </CallButton>
         <MuteButton enabled={isAudioEnabled} onPress={mute} />
       </ControlRow>
+      <CallReconnectingNotice status={status} />
     </View>
   );
 }

@@ -12,11 +12,54 @@ import { colors, fonts, homeColors, spacing, textStyles } from '../../../theme/t
 import { MuteIcon } from './CallIcons';
 
 /** Where a video or voice call stands with its room. */
-export type CallStatus = 'disconnected' | 'connecting' | 'connected';
+export type CallStatus = 'disconnected' | 'connecting' | 'connected' | 'reconnecting';
+
+export const RECONNECTING = 'Reconnecting…';
 
 /**
- * What a video or voice call does as its room connects, ends (on to rating the doctor) or cannot
- * be joined (back to the tabs), telling the patient each time.
+ * Tells the patient that the call or chat has lost the service for a moment (a network blip, the
+ * phone waking up) and is getting it back; what they do meanwhile waits.
+ */
+export function ReconnectingNotice({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      style={noticeStyles.band}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={noticeStyles.text}>{RECONNECTING}</Text>
+    </View>
+  );
+}
+
+/** The notice over a call's picture, at the top of the screen, while the room reconnects. */
+export function CallReconnectingNotice({ status }: { status: CallStatus }) {
+  const insets = useSafeAreaInsets();
+  if (status !== 'reconnecting') return null;
+  return (
+    <View style={[noticeStyles.overCall, { top: insets.top }]} pointerEvents="none">
+      <ReconnectingNotice visible />
+    </View>
+  );
+}
+
+const noticeStyles = StyleSheet.create({
+  overCall: { position: 'absolute', left: 0, right: 0 },
+  band: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+    backgroundColor: colors.dark,
+  },
+  text: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
+});
+
+/**
+ * What a video or voice call does as its room connects, loses the service for a moment and gets
+ * it back, ends (on to rating the doctor) or cannot be joined (back to the tabs), telling the
+ * patient each time.
  */
 export function callRoomHandlers(
   appointmentId: string,
@@ -24,6 +67,9 @@ export function callRoomHandlers(
 ): RoomHandlers {
   return {
     onRoomDidConnect: () => setStatus('connected'),
+    // A network blip: the room stays and the SDK gets it back, or ends it (disconnected).
+    onRoomIsReconnecting: () => setStatus('reconnecting'),
+    onRoomDidReconnect: () => setStatus('connected'),
     onRoomDidDisconnect: () => {
       showToast('The call has ended!');
       setStatus('disconnected');

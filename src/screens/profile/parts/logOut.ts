@@ -1,6 +1,7 @@
 import { go } from '../../../navigation/go';
 import { deletePushToken } from '../../../platform/push';
 import { removeSessionToken } from '../../../platform/sessionToken';
+import { signOutOfProviders } from './signOutOfProviders';
 
 /**
  * Ends the session on this device: the token is removed first (which empties the data cache
@@ -9,6 +10,7 @@ import { removeSessionToken } from '../../../platform/sessionToken';
  * else stored is removed: the first name stays, so sign-in greets the patient by it.
  */
 export async function logOut(): Promise<void> {
+  void signOutOfProviders();
   try {
     await removeSessionToken();
   } catch (error) {
