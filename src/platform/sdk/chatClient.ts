@@ -1,6 +1,6 @@
 import type { Client, Conversation, Message } from '@twilio/conversations';
 
-import type { ChatChannel, ChatClient, ChatMessage } from '../chatClient';
+import type { ChatChannel, ChatClient, ChatMessage } from '../contracts/chatClient';
 
 /**
  * The chat client on phones and in the browser alike: Twilio Conversations, loaded with the first

@@ -1,4 +1,4 @@
-import type { ChatChannel, ChatClient, ChatMessage } from '../chatClient';
+import type { ChatChannel, ChatClient, ChatMessage } from '../contracts/chatClient';
 import { readFrame, serviceSocketUrl, type Frame } from '../roomSockets';
 
 /** The chat client's stand-in: requests and events over dev-backend's chat socket. */
