@@ -63,7 +63,7 @@ const config: CodegenConfig = {
         printFieldsOnNewLines: true,
         useTypeImports: true,
         strictScalars: true,
-        scalars: { DateTime: 'string', Upload: './typed#UploadFile' },
+        scalars: { DateTime: 'string', Upload: './uploadFile#UploadFile' },
       },
     },
   },

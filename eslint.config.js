@@ -84,6 +84,8 @@ module.exports = defineConfig([
         'error',
         { zones: [...layerZones, ...bottomZones, ...areaZones, ...screenToScreenZones] },
       ],
+      // Circles of code imports, in the editor. The rule skips type-only imports, so the circles
+      // they close are caught by scripts/importCircles.test.js, which counts every import.
       'import/no-cycle': 'error',
     },
   },

@@ -37,16 +37,16 @@ module.exports = {
     // The outside services' adapters run on their stand-ins here, as in the default build
     // (scripts/metro/serviceBackings.js); contract tests load the vendor backings by their paths.
     '^@services/(.*)$': '<rootDir>/src/platform/standIn/$1',
-    // The vendors' SDKs, as fakes written from their documented APIs (jest/vendor/): the vendor
+    // The vendors' SDKs, as fakes written from their documented APIs (jest/sdkFakes/): the vendor
     // backings' contract tests drive them in place of the devices and clouds.
-    '^@react-native-firebase/messaging$': '<rootDir>/jest/vendor/firebaseMessaging.ts',
-    '^firebase/app$': '<rootDir>/jest/vendor/firebaseApp.ts',
-    '^firebase/messaging$': '<rootDir>/jest/vendor/firebaseWebMessaging.ts',
-    '^firebase/installations$': '<rootDir>/jest/vendor/firebaseInstallations.ts',
-    '^@react-native-google-signin/google-signin$': '<rootDir>/jest/vendor/googleSignIn.ts',
-    '^react-native-fbsdk-next$': '<rootDir>/jest/vendor/facebookSdk.ts',
-    '^react-native-appsflyer$': '<rootDir>/jest/vendor/appsFlyer.ts',
-    '^expo-auth-session$': '<rootDir>/jest/vendor/expoAuthSession.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/jest/sdkFakes/firebaseMessaging.ts',
+    '^firebase/app$': '<rootDir>/jest/sdkFakes/firebaseApp.ts',
+    '^firebase/messaging$': '<rootDir>/jest/sdkFakes/firebaseWebMessaging.ts',
+    '^firebase/installations$': '<rootDir>/jest/sdkFakes/firebaseInstallations.ts',
+    '^@react-native-google-signin/google-signin$': '<rootDir>/jest/sdkFakes/googleSignIn.ts',
+    '^react-native-fbsdk-next$': '<rootDir>/jest/sdkFakes/facebookSdk.ts',
+    '^react-native-appsflyer$': '<rootDir>/jest/sdkFakes/appsFlyer.ts',
+    '^expo-auth-session$': '<rootDir>/jest/sdkFakes/expoAuthSession.ts',
     [`^(?:@expo/vector-icons|react-native-vector-icons)/(${iconSets.join('|')})$`]:
       '<rootDir>/src/components/icons/$1.tsx',
     // The app's deep imports of react-native-paper (src/components/paper.ts) run its CommonJS build.
@@ -55,9 +55,9 @@ module.exports = {
     // jsPDF's browser build is an ES module; its Node build (CommonJS) is the same library.
     '^jspdf$': '<rootDir>/node_modules/jspdf/dist/jspdf.node.min.js',
     // The vendors' SDKs answer from fakes of their documented APIs: their clouds are out of reach.
-    '^twilio-video$': '<rootDir>/jest/vendor/twilioVideo.ts',
-    '^@twilio/video-react-native-sdk$': '<rootDir>/jest/vendor/twilioVideoReactNative.tsx',
-    '^@twilio/conversations$': '<rootDir>/jest/vendor/twilioConversations.ts',
+    '^twilio-video$': '<rootDir>/jest/sdkFakes/twilioVideo.ts',
+    '^@twilio/video-react-native-sdk$': '<rootDir>/jest/sdkFakes/twilioVideoReactNative.tsx',
+    '^@twilio/conversations$': '<rootDir>/jest/sdkFakes/twilioConversations.ts',
   },
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

@@ -3,14 +3,14 @@ const path = require('path');
 /**
  * How a build picks the backing of each outside service (push messaging, sign-in, attribution,
  * calls, chat). Each such adapter has one interface module, src/platform/<name>.ts, which takes its
- * implementation from `@services/<name>`. That name stands for src/platform/vendor/<name> (the
+ * implementation from `@services/<name>`. That name stands for src/platform/sdk/<name> (the
  * vendor's SDK) or src/platform/standIn/<name> (our stand-in that talks to dev-backend), by the
  * build setting KELVO_SERVICES ("vendor" or "stand-in", read by app.config.ts). Metro resolves it
  * here, with the usual platform forms (`<name>.web.ts` in the browser build), so a build holds
  * only the backing it was made for. tsc and jest see the stand-ins under that name (tsconfig.json
  * `paths`, jest.config.js); each adapter's contract test loads both backings by their paths.
  */
-const backingFolders = { vendor: 'vendor', 'stand-in': 'standIn' };
+const backingFolders = { vendor: 'sdk', 'stand-in': 'standIn' };
 
 const platformDir = path.join(__dirname, '..', '..', 'src', 'platform');
 

@@ -7,9 +7,9 @@ const platformDir = path.join(__dirname, '..', '..', 'src', 'platform');
 
 describe("the outside services' backing a build gets", () => {
   it.each([
-    ['@services/push', 'vendor', path.join(platformDir, 'vendor', 'push')],
+    ['@services/push', 'vendor', path.join(platformDir, 'sdk', 'push')],
     ['@services/push', 'stand-in', path.join(platformDir, 'standIn', 'push')],
-    ['@services/googleSignIn', 'vendor', path.join(platformDir, 'vendor', 'googleSignIn')],
+    ['@services/googleSignIn', 'vendor', path.join(platformDir, 'sdk', 'googleSignIn')],
     // Only the one name form is ours; everything else resolves as usual.
     ['@services/push/extra', 'vendor', undefined],
     ['./push', 'vendor', undefined],

@@ -1,7 +1,7 @@
 // The browser's push messaging worker, served as /firebase-messaging-sw.js: the web export writes
 // it after Firebase's own worker scripts (firebase-app-compat.js, firebase-messaging-compat.js),
 // which define `firebase`. It starts Firebase with the web app named in its own address (the page
-// registers it with those values, src/platform/vendor/push.web.ts), so no key is written into it.
+// registers it with those values, src/platform/sdk/push.web.ts), so no key is written into it.
 // Firebase shows the notification of a message that arrives while no page of the app is visible;
 // this worker hands the message itself on: to the open windows of the app, whose background
 // handler keeps it as a phone would, or, when none is open, into a cache the next start takes it

@@ -1,4 +1,4 @@
-import type * as AppsFlyerFake from '../../jest/vendor/appsFlyer';
+import type * as AppsFlyerFake from '../../jest/sdkFakes/appsFlyer';
 import type * as Config from '../config';
 import { fresh } from '../test/freshModules';
 import type { AttributionAdapter, AttributionOptions } from './attribution';
@@ -38,8 +38,8 @@ function loadBacking(path: string): AttributionAdapter {
 
 describe.each([
   ['the stand-in', './standIn/attribution'],
-  ["the vendor's phone SDK", './vendor/attribution'],
-  ["the vendor's browser build", './vendor/attribution.web'],
+  ["the vendor's phone SDK", './sdk/attribution'],
+  ["the vendor's browser build", './sdk/attribution.web'],
 ])('attribution on %s', (_backing, path) => {
   it('starts with the developer key and answers success', async () => {
     const attribution = loadBacking(path);
@@ -61,8 +61,8 @@ describe.each([
 describe("attribution on the vendor's phone SDK", () => {
   function load(os: 'ios' | 'android' = 'ios') {
     const loaded = fresh(() => ({
-      attribution: jest.requireActual<AttributionAdapter>('./vendor/attribution'),
-      fake: jest.requireActual<typeof AppsFlyerFake>('../../jest/vendor/appsFlyer'),
+      attribution: jest.requireActual<AttributionAdapter>('./sdk/attribution'),
+      fake: jest.requireActual<typeof AppsFlyerFake>('../../jest/sdkFakes/appsFlyer'),
       config: jest.requireActual<typeof Config>('../config'),
       rn: jest.requireActual<typeof import('react-native')>('react-native'),
     }));

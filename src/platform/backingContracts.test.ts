@@ -7,7 +7,7 @@ import { backingsHoldingTheirContracts, servicesWithBackings } from './backingCo
  * The type check holds every backing listed in backingContracts.ts to its adapter's interface;
  * this keeps the list whole: a backing file added without it would be checked by nothing.
  */
-function backingFiles(folder: 'vendor' | 'standIn'): string[] {
+function backingFiles(folder: 'sdk' | 'standIn'): string[] {
   return readdirSync(join(__dirname, folder))
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
     .map((file) => file.replace(/\.tsx?$/, ''))
@@ -19,7 +19,7 @@ function backingFiles(folder: 'vendor' | 'standIn'): string[] {
 
 it('lists every backing file of every service for the type check', () => {
   expect(Object.keys(backingsHoldingTheirContracts).sort()).toEqual(
-    [...backingFiles('vendor'), ...backingFiles('standIn')].sort(),
+    [...backingFiles('sdk'), ...backingFiles('standIn')].sort(),
   );
 });
 
@@ -31,9 +31,9 @@ it('knows every service whose interface takes a backing from @services', () => {
   expect([...servicesWithBackings].sort()).toEqual(interfaces.sort());
 });
 
-it('gives each service a stand-in and a vendor backing', () => {
+it('gives each service a stand-in and an SDK backing', () => {
   for (const service of servicesWithBackings) {
     expect(backingsHoldingTheirContracts).toHaveProperty([`standIn/${service}`]);
-    expect(backingsHoldingTheirContracts).toHaveProperty([`vendor/${service}`]);
+    expect(backingsHoldingTheirContracts).toHaveProperty([`sdk/${service}`]);
   }
 });

@@ -1,10 +1,10 @@
-import type { AttributionAdapter } from './attribution';
-import type { ChatClientAdapter } from './chatClient';
-import type { FacebookLoginAdapter } from './facebookLogin';
-import type { GoogleSignInAdapter } from './googleSignIn';
-import type { PushAdapter } from './push';
-import type { SignInRedirectAdapter } from './signInRedirect';
-import type { VideoRoomAdapter } from './videoRoom';
+import type { AttributionAdapter } from './contracts/attribution';
+import type { ChatClientAdapter } from './contracts/chatClient';
+import type { FacebookLoginAdapter } from './contracts/facebookLogin';
+import type { GoogleSignInAdapter } from './contracts/googleSignIn';
+import type { PushAdapter } from './contracts/push';
+import type { SignInRedirectAdapter } from './contracts/signInRedirect';
+import type { VideoRoomAdapter } from './contracts/videoRoom';
 
 /**
  * Every backing of every outside service, on the vendor's SDK and on the stand-in, in each of its
@@ -25,25 +25,25 @@ type Contracts = {
 
 type Backings = {
   'standIn/attribution': typeof import('./standIn/attribution');
-  'vendor/attribution': typeof import('./vendor/attribution');
-  'vendor/attribution.web': typeof import('./vendor/attribution.web');
+  'sdk/attribution': typeof import('./sdk/attribution');
+  'sdk/attribution.web': typeof import('./sdk/attribution.web');
   'standIn/chatClient': typeof import('./standIn/chatClient');
-  'vendor/chatClient': typeof import('./vendor/chatClient');
+  'sdk/chatClient': typeof import('./sdk/chatClient');
   'standIn/facebookLogin': typeof import('./standIn/facebookLogin');
-  'vendor/facebookLogin': typeof import('./vendor/facebookLogin');
-  'vendor/facebookLogin.web': typeof import('./vendor/facebookLogin.web');
+  'sdk/facebookLogin': typeof import('./sdk/facebookLogin');
+  'sdk/facebookLogin.web': typeof import('./sdk/facebookLogin.web');
   'standIn/googleSignIn': typeof import('./standIn/googleSignIn');
-  'vendor/googleSignIn': typeof import('./vendor/googleSignIn');
-  'vendor/googleSignIn.web': typeof import('./vendor/googleSignIn.web');
+  'sdk/googleSignIn': typeof import('./sdk/googleSignIn');
+  'sdk/googleSignIn.web': typeof import('./sdk/googleSignIn.web');
   'standIn/push': typeof import('./standIn/push');
-  'vendor/push': typeof import('./vendor/push');
-  'vendor/push.web': typeof import('./vendor/push.web');
+  'sdk/push': typeof import('./sdk/push');
+  'sdk/push.web': typeof import('./sdk/push.web');
   'standIn/signInRedirect': typeof import('./standIn/signInRedirect');
-  'vendor/signInRedirect': typeof import('./vendor/signInRedirect');
-  'vendor/signInRedirect.web': typeof import('./vendor/signInRedirect.web');
+  'sdk/signInRedirect': typeof import('./sdk/signInRedirect');
+  'sdk/signInRedirect.web': typeof import('./sdk/signInRedirect.web');
   'standIn/videoRoom': typeof import('./standIn/videoRoom');
-  'vendor/videoRoom': typeof import('./vendor/videoRoom');
-  'vendor/videoRoom.web': typeof import('./vendor/videoRoom.web');
+  'sdk/videoRoom': typeof import('./sdk/videoRoom');
+  'sdk/videoRoom.web': typeof import('./sdk/videoRoom.web');
 };
 
 /** The service a backing file stands for: its name without the folder and platform form. */
@@ -63,25 +63,25 @@ type Holds<Path extends keyof Backings> =
 
 export const backingsHoldingTheirContracts: { [Path in keyof Backings]: Holds<Path> } = {
   'standIn/attribution': true,
-  'vendor/attribution': true,
-  'vendor/attribution.web': true,
+  'sdk/attribution': true,
+  'sdk/attribution.web': true,
   'standIn/chatClient': true,
-  'vendor/chatClient': true,
+  'sdk/chatClient': true,
   'standIn/facebookLogin': true,
-  'vendor/facebookLogin': true,
-  'vendor/facebookLogin.web': true,
+  'sdk/facebookLogin': true,
+  'sdk/facebookLogin.web': true,
   'standIn/googleSignIn': true,
-  'vendor/googleSignIn': true,
-  'vendor/googleSignIn.web': true,
+  'sdk/googleSignIn': true,
+  'sdk/googleSignIn.web': true,
   'standIn/push': true,
-  'vendor/push': true,
-  'vendor/push.web': true,
+  'sdk/push': true,
+  'sdk/push.web': true,
   'standIn/signInRedirect': true,
-  'vendor/signInRedirect': true,
-  'vendor/signInRedirect.web': true,
+  'sdk/signInRedirect': true,
+  'sdk/signInRedirect.web': true,
   'standIn/videoRoom': true,
-  'vendor/videoRoom': true,
-  'vendor/videoRoom.web': true,
+  'sdk/videoRoom': true,
+  'sdk/videoRoom.web': true,
 };
 
 /** The services that have a backing, as the contracts name them. */

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { chatCloud } from '../../jest/vendor/twilioConversations';
+import { chatCloud } from '../../jest/sdkFakes/twilioConversations';
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
 import { call, graphqlCall, post, startedConsultation } from '../../dev-backend/src/testing';
 import { settings } from '../config';
@@ -13,7 +13,7 @@ import type {
   ChatMessage,
 } from './chatClient';
 import * as standIn from './standIn/chatClient';
-import * as conversations from './vendor/chatClient';
+import * as conversations from './sdk/chatClient';
 
 /**
  * The contract of the chat client, as the chat screen relies on it, held by both backings: the

@@ -1,6 +1,6 @@
 import { InProcessBackend } from '../../dev-backend/src/inProcess';
-import { fakeAuthSession } from '../../jest/vendor/expoAuthSession';
-import type * as FacebookFake from '../../jest/vendor/facebookSdk';
+import { fakeAuthSession } from '../../jest/sdkFakes/expoAuthSession';
+import type * as FacebookFake from '../../jest/sdkFakes/facebookSdk';
 import { FACEBOOK_SIGNIN } from '../api/catalogue/accounts';
 import type * as Config from '../config';
 import { fresh, settle } from '../test/freshModules';
@@ -63,8 +63,8 @@ function standIn(): Kit {
 
 function vendorPhone(os: 'ios' | 'android' = 'ios'): Kit & { fake: typeof FacebookFake } {
   const { facebook, fake, rn } = fresh(() => ({
-    facebook: jest.requireActual<FacebookLoginAdapter>('./vendor/facebookLogin'),
-    fake: jest.requireActual<typeof FacebookFake>('../../jest/vendor/facebookSdk'),
+    facebook: jest.requireActual<FacebookLoginAdapter>('./sdk/facebookLogin'),
+    fake: jest.requireActual<typeof FacebookFake>('../../jest/sdkFakes/facebookSdk'),
     rn: jest.requireActual<typeof import('react-native')>('react-native'),
   }));
   jest.replaceProperty(rn.Platform, 'OS', os);
@@ -93,7 +93,7 @@ function vendorPhone(os: 'ios' | 'android' = 'ios'): Kit & { fake: typeof Facebo
 // its fake is the one imported above.
 function vendorBrowser(): Kit & { config: typeof Config } {
   const { facebook, config } = fresh(() => ({
-    facebook: jest.requireActual<FacebookLoginAdapter>('./vendor/facebookLogin.web'),
+    facebook: jest.requireActual<FacebookLoginAdapter>('./sdk/facebookLogin.web'),
     config: jest.requireActual<typeof Config>('../config'),
   }));
   fakeAuthSession.reset();

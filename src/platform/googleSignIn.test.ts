@@ -1,6 +1,6 @@
 import { InProcessBackend } from '../../dev-backend/src/inProcess';
-import { fakeAuthSession } from '../../jest/vendor/expoAuthSession';
-import type * as GoogleFake from '../../jest/vendor/googleSignIn';
+import { fakeAuthSession } from '../../jest/sdkFakes/expoAuthSession';
+import type * as GoogleFake from '../../jest/sdkFakes/googleSignIn';
 import { GOOGLE_SIGNIN } from '../api/catalogue/accounts';
 import { fresh, settle } from '../test/freshModules';
 import type * as Alert from './alert';
@@ -65,8 +65,8 @@ function standIn(): Kit {
 
 function vendorPhone(os: 'ios' | 'android' = 'android'): Kit & { fake: typeof GoogleFake } {
   const { google, fake, rn } = fresh(() => ({
-    google: jest.requireActual<GoogleSignInAdapter>('./vendor/googleSignIn'),
-    fake: jest.requireActual<typeof GoogleFake>('../../jest/vendor/googleSignIn'),
+    google: jest.requireActual<GoogleSignInAdapter>('./sdk/googleSignIn'),
+    fake: jest.requireActual<typeof GoogleFake>('../../jest/sdkFakes/googleSignIn'),
     rn: jest.requireActual<typeof import('react-native')>('react-native'),
   }));
   jest.replaceProperty(rn.Platform, 'OS', os);
@@ -90,7 +90,7 @@ function vendorPhone(os: 'ios' | 'android' = 'android'): Kit & { fake: typeof Go
 // The browser backing loads the flow's library when first needed, from this file's registry:
 // its fake is the one imported above.
 function vendorBrowser(): Kit {
-  const google = fresh(() => jest.requireActual<GoogleSignInAdapter>('./vendor/googleSignIn.web'));
+  const google = fresh(() => jest.requireActual<GoogleSignInAdapter>('./sdk/googleSignIn.web'));
   fakeAuthSession.reset();
   google.configureGoogleSignIn(config);
   return {
@@ -253,9 +253,7 @@ describe("Google sign-in on the vendor's browser flow", () => {
   });
 
   it('fails before opening anything when the build has no web client id', async () => {
-    const google = fresh(() =>
-      jest.requireActual<GoogleSignInAdapter>('./vendor/googleSignIn.web'),
-    );
+    const google = fresh(() => jest.requireActual<GoogleSignInAdapter>('./sdk/googleSignIn.web'));
     google.configureGoogleSignIn({ ...config, webClientId: '' });
     await expect(google.signInWithGoogle()).rejects.toMatchObject({ reason: 'other' });
     expect(fakeAuthSession.opened).toEqual([]);

@@ -3,9 +3,9 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
 import { call, graphqlCall, post } from '../../dev-backend/src/testing';
-import type * as FirebaseFake from '../../jest/vendor/firebaseMessaging';
-import { fakeWebMessaging } from '../../jest/vendor/firebaseWebMessaging';
-import { installBrowserPush } from '../../jest/vendor/browserPush';
+import type * as FirebaseFake from '../../jest/sdkFakes/firebaseMessaging';
+import { fakeWebMessaging } from '../../jest/sdkFakes/firebaseWebMessaging';
+import { installBrowserPush } from '../../jest/sdkFakes/browserPush';
 import type * as BackgroundPush from '../shell/backgroundPush';
 import type * as Config from '../config';
 import { fresh, settle } from '../test/freshModules';
@@ -141,8 +141,8 @@ async function standIn(): Promise<Kit> {
 
 async function vendorPhone(): Promise<Kit> {
   const { push, fake, parts } = fresh(() => ({
-    push: jest.requireActual<PushAdapter>('./vendor/push'),
-    fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+    push: jest.requireActual<PushAdapter>('./sdk/push'),
+    fake: jest.requireActual<typeof FirebaseFake>('../../jest/sdkFakes/firebaseMessaging'),
     parts: appParts(),
   }));
   fake.fakeMessaging.reset();
@@ -173,7 +173,7 @@ async function vendorPhone(): Promise<Kit> {
 // fake is the one imported above.
 async function vendorBrowser(): Promise<Kit> {
   const { push, parts } = fresh(() => ({
-    push: jest.requireActual<PushAdapter>('./vendor/push.web'),
+    push: jest.requireActual<PushAdapter>('./sdk/push.web'),
     parts: appParts(),
   }));
   fakeWebMessaging.reset();
@@ -294,8 +294,8 @@ describe("push messaging on the vendor's phone SDK", () => {
     ['not asked yet', 'NOT_DETERMINED', false],
   ] as const)('answers whether notifications may show when %s', async (_case, status, allowed) => {
     const { push, fake } = fresh(() => ({
-      push: jest.requireActual<PushAdapter>('./vendor/push'),
-      fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+      push: jest.requireActual<PushAdapter>('./sdk/push'),
+      fake: jest.requireActual<typeof FirebaseFake>('../../jest/sdkFakes/firebaseMessaging'),
     }));
     fake.fakeMessaging.reset();
     fake.fakeMessaging.setStatus(fake.AuthorizationStatus[status]);
@@ -304,8 +304,8 @@ describe("push messaging on the vendor's phone SDK", () => {
 
   it("answers the system dialog's refusal", async () => {
     const { push, fake } = fresh(() => ({
-      push: jest.requireActual<PushAdapter>('./vendor/push'),
-      fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+      push: jest.requireActual<PushAdapter>('./sdk/push'),
+      fake: jest.requireActual<typeof FirebaseFake>('../../jest/sdkFakes/firebaseMessaging'),
     }));
     fake.fakeMessaging.reset();
     fake.fakeMessaging.answerDialogWith(fake.AuthorizationStatus.DENIED);
@@ -321,7 +321,7 @@ describe("push messaging on the vendor's phone SDK", () => {
     'asks Android 13 for its notification permission itself: %s',
     async (answer, allowed) => {
       const { push, rn } = fresh(() => ({
-        push: jest.requireActual<PushAdapter>('./vendor/push'),
+        push: jest.requireActual<PushAdapter>('./sdk/push'),
         rn: jest.requireActual<typeof import('react-native')>('react-native'),
       }));
       jest.replaceProperty(rn.Platform, 'OS', 'android');
@@ -334,8 +334,8 @@ describe("push messaging on the vendor's phone SDK", () => {
 
   it('fails to give a token when the service has none', async () => {
     const { push, fake } = fresh(() => ({
-      push: jest.requireActual<PushAdapter>('./vendor/push'),
-      fake: jest.requireActual<typeof FirebaseFake>('../../jest/vendor/firebaseMessaging'),
+      push: jest.requireActual<PushAdapter>('./sdk/push'),
+      fake: jest.requireActual<typeof FirebaseFake>('../../jest/sdkFakes/firebaseMessaging'),
     }));
     fake.fakeMessaging.reset();
     fake.fakeMessaging.setToken('');
@@ -349,7 +349,7 @@ describe("push messaging on the vendor's browser SDK", () => {
     return {
       fake: { fakeWebMessaging },
       ...fresh(() => ({
-        push: jest.requireActual<PushAdapter>('./vendor/push.web'),
+        push: jest.requireActual<PushAdapter>('./sdk/push.web'),
         config: jest.requireActual<typeof Config>('../config'),
         parts: appParts(),
       })),

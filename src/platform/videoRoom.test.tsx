@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { type CloudMember, videoCloud } from '../../jest/vendor/twilioVideoCloud';
-import { type FakeMediaElement, fakeDevices } from '../../jest/vendor/twilioVideo';
-import { fakePhone } from '../../jest/vendor/twilioVideoReactNative';
+import { type CloudMember, videoCloud } from '../../jest/sdkFakes/twilioVideoCloud';
+import { type FakeMediaElement, fakeDevices } from '../../jest/sdkFakes/twilioVideo';
+import { fakePhone } from '../../jest/sdkFakes/twilioVideoReactNative';
 import { type DevBackend, createDevBackend } from '../../dev-backend/src/server';
 import { call, graphqlCall, post, startedConsultation } from '../../dev-backend/src/testing';
 import { settings } from '../config';
@@ -11,9 +11,9 @@ import { getLocalMediaState } from './localMedia';
 import * as standIn from './standIn/videoRoom';
 // The linter's resolver takes both for the browser form; they are the phone's and the browser's.
 // eslint-disable-next-line import/no-duplicates
-import * as phoneSdk from './vendor/videoRoom';
+import * as phoneSdk from './sdk/videoRoom';
 // eslint-disable-next-line import/no-duplicates
-import * as browserSdk from './vendor/videoRoom.web';
+import * as browserSdk from './sdk/videoRoom.web';
 import type { RoomHandlers, VideoRoomAdapter } from './videoRoom';
 
 /**

@@ -6,8 +6,7 @@ import type {
 
 import type * as Generated from './operations.generated';
 
-/** The file object that a multipart upload carries: a React Native file record or a web Blob. */
-export type UploadFile = { uri: string; name: string; type: string } | Blob;
+export type { UploadFile } from './uploadFile';
 
 type GeneratedDocuments = {
   [

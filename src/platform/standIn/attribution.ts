@@ -1,4 +1,4 @@
-import type { AttributionOptions } from '../attribution';
+import type { AttributionOptions } from '../contracts/attribution';
 
 /**
  * Install attribution's stand-in: it keeps the app's start-up call and answers it the way the

@@ -1,4 +1,9 @@
-import type { ChatChannel, ChatClient, ChatConnectionState, ChatMessage } from '../chatClient';
+import type {
+  ChatChannel,
+  ChatClient,
+  ChatConnectionState,
+  ChatMessage,
+} from '../contracts/chatClient';
 import { readFrame, serviceSocketUrl, type Frame } from '../roomSockets';
 
 /**

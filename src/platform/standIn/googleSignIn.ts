@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleSignInConfig } from '../googleSignIn';
+import type { GoogleAccount, GoogleSignInConfig } from '../contracts/googleSignIn';
 import { GoogleSignInError } from '../googleSignInError';
 import { showAlert } from '../alert';
 

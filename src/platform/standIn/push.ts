@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { settings } from '../../config';
-import type { BackgroundHandler, ForegroundListener, PushMessage } from '../push';
+import type { BackgroundHandler, ForegroundListener, PushMessage } from '../contracts/push';
 import { adapterStorage } from '../storage';
 
 /**

@@ -1,6 +1,6 @@
 import { setMicrophoneEnabled, startLocalMedia, stopLocalMedia, switchCamera } from '../localMedia';
 import { readFrame, serviceSocketUrl } from '../roomSockets';
-import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
+import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../contracts/videoRoom';
 
 export { LocalVideoView, RemoteVideoView } from './videoViews';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../theme/theme';
 import { getLocalMediaState, subscribeToLocalMedia, type LocalMediaState } from '../localMedia';
-import type { RemoteVideoViewProps, VideoViewProps } from '../videoRoom';
+import type { RemoteVideoViewProps, VideoViewProps } from '../contracts/videoRoom';
 
 function useLocalMedia(): LocalMediaState {
   const [state, setState] = useState(getLocalMediaState);

@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import type { BackgroundHandler, ForegroundListener, PushMessage } from '../push';
+import type { BackgroundHandler, ForegroundListener, PushMessage } from '../contracts/push';
 
 /**
  * Push messaging in the browser through Firebase web messaging. Its SDK loads only when the device

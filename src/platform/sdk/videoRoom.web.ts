@@ -8,7 +8,7 @@ import type {
   Room,
 } from 'twilio-video';
 
-import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
+import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../contracts/videoRoom';
 import { getCallTracks, showCallTracks } from './callTracks';
 
 export { LocalVideoView, RemoteVideoView } from './videoViews';

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/theme';
-import type { RemoteVideoViewProps, VideoViewProps } from '../videoRoom';
+import type { RemoteVideoViewProps, VideoViewProps } from '../contracts/videoRoom';
 import { getCallTracks, subscribeToCallTracks } from './callTracks';
 
 type AttachableTrack = {

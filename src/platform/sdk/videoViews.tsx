@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/theme';
-import type { RemoteVideoViewProps, VideoViewProps } from '../videoRoom';
+import type { RemoteVideoViewProps, VideoViewProps } from '../contracts/videoRoom';
 import { useVideoSdk } from './videoSdk';
 
 /** The patient's own camera: the SDK's preview of the camera the call sends. */

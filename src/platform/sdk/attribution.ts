@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { settings } from '../../config';
-import type { AttributionOptions } from '../attribution';
+import type { AttributionOptions } from '../contracts/attribution';
 
 /**
  * Install attribution on phones through AppsFlyer's SDK, started with the build's developer key

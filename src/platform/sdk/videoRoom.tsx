@@ -1,7 +1,7 @@
 import type { TwilioVideo, TwilioVideoProps } from '@twilio/video-react-native-sdk';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../videoRoom';
+import type { ConnectOptions, RoomHandlers, VideoRoomClient } from '../contracts/videoRoom';
 import { loadVideoSdk, useVideoSdk } from './videoSdk';
 
 export { LocalVideoView, RemoteVideoView } from './videoViews';

@@ -11,7 +11,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { BackgroundHandler, ForegroundListener, PushMessage } from '../push';
+import type { BackgroundHandler, ForegroundListener, PushMessage } from '../contracts/push';
 
 /**
  * Push messaging on phones through Firebase Cloud Messaging. The background handler is given to

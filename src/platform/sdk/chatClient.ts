@@ -1,6 +1,11 @@
 import type { Client, ConnectionState, Conversation, Message } from '@twilio/conversations';
 
-import type { ChatChannel, ChatClient, ChatConnectionState, ChatMessage } from '../chatClient';
+import type {
+  ChatChannel,
+  ChatClient,
+  ChatConnectionState,
+  ChatMessage,
+} from '../contracts/chatClient';
 
 /**
  * The chat client on phones and in the browser alike: Twilio Conversations, loaded with the first

@@ -2,7 +2,7 @@ import type {
   FacebookAccessToken,
   FacebookLoginResult,
   FacebookPermission,
-} from '../facebookLogin';
+} from '../contracts/facebookLogin';
 import { settings } from '../../config';
 
 /**

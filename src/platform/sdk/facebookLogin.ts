@@ -6,7 +6,7 @@ import type {
   FacebookAccessToken,
   FacebookLoginResult,
   FacebookPermission,
-} from '../facebookLogin';
+} from '../contracts/facebookLogin';
 
 /**
  * Facebook login on phones through Facebook's SDK (its app id and client token are in the native

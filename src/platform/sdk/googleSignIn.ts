@@ -5,7 +5,7 @@ import {
   type ConfigureParams,
 } from '@react-native-google-signin/google-signin';
 
-import type { GoogleAccount, GoogleSignInConfig } from '../googleSignIn';
+import type { GoogleAccount, GoogleSignInConfig } from '../contracts/googleSignIn';
 import { GoogleSignInError, type GoogleSignInFailureReason } from '../googleSignInError';
 
 /**
