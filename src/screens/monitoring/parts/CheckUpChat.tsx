@@ -25,9 +25,16 @@ export function CheckUpChat(input: ChatEngineInput) {
    * turn's top instead, so the question is read from its first line and the patient scrolls down
    * to the answers below it.
    */
+  const settled = useRef('');
   const settle = useCallback(() => {
     let turn = 0;
     for (let at = 0; at < turnCells; at++) turn += cellHeights.current.get(keyAt(at)) ?? 0;
+    // Only a new turn, or a new size of it or of the window, moves the chat: the list's content
+    // also grows as it draws older bubbles while the patient scrolls back, which must not pull
+    // the patient away from what they are reading.
+    const state = `${keyAt(0)} ${turn} ${listHeight.current}`;
+    if (state === settled.current) return;
+    settled.current = state;
     const over = listHeight.current > 0 ? turn - listHeight.current : 0;
     // In the inverted list, offset 0 is the end of the chat and offsets grow towards its start.
     list.current?.scrollToOffset({ offset: Math.max(0, over), animated: true });
