@@ -4,8 +4,8 @@ import { CheckUpReportCard, type CardDrawingProps } from './CheckUpReportCard';
 // where it is common, as in Nigeria, and vaccination (3 doses) for those not infected or immune
 // (WHO); activity 150 or 75 minutes a week with muscle work on 2 days (WHO, NHS); low mood for
 // more than two weeks (NHS); salt less than 5 g a day (WHO); caffeine at most 200 mg a day in
-// pregnancy (NHS, EFSA); alcohol at most 14 units a week, about 4 big (60 cl) bottles of beer or
-// 14 tots of spirits, and none in pregnancy (NHS; WHO: no amount is safe). 112 is Nigeria's
+// pregnancy (NHS, EFSA); alcohol at most 14 units a week, given as 4 big (60 cl) bottles of beer
+// or 12 tots of spirits, and none in pregnancy (NHS; WHO: no amount is safe). 112 is Nigeria's
 // emergency number.
 
 const fullLines = [
@@ -123,7 +123,7 @@ const nutritionLines = [
   'more when it is hot or you are active.',
   'Alcohol: none is safest, and none at all in',
   'pregnancy. Otherwise, at most 4 big bottles',
-  'of beer or 14 tots of spirits a week.',
+  'of beer or 12 tots of spirits a week.',
   'Tell your doctor about diabetes or stomach',
   'problems that run in your family.',
   'This advice does not replace an',

@@ -77,10 +77,11 @@ export const messages: ChatScriptStep[] = [
   // WHO: no amount of alcohol is safe for health. NHS: at most 14 units (112 g of alcohol) a week,
   // spread over 3 days or more, and none in pregnancy. In the drinks of Nigeria: a big (60 cl)
   // bottle of 5% beer is 3 units; a small (33 cl) bottle of beer, a glass (125 ml) of wine and a
-  // cup (about 300 ml) of palm wine are about 1.5; a tot (25 ml) of spirits is 1. So 14 units are
-  // about 4 big bottles, 9 glasses or cups, or 14 tots.
+  // cup (about 300 ml) of palm wine are about 1.5; a tot (25 ml) of spirits is 1. So the limit is
+  // given as 4 big bottles, 8 glasses or cups, or 12 tots (12 units, kept to whole bottles, and
+  // bar tots are often bigger than 25 ml).
   step(
-    'Next, alcohol. No amount of alcohol is completely safe, and in pregnancy, or when trying for a baby, it is safest to drink none at all. If you drink, have no more in a week than about 4 big bottles of beer, or 9 glasses of wine or cups of palm wine, or 14 tots of spirits, and spread it over three days or more.',
+    'Next, alcohol. No amount of alcohol is completely safe, and in pregnancy, or when trying for a baby, it is safest to drink none at all. If you drink, have no more in a week than about 4 big bottles of beer, or 8 glasses of wine or cups of palm wine, or 12 tots of spirits, and spread it over three days or more.',
     'Got it',
   ),
   step(
