@@ -15,6 +15,7 @@ const contentUrl = `http://127.0.0.1:${process.env.DEV_CONTENT_PORT ?? 4002}`;
 const publicUrl = process.env.KELVO_CONTENT_PUBLIC_URL ?? `${contentUrl}/public`;
 const services = `${backendUrl}/dev/services/content`;
 const SOURCE = 'Content supplied by the NHS website, nhs.uk';
+const NOTE = 'In Nigeria, call 112 in an emergency.';
 const NOT_LOADED = 'This page could not be loaded. Check your connection and try again.';
 
 type ContentRequest = { method: string; url: string; key: string };
@@ -121,16 +122,22 @@ test('a patient searches the library, reads the acne page and finds it again und
       .replace(/\u00a0/g, ' ')
       .split('\n')
       .map((line) => line.trim())
-      .slice(0, 6),
+      .slice(0, 7),
   ).toEqual([
     'Acne most commonly develops on the:',
-    'face – this affects almost everyone with acne',
-    'back – this affects more than half of people with acne',
-    'chest – this affects about 15% of people with acne',
+    '• face – this affects almost everyone with acne',
+    '• back – this affects more than half of people with acne',
+    '• chest – this affects about 15% of people with acne',
+    // A heading inside the card stands apart, in bold.
+    '',
     'Types of spots',
     'There are 6 main types of spot caused by acne:',
   ]);
   expect(text).not.toMatch(/<|>|&[a-z#0-9]+;/i);
+  const heading = onScreen(page).getByText('Types of spots', { exact: true });
+  expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/Bold/);
+  // The acne page gives no UK number, so it gets no note on the number to call here.
+  await expect(page.getByText(NOTE)).toHaveCount(0);
   await page.getByRole('button', { name: "Who's affected?", exact: true }).click();
   await expect(
     onScreen(page).getByText(/^Acne is very common in teenagers and younger adults/),
@@ -199,7 +206,7 @@ test('a page the content service fails to answer says so, loads on TRY AGAIN and
   await expect(page.getByText(NOT_LOADED, { exact: true })).toHaveCount(0);
   expect(await pageRequests()).toHaveLength(3);
   await seeGp.click();
-  await expect(onScreen(page).getByText(/^you have new dark patches on your skin/)).toBeVisible();
+  await expect(onScreen(page).getByText(/^• you have new dark patches on your skin/)).toBeVisible();
   await expectAccessible(page, 'Condition page loaded again');
 });
 
@@ -223,10 +230,21 @@ test('a search the service answers with an error shows no rows, and sharing copi
     name: 'Ask for an urgent GP appointment or get help from NHS 111 if:',
     exact: true,
   });
+  // It gives the UK's 111, so the number to call here stands beside it, apart from its text.
+  const note = onScreen(page).getByText(NOTE, { exact: true });
+  await expect(note).toBeVisible();
+  await expect(page.getByText(NOTE)).toHaveCount(1);
+  const [cardBox, noteBox] = [await urgent.boundingBox(), await note.boundingBox()];
+  expect(noteBox!.y).toBeGreaterThan(cardBox!.y + cardBox!.height);
   await urgent.click();
-  await expect(
-    onScreen(page).getByText(/^You've recently travelled to a country with a Zika virus risk and:/),
-  ).toBeVisible();
+  const urgentText = onScreen(page).getByText(
+    /^You've recently travelled to a country with a Zika virus risk and:/,
+  );
+  await expect(urgentText).toBeVisible();
+  expect(await urgentText.innerText()).toContain('You can call 111 or get help from 111 online');
+  expect(await urgentText.innerText()).not.toContain('112');
+  await expect(note).toBeVisible();
+  await expectAccessible(page, 'Condition page with the note on the number to call');
 
   // The source statement opens the public site in a new tab.
   const site = context.waitForEvent('page');

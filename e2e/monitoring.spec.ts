@@ -58,11 +58,20 @@ const reply = (page: Page, label: string) => page.getByRole('button', { name: la
 const botSays = (page: Page, script: ChatScriptStep[], step: number) =>
   expect(onScreen(page).getByText(script[step].chat, { exact: true })).toBeVisible();
 
-/** Answers steps `from` to `to` (exclusive) with their first reply, each followed by its pause. */
-async function answer(page: Page, script: ChatScriptStep[], from: number, to: number) {
+/**
+ * Answers steps `from` to `to` (exclusive) with their first reply, or the one `chosen` gives for
+ * the step, each followed by its pause.
+ */
+async function answer(
+  page: Page,
+  script: ChatScriptStep[],
+  from: number,
+  to: number,
+  chosen: Record<number, string> = {},
+) {
   for (let step = from; step < to; step++) {
     await botSays(page, script, step);
-    await reply(page, script[step].responses[0].reply).click();
+    await reply(page, chosen[step] ?? script[step].responses[0].reply).click();
     await page.clock.fastForward(2000);
   }
   await botSays(page, script, to);
@@ -115,11 +124,24 @@ test('a part, its report, the chain into the mental part and back to the menu', 
   await expect(onScreen(page).getByText('Keep going.')).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
 
-  // The mental part, chained with pass 1, returns to the same report.
-  await answer(page, mental, 0, 62);
+  // The mental part, chained with pass 1, returns to the same report. "Severely" on thoughts of
+  // self-harm is met at once with where to get help, before the next question.
+  const selfHarm = mental.findIndex((step) => /better off dead/.test(step.chat));
+  await answer(page, mental, 0, selfHarm + 1, { [selfHarm]: 'Severely' });
+  const help = mental[selfHarm].responses.find((r) => r.reply === 'Severely')!.followUp!;
+  expect(help).toMatch(/call 112 or go to the nearest hospital emergency unit now/);
+  const helpBubble = onScreen(page).getByText(help, { exact: true });
+  await expect(helpBubble).toBeVisible();
+  const next = onScreen(page).getByText(mental[selfHarm + 1].chat, { exact: true });
+  expect((await helpBubble.boundingBox())!.y).toBeLessThan((await next.boundingBox())!.y);
+  await answer(page, mental, selfHarm + 1, 62);
   await viewReport(page);
   await expect(page.getByRole('img', { name: 'Mental health completed' })).toBeVisible();
-  await expect(page.getByRole('img', { name: /^Looking after your mind/ })).toBeVisible();
+  await expect(
+    page.getByRole('img', {
+      name: /^Looking after your mind.*call 112 or go to the nearest hospital emergency unit/,
+    }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(onScreen(page).getByText('You got this')).toBeVisible();
   // A tap beside the dialog closes it.
@@ -172,8 +194,10 @@ test('the full check-up refuses a word for a number and takes the number', async
   for (const { reply: label } of full[10].responses) await expect(reply(page, label)).toBeVisible();
 
   await answer(page, full, 10, 16);
+  // Height and weight ask phones for a keypad with a decimal point.
+  await expect(onScreen(page).getByLabel('Height in feet')).toHaveAttribute('inputmode', 'decimal');
   await refuseThenTake(
-    '(in ft)',
+    'Height in feet',
     ['abc', '-5.8', '60'],
     'Please enter your height in feet, for example 5.5',
     // A comma is a decimal mark too.
@@ -181,8 +205,12 @@ test('the full check-up refuses a word for a number and takes the number', async
     16,
   );
   await expect(onScreen(page).getByPlaceholder(' (in kg)')).toHaveValue('');
+  await expect(onScreen(page).getByLabel('Weight in kilograms')).toHaveAttribute(
+    'inputmode',
+    'decimal',
+  );
   await refuseThenTake(
-    '(in kg)',
+    'Weight in kilograms',
     ['0', '-70'],
     'Please enter your weight in kilograms, for example 70',
     '70',
@@ -191,6 +219,49 @@ test('the full check-up refuses a word for a number and takes the number', async
   await reply(page, full[18].responses[0].reply).click();
   await page.clock.fastForward(2000);
   await botSays(page, full, 19);
+});
+
+test('the full check-up reads a height in feet and inches, and says what metres and 5.11 are in feet', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await tile(page, 'Full Assessment').click();
+  await answer(page, full, 0, 9);
+  await onScreen(page).getByLabel('Enter your age').fill('42');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await answer(page, full, 10, 16);
+  // Step 16 says how inches become decimals.
+  expect(full[16].chat).toMatch(/divide the inches by 12/);
+
+  const height = onScreen(page).getByLabel('Height in feet');
+  const alert = page.getByTestId('system-alert');
+  for (const [typed, hint] of [
+    [
+      '1.7',
+      'That looks like metres. Please enter your height in feet: 1.7 metres is about 5.58 feet (5 feet 7 inches).',
+    ],
+    [
+      '5.11',
+      'Did you mean 5 feet 11 inches? In feet that is 5.92: divide the inches by 12 for the decimals.',
+    ],
+  ]) {
+    await height.fill(typed);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(alert.getByText(hint, { exact: true })).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+    await expect(height).toHaveValue(typed);
+  }
+  await height.fill('5 ft 11 in');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await botSays(page, full, 17);
+  await onScreen(page).getByLabel('Weight in kilograms').fill('72.5');
+  await page.getByRole('button', { name: 'Send' }).click();
+  // Step 18 works the BMI through with an example.
+  await botSays(page, full, 18);
+  expect(full[18].chat).toMatch(
+    /70 kilograms divided by 1\.68 is 41\.7, and 41\.7 divided by 1\.68 is 24\.8/,
+  );
 });
 
 /** The parts as a patient plays them; the full one asks for age, height and weight as numbers. */
@@ -203,7 +274,11 @@ const parts: {
   {
     title: 'Full Assessment',
     script: full,
-    typed: { 9: ['Enter your age', '42'], 16: ['(in ft)', '5.5'], 17: ['(in kg)', '70'] },
+    typed: {
+      9: ['Enter your age', '42'],
+      16: ['Height in feet', "5'6"],
+      17: ['Weight in kilograms', '70'],
+    },
   },
   { title: 'Mental Assessment', script: mental },
   { title: 'Mood Assessment', script: mood },
@@ -218,9 +293,16 @@ for (const viewport of [
     test.use({ viewport });
 
     for (const { title, script, typed = {} } of parts) {
-      test(`each step of the ${title} brings all its answers into view`, async ({ page }) => {
+      test(`each step of the ${title} shows its question from its first line, then all its answers`, async ({
+        page,
+      }) => {
         await openMenu(page);
         await tile(page, title).click();
+        const transcript = page.getByTestId('chat-transcript');
+        // The steps whose question and answers are taller than the chat's window.
+        const taller: number[] = [];
+        // Kelvo's word on the reply before, which opens the newest turn above its question.
+        let leadIn: string | undefined;
         for (let step = 0; step < script.length; step++) {
           await botSays(page, script, step);
           if (typed[step]) {
@@ -230,20 +312,46 @@ for (const viewport of [
             continue;
           }
           const answers = script[step].responses;
-          const last = answers[answers.length - 1].reply;
-          // Without a scroll by hand, the first and the last answer stand whole in the window
-          // (nine of them fill a small phone's).
-          await expect(reply(page, answers[0].reply)).toBeInViewport({ ratio: 1 });
-          await expect(reply(page, last)).toBeInViewport({ ratio: 1 });
-          // Below the question they answer.
-          const question = await onScreen(page)
-            .getByText(script[step].chat, { exact: true })
-            .boundingBox();
-          const first = await reply(page, answers[0].reply).boundingBox();
-          expect(first!.y).toBeGreaterThan(question!.y);
+          const first = reply(page, answers[0].reply);
+          const last = reply(page, answers[answers.length - 1].reply);
+          const question = onScreen(page).getByText(script[step].chat, { exact: true });
+          const window = (await transcript.boundingBox())!;
+          const opening = leadIn ? onScreen(page).getByText(leadIn, { exact: true }) : question;
+          const top = async () => (await opening.boundingBox())!.y - window.y;
+          // Without a scroll by hand, once the chat has come to rest, the question's first line
+          // (or that of Kelvo's word before it) is in the window, never under the header, and
+          // the first answer stands whole below it.
+          let previous = NaN;
+          const atRest = async () => {
+            const now = await top();
+            const still = now === previous;
+            previous = now;
+            return still;
+          };
+          await expect.poll(atRest, { intervals: [100] }).toBe(true);
+          expect(await top()).toBeGreaterThanOrEqual(0);
+          await expect(first).toBeInViewport({ ratio: 1 });
+          expect((await first.boundingBox())!.y).toBeGreaterThan((await question.boundingBox())!.y);
+          const lastBox = (await last.boundingBox())!;
+          if (lastBox.y + lastBox.height > window.y + window.height + 0.5) {
+            // Too tall for the window: the chat stops at the turn's top, and the patient scrolls
+            // down to the last answers.
+            taller.push(step);
+            expect(await top()).toBeLessThan(40);
+            // (A wheel, as a patient scrolls: the chat's list is drawn flipped, which the
+            // browser's own scrolling into view does not follow.)
+            await transcript.hover();
+            await page.mouse.wheel(0, 2000);
+          }
+          await expect(last).toBeInViewport({ ratio: 1 });
           if (step === script.length - 1) break;
-          await reply(page, last).click();
+          leadIn = answers[answers.length - 1].followUp;
+          await last.click();
           await page.clock.fastForward(2000);
+        }
+        // On a small phone the nine answers of the heart question do not fit under it.
+        if (title === 'Activity Assessment' && viewport.height === 640) {
+          expect(taller).toContain(5);
         }
         await viewReport(page);
       });

@@ -17,6 +17,11 @@ export type ChatReply = {
   /** As a rule the reply's place in its step, counted from 1; nothing reads it. */
   id: number;
   reply: string;
+  /**
+   * What Kelvo says to this reply before the next step, when the reply calls for a word of its
+   * own (such as help to get at once after a worrying answer). The next step follows as usual.
+   */
+  followUp?: string;
 };
 
 /** One step of a check-up script: what Kelvo says and the replies offered. */

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import topics from '../../../src/components/conditions/conditionTopics.json';
-import { readConditionPage } from '../../../src/screens/conditions/parts/conditionPage';
+import { bodyText, readConditionPage } from '../../../src/screens/conditions/parts/conditionPage';
 import { type DevBackend, createDevBackend } from '../server';
 import { call, post } from '../testing';
 import { ERROR_TERM } from './contentService';
@@ -53,14 +53,18 @@ describe('pages of the content stand-in', () => {
     expect(page.mainEntityOfPage.slice(1).every((section) => section.text === undefined)).toBe(
       true,
     );
-    expect(readConditionPage(page).sections).toEqual([
+    const sections = readConditionPage(page).sections.map(({ title, lines }) => ({
+      title,
+      body: bodyText(lines),
+    }));
+    expect(sections).toEqual([
       {
         title: 'Overview',
         body: topics.find((topic) => topic.path === 'conditions/gout')?.description,
       },
       {
         title: 'When to get medical help',
-        body: "Book a consultation with a doctor if:\nyou're worried about your symptoms\nyour symptoms get worse or do not get better\nIn an emergency, go to the nearest emergency department.",
+        body: "Book a consultation with a doctor if:\n• you're worried about your symptoms\n• your symptoms get worse or do not get better\nIn an emergency, go to the nearest emergency department.",
       },
       { title: 'About this page', body: expect.stringContaining('The full page about Gout') },
     ]);

@@ -78,7 +78,7 @@ describe('the built-in conditions table', () => {
     const following = nhsData.filter(
       (entry) => slugOf(entry.url) === entry.name.toLowerCase().replace(/ /g, '-'),
     );
-    expect(following).toHaveLength(778);
+    expect(following).toHaveLength(776);
     expect(slugOf(byName.get("Athlete's foot")!.url)).toBe('athletes-foot');
     expect(slugOf(byName.get('Intrauterine insemination (IUI)')!.url)).toBe(
       'artificial-insemination',
@@ -86,19 +86,34 @@ describe('the built-in conditions table', () => {
     expect(slugOf(byName.get('Zika virus')!.url)).toBe('zika');
   });
 
-  it('has 137 names with one bracketed part after a blank, 8 of them with words after it', () => {
+  it('has 139 names with one bracketed part after a blank, 9 of them with words after it', () => {
     const bracketed = names.filter((name) => /[()]/.test(name));
-    expect(bracketed).toHaveLength(137);
+    expect(bracketed).toHaveLength(139);
     for (const name of bracketed) expect(name).toMatch(/^[^()]+ \([^()]+\)[^()]*$/);
     const wordsAfter = bracketed.filter((name) => !name.endsWith(')'));
-    expect(wordsAfter).toHaveLength(8);
+    expect(wordsAfter).toHaveLength(9);
     expect(wordsAfter).toEqual(
       expect.arrayContaining([
         'Carcinoembryonic antigen (CEA) test',
         'Womb (uterus) cancer',
         'High temperature (fever) in adults',
+        'Clostridium difficile (C. diff) infection',
       ]),
     );
+  });
+
+  it('names topics as the content service titles them, so search and the list show one name', () => {
+    expect(
+      ['arrhythmia', 'cataracts', 'c-difficile'].map(
+        (slug) => nhsData.find((entry) => slugOf(entry.url) === slug)?.name,
+      ),
+    ).toEqual([
+      'Heart rhythm problems (arrhythmia)',
+      'Cataracts in adults',
+      'Clostridium difficile (C. diff) infection',
+    ]);
+    for (const old of ['Arrhythmia', 'Cataracts', 'C. difficile'])
+      expect(byName.has(old)).toBe(false);
   });
 
   it('keeps the names’ punctuation, digits and composed accents, and no accented capital', () => {

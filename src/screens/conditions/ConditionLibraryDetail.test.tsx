@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { join } from 'path';
 
 import { currentRouteName } from '../../navigation/go';
@@ -10,6 +12,7 @@ import { CONTENT_REQUEST_TIMEOUT_MS } from '../../api/contentService';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { createFakeContentService, type ContentAnswer } from '../../test/fakeContentService';
 import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
+import { fonts } from '../../theme/theme';
 
 // The tabs under these screens do their own start-up work, which is not what these tests are about.
 withPlaceholders(['Home', 'Notifications']);
@@ -23,6 +26,15 @@ const NHS = join(__dirname, '../../../dev-backend/fixtures/nhs');
 const acnePage = JSON.parse(
   readFileSync(join(NHS, 'conditions-acne-no-params.json'), 'utf8'),
 ) as unknown;
+const zikaPage = JSON.parse(
+  readFileSync(join(NHS, 'conditions-zika-no-params.json'), 'utf8'),
+) as unknown;
+const NOTE = 'In Nigeria, call 112 in an emergency.';
+
+/** The whole text a text element shows, its nested texts included. */
+function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
 const FALLBACK = 'http://127.0.0.1:4000/file-upload/get-uploaded-file/condition-page-fallback.png';
 const FAILED = 'This page could not be loaded. Check your connection and try again.';
 const SOURCE = 'Content supplied by the NHS website, nhs.uk';
@@ -70,20 +82,42 @@ describe('ConditionLibraryDetail', () => {
     expect(screen.queryByText(/Acne is very common in teenagers/)).toBeNull();
   });
 
-  it('opens a card to its readable text: lines for list items, later parts under their headline, no tags', async () => {
+  it('opens a card to its readable text: bullets for list items, headings apart, no tags', async () => {
     await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
     fireEvent.press(await screen.findByRole('button', { name: 'Symptoms of acne' }));
     const body = screen.getByText(/Acne most commonly develops on the:/);
-    const lines = String(body.props.children).split('\n');
-    expect(lines.slice(0, 6)).toEqual([
+    const lines = textOf(body).split('\n');
+    expect(lines.slice(0, 7)).toEqual([
       'Acne most commonly develops on the:',
-      'face – this affects almost everyone with acne',
-      'back – this affects\u00a0more than\u00a0half of people with acne',
-      'chest – this affects\u00a0about 15% of\u00a0people with acne',
+      '• face – this affects almost everyone with acne',
+      '• back – this affects\u00a0more than\u00a0half of people with acne',
+      '• chest – this affects\u00a0about 15% of\u00a0people with acne',
+      '',
       'Types of spots',
       'There are 6 main types of spot caused by acne:',
     ]);
-    expect(String(body.props.children)).not.toMatch(/<|>/);
+    expect(StyleSheet.flatten(screen.getByText('Types of spots').props.style)).toMatchObject({
+      fontFamily: fonts.bold,
+    });
+    expect(textOf(body)).not.toMatch(/<|>/);
+  });
+
+  it('says beside a card that gives the UK’s 111 which number to call here, the card’s text unchanged', async () => {
+    reply = { json: zikaPage };
+    await openPage({ title: 'Zika virus', url: `${API}/conditions/zika/` });
+    const urgent = 'Ask for an urgent GP appointment or get help from NHS 111 if:';
+    expect(await screen.findByRole('button', { name: urgent })).toBeTruthy();
+    // Shown with the card closed, once for the one card that names the number.
+    expect(screen.getAllByText(NOTE)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: urgent }));
+    expect(screen.getByText(/You can call 111 or/)).toBeTruthy();
+    expect(textOf(screen.getByText(/You can call 111 or/))).not.toContain('112');
+  });
+
+  it('adds no note to a page that gives no UK number', async () => {
+    await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
+    await screen.findByRole('button', { name: 'Symptoms of acne' });
+    expect(screen.queryByText(NOTE)).toBeNull();
   });
 
   it('shows the sections the real page names only in their first part', async () => {

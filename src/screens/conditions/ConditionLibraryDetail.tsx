@@ -24,7 +24,8 @@ import { openInBrowser } from '../../platform/browser';
 import { showMessage, type } from '../../platform/messages';
 import { shareText } from '../../platform/share';
 import { colors, fonts, spacing, textStyles } from '../../theme/theme';
-import { readConditionPage, type ConditionPage } from './parts/conditionPage';
+import { SectionBody } from './parts/SectionBody';
+import { namesUkHealthNumber, readConditionPage, type ConditionPage } from './parts/conditionPage';
 import { PAGE_FALLBACK_PICTURE } from './parts/pictures';
 
 /** The side padding of the page; pictures are sized from the window width less twice this. */
@@ -32,6 +33,12 @@ const SIDE = 10;
 
 /** The source statement the content service's terms ask for beside its content. */
 const CONTENT_SOURCE = 'Content supplied by the NHS website, nhs.uk';
+
+/**
+ * Beside a card that gives the UK's 999 or 111, which do not work here; the NHS text itself is
+ * shown as supplied.
+ */
+const LOCAL_EMERGENCY_NOTE = 'In Nigeria, call 112 in an emergency.';
 
 /** Where the page stands: loading, shown (perhaps without sections), or not loaded at all. */
 type PageState =
@@ -146,7 +153,16 @@ export default function ConditionLibraryDetail({ route }: ScreenProps<'Condition
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
             {state.page.sections.map((section, index) => (
               <View key={`${index}-${section.title}`} style={styles.section}>
-                <Accordion title={section.title} description={section.body} />
+                <Accordion
+                  title={section.title}
+                  description={<SectionBody lines={section.lines} />}
+                />
+                {namesUkHealthNumber(section) ? (
+                  <View style={styles.note} testID="local-emergency-note">
+                    <MaterialCommunityIcons name="phone" size={18} color={colors.error} />
+                    <Text style={styles.noteText}>{LOCAL_EMERGENCY_NOTE}</Text>
+                  </View>
+                ) : null}
               </View>
             ))}
             <View style={styles.end} />
@@ -187,5 +203,23 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   section: { marginTop: spacing.sm },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 5,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.error,
+    backgroundColor: colors.surface,
+  },
+  noteText: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.black,
+  },
   end: { height: 50 },
 });

@@ -7,6 +7,7 @@ import { appScreens } from '../../shell/screens';
 import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { messages as activity } from './parts/scripts/activityAssessmentMessages';
 import { messages as full } from './parts/scripts/fullAssessmentMessages';
+import { messages as mental } from './parts/scripts/mentalAssessmentMessages';
 import { messages as mood } from './parts/scripts/moodAssessmentMessages';
 
 jest.mock('../../platform/speech');
@@ -183,6 +184,46 @@ describe('the check-up chat', () => {
   });
 });
 
+describe('a worrying answer', () => {
+  const SELF_HARM = 38;
+  const helpFor = (label: string) =>
+    mental[SELF_HARM].responses.find((r) => r.reply === label)?.followUp;
+
+  async function atSelfHarmQuestion() {
+    await openChat(mental, MonitorAssessmentPosition.MENTAL);
+    for (let step = 0; step < SELF_HARM; step++) await answerStep(mental, step);
+  }
+
+  it('is met with where to get help before the next question, and both are read out', async () => {
+    await atSelfHarmQuestion();
+    speak.mockClear();
+    fireEvent.press(reply('Severely'));
+    await wait(2000);
+    expect(lastBubbles(3)).toEqual([
+      ['patient', 'Severely'],
+      ['bot', helpFor('Severely')],
+      ['bot', mental[SELF_HARM + 1].chat],
+    ]);
+    expect(helpFor('Severely')).toMatch(/call 112 or go to the nearest hospital emergency unit/);
+    expect(replyLabels()).toEqual(mental[SELF_HARM + 1].responses.map((r) => r.reply));
+    await wait(1000);
+    expect(speak.mock.calls).toEqual([
+      [helpFor('Severely'), VOICE],
+      [mental[SELF_HARM + 1].chat, VOICE],
+    ]);
+  });
+
+  it('"Not at all" leads straight on to the next question', async () => {
+    await atSelfHarmQuestion();
+    fireEvent.press(reply('Not at all'));
+    await wait(2000);
+    expect(lastBubbles(2)).toEqual([
+      ['patient', 'Not at all'],
+      ['bot', mental[SELF_HARM + 1].chat],
+    ]);
+  });
+});
+
 describe('the number steps of the full check-up', () => {
   async function atStep(step: number) {
     await openChat(full, MonitorAssessmentPosition.FULL);
@@ -194,8 +235,8 @@ describe('the number steps of the full check-up', () => {
   /** Each number field and a value a patient would type in it. */
   const numberFields: Record<number, [label: string, entry: string]> = {
     9: ['Enter your age', '42'],
-    16: ['(in ft)', '5.5'],
-    17: ['(in kg)', '70'],
+    16: ['Height in feet', '5.5'],
+    17: ['Weight in kilograms', '70'],
   };
   const field = (label: string) => screen.getByLabelText(label);
   function send(text: string, label: string) {
@@ -208,7 +249,10 @@ describe('the number steps of the full check-up', () => {
     fireEvent.press(reply('Female'));
     await wait(2000);
     expect(lastBubbles(1)).toEqual([['bot', full[9].chat]]);
-    expect(field('Enter your age').props.placeholder).toBe(' Enter your age');
+    expect(field('Enter your age').props).toMatchObject({
+      placeholder: ' Enter your age',
+      inputMode: 'numeric',
+    });
     expect(replyLabels()).toEqual([]);
   });
 
@@ -216,8 +260,14 @@ describe('the number steps of the full check-up', () => {
     [9, 'Enter your age', 'forty', 'Please enter your age in years, for example 42'],
     [9, 'Enter your age', '   ', 'Please enter your age in years, for example 42'],
     [9, 'Enter your age', '0', 'Please enter your age in years, for example 42'],
-    [16, '(in ft)', '60', 'Please enter your height in feet, for example 5.5'],
-    [17, '(in kg)', '-70', 'Please enter your weight in kilograms, for example 70'],
+    [16, 'Height in feet', '60', 'Please enter your height in feet, for example 5.5'],
+    [
+      16,
+      'Height in feet',
+      '1.7',
+      'That looks like metres. Please enter your height in feet: 1.7 metres is about 5.58 feet (5 feet 7 inches).',
+    ],
+    [17, 'Weight in kilograms', '-70', 'Please enter your weight in kilograms, for example 70'],
   ])(
     'at step %p (%s) refuses %p with what it expects, keeps it and stays',
     async (step, label, entry, message) => {
@@ -254,11 +304,18 @@ describe('the number steps of the full check-up', () => {
 
   it('asks height then weight in the same field, then shows step 18 with its own reply', async () => {
     await atStep(16);
-    expect(field('(in ft)').props.placeholder).toBe(' (in ft)');
-    send('5,5', '(in ft)');
+    expect(field('Height in feet').props).toMatchObject({
+      placeholder: ' (in ft)',
+      inputMode: 'decimal',
+    });
+    send("5'11", 'Height in feet');
     expect(lastBubbles(1)).toEqual([['bot', full[17].chat]]);
-    expect(field('(in kg)').props).toMatchObject({ value: '', placeholder: ' (in kg)' });
-    send('70', '(in kg)');
+    expect(field('Weight in kilograms').props).toMatchObject({
+      value: '',
+      placeholder: ' (in kg)',
+      inputMode: 'decimal',
+    });
+    send('70', 'Weight in kilograms');
     expect(lastBubbles(1)).toEqual([['bot', full[18].chat]]);
     expect(replyLabels()).toEqual(full[18].responses.map((r) => r.reply));
     fireEvent.press(reply(full[18].responses[0].reply));

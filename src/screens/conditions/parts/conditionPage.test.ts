@@ -1,8 +1,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { readConditionPage } from './conditionPage';
-import { htmlToPlainText } from './plainText';
+import {
+  bodyText,
+  namesUkHealthNumber,
+  readConditionPage,
+  type PageSection,
+} from './conditionPage';
+import { htmlToLines, htmlToPlainText } from './plainText';
 
 const NHS = join(__dirname, '../../../../dev-backend/fixtures/nhs');
 const realPage = (slug: string) =>
@@ -10,6 +15,10 @@ const realPage = (slug: string) =>
 
 const part = (text: string, extra: object = {}) => ({ '@type': 'WebPageElement', text, ...extra });
 const picture = (url: string) => ({ '@type': 'ImageObject', url });
+
+/** A card as plain text: its title and its body's lines, items after a bullet. */
+const plain = ({ title, lines }: PageSection) => ({ title, body: bodyText(lines) });
+const plainSections = (answer: unknown) => readConditionPage(answer).sections.map(plain);
 
 const sectionTitles = (answer: unknown) =>
   readConditionPage(answer).sections.map((section) => section.title);
@@ -73,15 +82,18 @@ describe('reading a condition page', () => {
     (slug) => {
       const page = readConditionPage(realPage(slug));
       const shown = new Set(
-        page.sections.flatMap((section) => [section.title, ...section.body.split('\n')]),
+        page.sections.flatMap((section) => [
+          section.title,
+          ...section.lines.map((line) => line.text),
+        ]),
       );
       const missing = textLines({
         mainEntityOfPage: (realPage(slug) as { mainEntityOfPage: unknown }).mainEntityOfPage,
       }).filter((line) => !shown.has(line));
       expect(missing).toEqual([]);
       for (const section of page.sections) {
-        expect(section.body).not.toMatch(/<|>|&[a-z#0-9]+;/i);
-        expect(section.body.split('\n')[0]).not.toBe(section.title);
+        expect(bodyText(section.lines)).not.toMatch(/<|>|&[a-z#0-9]+;/i);
+        expect(section.lines[0]?.text).not.toBe(section.title);
       }
     },
   );
@@ -91,36 +103,43 @@ describe('reading a condition page', () => {
     expect(page.picture).toBe(
       'https://assets.nhs.uk/nhsuk-cms/images/S_0917_acne_M1080444.original.max-600x600.jpg',
     );
-    const symptoms = page.sections[1].body.split('\n');
+    // Its list items keep their bullets, and a headline inside the card stands apart as a heading.
+    const symptoms = page.sections[1].lines.map(({ kind, text }) => [kind, text]);
     expect(symptoms.slice(0, 6)).toEqual([
-      'Acne most commonly develops on the:',
-      'face – this affects almost everyone with acne',
-      'back – this affects\u00a0more than\u00a0half of people with acne',
-      'chest – this affects\u00a0about 15% of\u00a0people with acne',
-      'Types of spots',
-      'There are 6 main types of spot caused by acne:',
+      ['text', 'Acne most commonly develops on the:'],
+      ['item', 'face – this affects almost everyone with acne'],
+      ['item', 'back – this affects\u00a0more than\u00a0half of people with acne'],
+      ['item', 'chest – this affects\u00a0about 15% of\u00a0people with acne'],
+      ['heading', 'Types of spots'],
+      ['text', 'There are 6 main types of spot caused by acne:'],
     ]);
-    expect(page.sections[3].body).toMatch(/^If you have mild acne, speak to a pharmacist/);
+    expect(bodyText(page.sections[1].lines).split('\n').slice(0, 2)).toEqual([
+      'Acne most commonly develops on the:',
+      '• face – this affects almost everyone with acne',
+    ]);
+    expect(bodyText(page.sections[3].lines)).toMatch(
+      /^If you have mild acne, speak to a pharmacist/,
+    );
   });
 
   it('reads the real zika urgent advice from its <h2> heading, with the heading left out of the body', () => {
-    const urgent = readConditionPage(realPage('zika')).sections[5];
+    const urgent = plain(readConditionPage(realPage('zika')).sections[5]);
     expect(urgent.body.split('\n').slice(0, 2)).toEqual([
       "You've recently travelled to a country with a Zika virus risk and:",
-      'you feel unwell',
+      '• you feel unwell',
     ]);
     expect(urgent.body).not.toContain('Ask for an urgent GP appointment');
   });
 
   it('shows the real acanthosis nigricans lead paragraph as the Overview body, and the later of two pictures', () => {
     const page = readConditionPage(realPage('acanthosis-nigricans'));
-    expect(page.sections[0]).toEqual({
+    expect(plain(page.sections[0])).toEqual({
       title: 'Overview',
       body: 'Acanthosis nigricans is the name for dry, dark patches of skin that usually appear in the armpits, neck or groin. It could be a sign of an underlying condition, so it needs to be checked by a GP.',
     });
-    expect(page.sections[2]).toEqual({
+    expect(plain(page.sections[2])).toEqual({
       title: 'See a GP if:',
-      body: "you have new dark patches on your skin\nyou have any skin changes you're unsure about",
+      body: "• you have new dark patches on your skin\n• you have any skin changes you're unsure about",
     });
     expect(page.picture).toMatch(/Acanthosis_nigricans_C0373908/);
   });
@@ -158,7 +177,10 @@ describe('reading a condition page', () => {
           ),
         ],
       },
-      [opening, { title: 'Call 999 if:', body: 'you cannot breathe\nyou are bleeding heavily' }],
+      [
+        opening,
+        { title: 'Call 999 if:', body: '• you cannot breathe\n• you are bleeding heavily' },
+      ],
     ],
     [
       'a heading in an <h3> inside a wrapper',
@@ -246,7 +268,7 @@ describe('reading a condition page', () => {
           ),
         ],
       },
-      [opening, { title: 'See a GP if:', body: 'Ask your GP first.\none\ntwo' }],
+      [opening, { title: 'See a GP if:', body: 'Ask your GP first.\n• one\n• two' }],
     ],
     [
       'markup that would run as a page: only its words',
@@ -275,7 +297,7 @@ describe('reading a condition page', () => {
       [opening, { title: 'Causes', body: 'Causes of this are unknown.' }],
     ],
   ])('shows a later section with %s', (_case, section, sections) => {
-    expect(readConditionPage({ mainEntityOfPage: [OPENING, section] }).sections).toEqual(sections);
+    expect(plainSections({ mainEntityOfPage: [OPENING, section] })).toEqual(sections);
   });
 
   it.each<[string, object, { title: string; body: string }]>([
@@ -294,14 +316,14 @@ describe('reading a condition page', () => {
       { title: 'Overview', body: 'Intro\nLead\nOpening words.' },
     ],
   ])('shows the opening section with %s', (_case, section, shown) => {
-    expect(readConditionPage({ mainEntityOfPage: [section] }).sections).toEqual([shown]);
+    expect(plainSections({ mainEntityOfPage: [section] })).toEqual([shown]);
   });
 
   it('starts the page with untitled text as "Overview" when no opening section came first', () => {
-    const page = readConditionPage({
+    const sections = plainSections({
       mainEntityOfPage: [{ position: 3, hasPart: [part('<p>Only words.</p>')] }],
     });
-    expect(page.sections).toEqual([{ title: 'Overview', body: 'Only words.' }]);
+    expect(sections).toEqual([{ title: 'Overview', body: 'Only words.' }]);
   });
 
   it('takes the last picture with a web address', () => {
@@ -352,5 +374,85 @@ describe('page bodies as plain text', () => {
     ['<div class="block-richtext">\n<p>Indented</p>\n</div>', 'Indented'],
   ])('%p → %p', (html, text) => {
     expect(htmlToPlainText(html)).toBe(text);
+  });
+});
+
+describe('page bodies keep their lists and headings as plain text', () => {
+  it.each<[string, [string, string][]]>([
+    [
+      '<p>Go if:</p><ul><li>you faint</li><li><p>you are <b>very</b> sick</p></li></ul><p>Or rest.</p>',
+      [
+        ['text', 'Go if:'],
+        ['item', 'you faint'],
+        ['item', 'you are very sick'],
+        ['text', 'Or rest.'],
+      ],
+    ],
+    [
+      '<h3 class="x">Types of spots</h3><p>Six types.</p><ol>\n<li>one<br>still one</li>\n</ol>',
+      [
+        ['heading', 'Types of spots'],
+        ['text', 'Six types.'],
+        ['item', 'one'],
+        ['item', 'still one'],
+      ],
+    ],
+    // Nested lists stay items; text after the list is text again.
+    [
+      '<ul><li>a<ul><li>a1</li></ul></li><li>b</li></ul>after',
+      [
+        ['item', 'a'],
+        ['item', 'a1'],
+        ['item', 'b'],
+        ['text', 'after'],
+      ],
+    ],
+    // Escaped markup is words, and a stray "<" stays.
+    [
+      '<li>&lt;h2&gt;not a heading&lt;/h2&gt; 1 < 2</li>',
+      [['item', '<h2>not a heading</h2> 1 < 2']],
+    ],
+  ])('%p', (html, lines) => {
+    expect(htmlToLines(html).map(({ kind, text }) => [kind, text])).toEqual(lines);
+  });
+});
+
+describe('the note on the number to call in Nigeria', () => {
+  const card = (title: string, text = ''): PageSection => ({
+    title,
+    lines: text ? [{ kind: 'item', text }] : [],
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['a 999 heading', 'Call 999 if:', 'you cannot breathe', true],
+    ['999 in the text', 'Urgent advice', 'call 999 or go to A&E now', true],
+    [
+      'NHS 111',
+      'Ask for an urgent GP appointment or get help from NHS 111 if:',
+      'you feel unwell',
+      true,
+    ],
+    ['111 online', 'When to get help', 'Go to 111.nhs.uk or call 111.', true],
+    ['999 in brackets', 'Help', 'an ambulance (999)', true],
+    ['no number', 'See a GP if:', 'you have new dark patches on your skin', false],
+    ['a year', 'Causes', 'first described in 1999', false],
+    ['a price', 'Costs', 'a test costs £111', false],
+    ['a count', 'Who is affected', 'about 1,111 people a year', false],
+    ['a decimal', 'Results', 'a reading of 9.999 or 111.5', false],
+    ['a longer number', 'Contact', 'call 01119990 for details', false],
+  ])('%s: %p', (_case, title, text, noted) => {
+    expect(namesUkHealthNumber(card(title, text))).toBe(noted);
+  });
+
+  it('goes beside the cards of the real pages that give those numbers, and no other', () => {
+    const noted = (slug: string) =>
+      readConditionPage(realPage(slug))
+        .sections.filter(namesUkHealthNumber)
+        .map((section) => section.title);
+    expect(noted('zika')).toEqual([
+      'Ask for an urgent GP appointment or get help from NHS 111 if:',
+    ]);
+    expect(noted('acanthosis-nigricans')).toEqual([]);
+    expect(noted('acne')).toEqual([]);
   });
 });

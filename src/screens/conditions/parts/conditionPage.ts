@@ -1,8 +1,10 @@
 import { parseWebAddress } from '../../../api/webAddress';
-import { htmlToPlainText } from './plainText';
+import { htmlToLines, htmlToPlainText, type BodyLine } from './plainText';
 
-/** One collapsible card of a condition page. */
-export type PageSection = { title: string; body: string };
+export type { BodyLine } from './plainText';
+
+/** One collapsible card of a condition page: its title and the lines of its body. */
+export type PageSection = { title: string; lines: BodyLine[] };
 
 /** What the condition page shows of an answer of the content service. */
 export type ConditionPage = { sections: PageSection[]; picture?: string };
@@ -67,12 +69,11 @@ function isLeadParagraph(section: Json): boolean {
 }
 
 /** The lines of a part: its headline, its text, then the parts inside it, in order. */
-function partLines(part: Json, withHeadline: boolean, html: string, depth: number): string[] {
-  const lines: string[] = [];
+function partLines(part: Json, withHeadline: boolean, html: string, depth: number): BodyLine[] {
+  const lines: BodyLine[] = [];
   const headline = oneLine(text(part.headline));
-  if (withHeadline && headline) lines.push(headline);
-  const plain = htmlToPlainText(html);
-  if (plain) lines.push(plain);
+  if (withHeadline && headline) lines.push({ kind: 'heading', text: headline });
+  lines.push(...htmlToLines(html));
   if (depth < MAX_DEPTH) {
     for (const inner of partsOf(part)) {
       if (!isPicture(inner)) lines.push(...partLines(inner, true, text(inner.text), depth + 1));
@@ -109,11 +110,9 @@ function readSection(section: Json, deriveTitle: boolean): PageSection {
   const lines = [
     ...(first ? partLines(first, !firstHeadlineUsed, firstHtml, 0) : []),
     ...rest.flatMap((part) => partLines(part, true, text(part.text), 0)),
-  ]
-    .join('\n')
-    .split('\n');
-  if (title && lines[0] === title) lines.shift();
-  return { title, body: lines.join('\n').trim() };
+  ];
+  if (title && lines[0]?.text === title) lines.shift();
+  return { title, lines };
 }
 
 /**
@@ -134,19 +133,41 @@ export function readConditionPage(answer: unknown): ConditionPage {
       if (isPicture(part) && parseWebAddress(text(part.url))) picture = text(part.url);
     }
     if (isLeadParagraph(section)) {
-      shown.push({ title: OVERVIEW, body: htmlToPlainText(text(section.text)) });
+      shown.push({ title: OVERVIEW, lines: htmlToLines(text(section.text)) });
       continue;
     }
     if (isOpening(section)) {
-      const { title, body } = readSection(section, false);
-      shown.push({ title: title || OVERVIEW, body });
+      const { title, lines } = readSection(section, false);
+      shown.push({ title: title || OVERVIEW, lines });
       continue;
     }
-    const { title, body } = readSection(section, true);
+    const { title, lines } = readSection(section, true);
     const previous = shown[shown.length - 1];
-    if (title) shown.push({ title, body });
-    else if (body && previous) previous.body = previous.body ? `${previous.body}\n${body}` : body;
-    else if (body) shown.push({ title: OVERVIEW, body });
+    if (title) shown.push({ title, lines });
+    else if (lines.length > 0 && previous) previous.lines.push(...lines);
+    else if (lines.length > 0) shown.push({ title: OVERVIEW, lines });
   }
   return { sections: shown, picture };
+}
+
+/**
+ * A body as plain text, one line each: list items after a bullet, headings and running text as
+ * they are.
+ */
+export function bodyText(lines: BodyLine[]): string {
+  return lines.map((line) => (line.kind === 'item' ? `• ${line.text}` : line.text)).join('\n');
+}
+
+// The UK's emergency (999) and non-urgent (111) numbers as the NHS pages give them: "call 999",
+// "NHS 111", "111 online", "111.nhs.uk", but not figures that hold them (1999, £111, 1,111, 9.999).
+const UK_NUMBER = /(?:^|[^\w£$€,.])(?:999|111)(?!\w|[,.]\d)/;
+
+/**
+ * Whether a card names a UK health number, which does not work in Nigeria: the card then gets the
+ * app's own note on the number to call here.
+ */
+export function namesUkHealthNumber(section: PageSection): boolean {
+  return [section.title, ...section.lines.map((line) => line.text)].some((text) =>
+    UK_NUMBER.test(text),
+  );
 }

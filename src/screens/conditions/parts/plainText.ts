@@ -2,8 +2,12 @@
  * Page bodies arrive as HTML and are shown as plain text, never rendered: block elements end a
  * line first so paragraphs and list items stay apart, then every tag goes, then character
  * entities become their characters (after the tags are gone, so an escaped "&lt;b&gt;" stays
- * text), and blank lines are dropped.
+ * text), and blank lines are dropped. Each line keeps what it was: a list item, a heading or
+ * running text, so the page can show bullets and set headings apart in plain text.
  */
+
+/** One line of a page body: running text, a list item or a heading inside the body. */
+export type BodyLine = { kind: 'text' | 'item' | 'heading'; text: string };
 
 const BLOCK_TAGS =
   /<\/?(?:p|div|li|ul|ol|h[1-6]|blockquote|table|tr|section|article|header|footer)(?:\s[^<>]*)?>|<br\s*\/?>/gi;
@@ -71,4 +75,49 @@ export function htmlToPlainText(html: string): string {
     .map((line) => line.replace(/[ \t\r\f\v]+/g, ' ').trim())
     .filter((line) => line !== '')
     .join('\n');
+}
+
+const HEADING_TAG = /^<(\/?)h[1-6](?:\s[^<>]*)?>$/i;
+const ITEM_TAG = /^<(\/?)li(?:\s[^<>]*)?>$/i;
+const BLOCK_TAG = new RegExp(`^(?:${BLOCK_TAGS.source})$`, 'i');
+
+/**
+ * The lines of an HTML body. A heading element gives a heading line and a list item an item line
+ * (an item's paragraphs and breaks stay items); every other block and break ends a line of text.
+ */
+export function htmlToLines(html: string): BodyLine[] {
+  const lines: BodyLine[] = [];
+  let kind: BodyLine['kind'] = 'text';
+  let words = '';
+  // How deep the item or heading being read is nested, so text after it is text again.
+  let itemDepth = 0;
+  let inHeading = false;
+  // A line break inside the words (not a tag) ends a line too; no-break spaces stay.
+  const end = () => {
+    for (const part of decodeEntities(words).split('\n')) {
+      const text = part.replace(/[ \t\r\f\v]+/g, ' ').trim();
+      if (text) lines.push({ kind, text });
+    }
+    words = '';
+  };
+  const TOKEN = /<[^<>]+>|[^<]+|</g;
+  for (const [token] of html.matchAll(TOKEN)) {
+    const heading = HEADING_TAG.exec(token);
+    const item = ITEM_TAG.exec(token);
+    if (heading) {
+      end();
+      inHeading = heading[1] !== '/';
+    } else if (item) {
+      end();
+      itemDepth = Math.max(0, itemDepth + (item[1] === '/' ? -1 : 1));
+    } else if (BLOCK_TAG.test(token)) {
+      end();
+    } else if (!ANY_TAG.test(token)) {
+      words += token;
+    }
+    ANY_TAG.lastIndex = 0;
+    if (!words) kind = inHeading ? 'heading' : itemDepth > 0 ? 'item' : 'text';
+  }
+  end();
+  return lines;
 }

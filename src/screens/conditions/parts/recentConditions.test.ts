@@ -49,6 +49,52 @@ describe('recording a recently read condition', () => {
     ],
     ['a value that does not parse: replaced', '[{"title":', condition('Acne'), [condition('Acne')]],
     [
+      'a topic kept under its old name: now under the service’s name, so it is one entry',
+      JSON.stringify([
+        condition('Arrhythmia', 'https://content.example/conditions/arrhythmia/'),
+        condition('Boils'),
+      ]),
+      condition(
+        'Heart rhythm problems (arrhythmia)',
+        'https://content.example/conditions/arrhythmia/',
+      ),
+      [
+        condition(
+          'Heart rhythm problems (arrhythmia)',
+          'https://content.example/conditions/arrhythmia/',
+        ),
+        condition('Boils'),
+      ],
+    ],
+    [
+      'a topic kept under both names: the older entry stays, under the new name',
+      JSON.stringify([
+        condition('Cataracts in adults', 'https://content.example/conditions/cataracts/'),
+        condition('Cataracts', 'https://content.example/conditions/cataracts/'),
+        condition('C. difficile', 'https://content.example/conditions/c-difficile/'),
+      ]),
+      condition('Acne'),
+      [
+        condition('Cataracts in adults', 'https://content.example/conditions/cataracts/'),
+        condition(
+          'Clostridium difficile (C. diff) infection',
+          'https://content.example/conditions/c-difficile/',
+        ),
+        condition('Acne'),
+      ],
+    ],
+    [
+      'an old name at another address is another page: kept as it is',
+      JSON.stringify([
+        condition('Cataracts', 'https://content.example/conditions/cataracts-in-children/'),
+      ]),
+      condition('Acne'),
+      [
+        condition('Cataracts', 'https://content.example/conditions/cataracts-in-children/'),
+        condition('Acne'),
+      ],
+    ],
+    [
       'a value that is not a list: replaced',
       '{"title":"x"}',
       condition('Acne'),

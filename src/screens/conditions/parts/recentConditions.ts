@@ -12,6 +12,36 @@ function isRecentCondition(value: unknown): value is RecentCondition {
 }
 
 /**
+ * Topics the library once listed under names of its own, by the end of their page's address, and
+ * the name the content service gives them, which search and the library now share.
+ */
+const RENAMED: Record<string, { path: string; title: string }> = {
+  Arrhythmia: { path: '/conditions/arrhythmia/', title: 'Heart rhythm problems (arrhythmia)' },
+  Cataracts: { path: '/conditions/cataracts/', title: 'Cataracts in adults' },
+  'C. difficile': {
+    path: '/conditions/c-difficile/',
+    title: 'Clostridium difficile (C. diff) infection',
+  },
+};
+
+/**
+ * An element recorded under a topic's old name shows under its present one, so the page read
+ * before and after the rename is one entry; of two entries that then share a title, the older
+ * stays.
+ */
+function withPresentNames(list: RecentCondition[]): RecentCondition[] {
+  const renamed = list.map((entry) => {
+    const rename = Object.prototype.hasOwnProperty.call(RENAMED, entry.title)
+      ? RENAMED[entry.title]
+      : undefined;
+    return rename && entry.url.endsWith(rename.path) ? { ...entry, title: rename.title } : entry;
+  });
+  return renamed.filter(
+    (entry, at) => renamed.findIndex((other) => other.title === entry.title) === at,
+  );
+}
+
+/**
  * The stored list, oldest first; undefined when nothing (or an empty text) is stored. A value that
  * does not parse as a list counts as an empty one, so the next recording replaces it.
  */
@@ -19,7 +49,7 @@ function parseStored(value: string | null): RecentCondition[] | undefined {
   if (!value) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.filter(isRecentCondition) : [];
+    return Array.isArray(parsed) ? withPresentNames(parsed.filter(isRecentCondition)) : [];
   } catch {
     return [];
   }

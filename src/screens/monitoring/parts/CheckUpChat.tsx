@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Loader } from '../../../components/Loader';
@@ -14,6 +14,31 @@ export function CheckUpChat(input: ChatEngineInput) {
   const chat = useChatEngine(input);
   const list = useRef<FlatList<ChatBubble>>(null);
   const newestFirst = useMemo(() => [...chat.prevChat].reverse(), [chat.prevChat]);
+  // The newest turn: the newest text with its answers, and Kelvo's word on the reply before it.
+  const turnCells = newestFirst[1]?.followUp ? 2 : 1;
+  const listHeight = useRef(0);
+  const cellHeights = useRef(new Map<string, number>());
+  const keyAt = useCallback((at: number) => String(newestFirst.length - at), [newestFirst.length]);
+
+  /**
+   * Shows the end of the chat; when the newest turn is taller than the transcript, stops at the
+   * turn's top instead, so the question is read from its first line and the patient scrolls down
+   * to the answers below it.
+   */
+  const settled = useRef('');
+  const settle = useCallback(() => {
+    let turn = 0;
+    for (let at = 0; at < turnCells; at++) turn += cellHeights.current.get(keyAt(at)) ?? 0;
+    // Only a new turn, or a new size of it or of the window, moves the chat: the list's content
+    // also grows as it draws older bubbles while the patient scrolls back, which must not pull
+    // the patient away from what they are reading.
+    const state = `${keyAt(0)} ${turn} ${listHeight.current}`;
+    if (state === settled.current) return;
+    settled.current = state;
+    const over = listHeight.current > 0 ? turn - listHeight.current : 0;
+    // In the inverted list, offset 0 is the end of the chat and offsets grow towards its start.
+    list.current?.scrollToOffset({ offset: Math.max(0, over), animated: true });
+  }, [turnCells, keyAt]);
 
   if (chat.loading) {
     return (
@@ -23,7 +48,6 @@ export function CheckUpChat(input: ChatEngineInput) {
     );
   }
 
-  const fieldLabel = chat.placeholder.trim();
   // The answers follow the newest text inside the transcript's scrolling, so the chat's scroll to
   // its end brings every answer of a long question into view (a list of their own would hide the
   // last ones below its edge), and a screen reader reads them right after the question.
@@ -50,13 +74,22 @@ export function CheckUpChat(input: ChatEngineInput) {
         inverted
         // Keyboard users scroll back through the chat by focusing it.
         focusable
-        keyExtractor={(_, at) => String(newestFirst.length - at)}
+        keyExtractor={(_, at) => keyAt(at)}
+        testID="chat-transcript"
         showsVerticalScrollIndicator={false}
         extraData={answers}
-        onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={settle}
         renderItem={({ item, index }) => (
           // One view: an inverted list lays out a cell's own children in reverse.
-          <View>
+          <View
+            onLayout={(event) => {
+              cellHeights.current.set(keyAt(index), event.nativeEvent.layout.height);
+              if (index < turnCells) settle();
+            }}
+          >
             <Bubble bubble={item} />
             {index === 0 ? answers : null}
           </View>
@@ -71,8 +104,9 @@ export function CheckUpChat(input: ChatEngineInput) {
             onSubmitEditing={chat.handleInput}
             placeholder={chat.placeholder}
             placeholderTextColor={colors.subtle}
-            accessibilityLabel={fieldLabel}
-            keyboardType="numeric"
+            accessibilityLabel={chat.fieldLabel}
+            // Height and weight take a decimal point ("5.5"), which a digits-only keypad may lack.
+            inputMode={chat.keypad}
             returnKeyType="send"
           />
           <Pressable

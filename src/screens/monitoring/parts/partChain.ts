@@ -63,36 +63,43 @@ export function nextInChain(
 
 const healthyLiving = [
   'Good health does not come from one habit alone but from many factors working together: regular exercise, a good diet, managing stress, a healthy work-life balance, healthy relationships and good self-esteem.',
-  'Most health complications people face later in life can be traced back to poor living habits.',
+  'Everyday habits matter: healthy ones lower the risk of many long-term illnesses, such as high blood pressure, diabetes and heart disease.',
   'What you eat and drink has a big impact on your health, and so do smoking and exercise.',
   'Small changes, kept up over time, add up to a real difference.',
   'Eat plenty of vegetables, fruit and whole grains, drink enough water, and keep salt, sugar and alcohol low.',
   'If you smoke, stopping is the best thing you can do.',
-  'Regular check-ups matter too, because they find conditions early, when treatment works best.',
+  'Regular check-ups matter too, such as a yearly blood pressure check, because they find conditions early, when treatment works best.',
   'Keep looking after yourself, and see a doctor when something about your health worries you.',
 ].join(' ');
 
+// WHO and NHS: at least 150 minutes of moderate or 75 of vigorous activity a week, and muscle
+// work on 2 days or more. NHS: stop exercising at chest pain, dizziness or unusual
+// breathlessness, and get emergency help for chest pain that does not ease within 5 minutes of
+// rest (112 in Nigeria).
 const physicalActivity = [
-  'Try to be active every day, in whatever way suits you: any activity is better than none, and more is better still.',
-  'Do activities that strengthen your muscles, such as lifting, carrying or digging, on at least 2 days a week.',
-  'Aim for at least 150 minutes of moderate activity, such as brisk walking or cycling, or 75 minutes of vigorous activity, such as running or football, every week.',
-  'Sit less, and break up long periods of not moving by getting up and walking around for a few minutes.',
+  'Be active every day: any activity is better than none, and if you have a heart problem, ask your doctor which activities are safe for you.',
+  'Each week, aim for at least 150 minutes of moderate activity, such as brisk walking, or 75 minutes of vigorous activity, such as running, with muscle work on at least 2 days.',
+  'Sit less, and break up long periods of sitting.',
+  'Stop if exercise brings on chest pain, dizziness or unusual breathlessness, and see a doctor before you carry on; if chest pain does not ease within 5 minutes of rest, call 112.',
 ].join(' ');
 
-// The report never sees the replies, so its advice holds whatever the patient answered.
+// The report never sees the replies, so its advice holds whatever the patient answered. Thoughts
+// of self-harm, or not feeling safe, call for 112 (Nigeria's emergency number) or the nearest
+// hospital emergency unit at once (WHO and NHS advice on suicide and self-harm).
 const mentalHealthScreening = [
-  'This assessment asked the kind of questions doctors and therapists use to check for common mental-health conditions, such as anxiety, panic, trauma, depression, bipolar disorder and problems with alcohol or drugs.',
+  'This assessment asked the kind of questions doctors use to check for common mental-health conditions, such as anxiety, panic, trauma, depression, bipolar disorder and problems with alcohol or drugs.',
   'Questions alone cannot show whether you have any of them; only a professional who talks with you can.',
-  'If some of the questions described how you have been feeling, or something about your mental health worries you, see a doctor or a therapist: most of these conditions can be treated, and early support helps.',
-  'If you are struggling with anything else, such as stress, grief or problems in your relationships, it is still worth reaching out for help.',
-  'If you are in crisis, call your local emergency number or go to the nearest emergency department.',
+  'If some of the questions described how you have been feeling, or something about your mental health worries you, see a doctor or a therapist: most of these conditions can be treated.',
+  'If you are struggling with something else, such as stress or grief, a doctor can help with that too.',
+  'If you ever think about harming yourself or ending your life, or feel you are not safe, call 112 or go to the nearest hospital emergency unit straight away.',
 ].join(' ');
 
+// NHS: see a doctor when low mood or anxiety lasts more than two weeks or makes daily life hard.
 const depressionAndAnxiety = [
   'Low mood and anxiety are common, and they can weigh on your sleep, your work and your relationships.',
-  'If you have felt down, anxious or without interest in things for more than two weeks, or these feelings make daily life hard, talk to a doctor or a therapist.',
+  'If you have felt down, anxious or without interest in things for more than two weeks, or these feelings make daily life hard, see a doctor or a therapist.',
   'Only a health professional can tell for sure what is going on, and you do not have to face it on your own.',
-  'If you ever think about harming yourself, call your local emergency number or tell someone you trust straight away.',
+  'If you ever think about harming yourself, call 112 or go to the nearest hospital emergency unit straight away.',
 ].join(' ');
 
 /** What each part's report reads aloud (never shown); the nutrition part shares the full one's. */

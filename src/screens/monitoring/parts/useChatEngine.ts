@@ -11,14 +11,26 @@ import type {
 import { go } from '../../../navigation/go';
 import { showToast } from '../../../platform/messages';
 import { speak, stop } from '../../../platform/speech';
-import { END_STEP, isNumberStep, numberRefusal, placeholderFor } from './chatRules';
+import {
+  END_STEP,
+  fieldLabelFor,
+  isNumberStep,
+  keypadFor,
+  numberRefusal,
+  placeholderFor,
+} from './chatRules';
 import { CHECK_UP_VOICE, SPEECH_DELAY_MS } from './voice';
 
 /** Who wrote a bubble of the transcript. */
 export const BOT = 1;
 export const PATIENT = 2;
 
-export type ChatBubble = { sender: typeof BOT | typeof PATIENT; message: string };
+export type ChatBubble = {
+  sender: typeof BOT | typeof PATIENT;
+  message: string;
+  /** Kelvo's word on the patient's reply, which leads in to the next step. */
+  followUp?: boolean;
+};
 
 /** Kelvo "types" for this long before its next message. */
 export const STEP_MS = 2000;
@@ -68,15 +80,20 @@ export function useChatEngine({ messages, position, reportParams }: ChatEngineIn
     timers.current.speech = undefined;
   }, []);
 
-  const scheduleSpeech = useCallback(() => {
-    cancelSpeech();
-    if (!readAloud.current) return;
-    timers.current.speech = setTimeout(() => {
-      timers.current.speech = undefined;
-      const text = messages[current.current]?.chat;
-      if (text) speak(text, CHECK_UP_VOICE);
-    }, SPEECH_DELAY_MS);
-  }, [cancelSpeech, messages]);
+  /** Reads the current step out after the delay, with Kelvo's word on the reply before it first. */
+  const scheduleSpeech = useCallback(
+    (followUp?: string) => {
+      cancelSpeech();
+      if (!readAloud.current) return;
+      timers.current.speech = setTimeout(() => {
+        timers.current.speech = undefined;
+        if (followUp) speak(followUp, CHECK_UP_VOICE);
+        const text = messages[current.current]?.chat;
+        if (text) speak(text, CHECK_UP_VOICE);
+      }, SPEECH_DELAY_MS);
+    },
+    [cancelSpeech, messages],
+  );
 
   useEffect(() => {
     readAloud.current = display;
@@ -120,10 +137,11 @@ export function useChatEngine({ messages, position, reportParams }: ChatEngineIn
     }, REPORT_MS);
   };
 
-  const showStep = (step: number) => {
+  const showStep = (step: number, followUp?: string) => {
     current.current = step;
     setIndex(step);
-    setPrevChat((chat) => [...chat, { sender: BOT, message: messages[step].chat }]);
+    const said: ChatBubble[] = followUp ? [{ sender: BOT, message: followUp, followUp: true }] : [];
+    setPrevChat((chat) => [...chat, ...said, { sender: BOT, message: messages[step].chat }]);
   };
 
   /** A reply button was pressed. */
@@ -142,12 +160,13 @@ export function useChatEngine({ messages, position, reportParams }: ChatEngineIn
     timers.current.step = setTimeout(() => {
       timers.current.step = undefined;
       const next = current.current + 1;
+      // A reply that calls for a word of its own (help after a worrying answer) gets it first.
       if (next < messages.length) {
-        showStep(next);
+        showStep(next, option.followUp);
         setReplyOptions(messages[next].responses);
         if (isNumberStep(position, next)) setInputVisible(true);
       }
-      scheduleSpeech();
+      scheduleSpeech(option.followUp);
       answering.current = false;
       setTyping(false);
     }, STEP_MS);
@@ -182,6 +201,8 @@ export function useChatEngine({ messages, position, reportParams }: ChatEngineIn
     setInputValue,
     loading,
     placeholder: placeholderFor(position, index),
+    fieldLabel: fieldLabelFor(position, index),
+    keypad: keypadFor(position, index),
     selectedOption,
     handleInput,
   };

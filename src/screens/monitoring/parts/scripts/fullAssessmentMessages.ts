@@ -16,7 +16,7 @@ export const messages: ChatScriptStep[] = [
     'Nice to meet you, Kelvo',
   ),
   step(
-    'I’ll ask you some questions about your health and the way you live, one at a time. At the end, your report gives general advice on each of the areas we cover.',
+    'I’ll ask you some questions about your health and the way you live, one at a time. At the end, your report gives general advice on living healthily.',
     'Sounds good',
   ),
   step(
@@ -83,10 +83,15 @@ export const messages: ChatScriptStep[] = [
     'BMI isn’t perfect — it can’t tell muscle from fat — but it’s a useful place to start. It takes your height and your weight.',
     'Let’s do it',
   ),
-  step('What is your height in feet? You can use a decimal point, for example 5.5.', ...bmiTaken),
-  step('And what is your weight in kilograms?', ...bmiTaken),
   step(
-    'Thank you. To work out your BMI, divide your weight in kilograms by your height in metres, then divide by your height in metres again (5.5 ft is 1.68 m). For most adults, a BMI from 18.5 to 24.9 is in the healthy range.',
+    'What is your height in feet? If you know it in feet and inches, divide the inches by 12 to get the decimals: 5 feet 6 inches is 5.5, and 5 feet 9 inches is 5.75.',
+    ...bmiTaken,
+  ),
+  step('And what is your weight in kilograms?', ...bmiTaken),
+  // NHS: a BMI from 18.5 to 24.9 is healthy for most adults; for people of Black African, African
+  // Caribbean or Asian origin the risk of type 2 diabetes and heart disease rises from 23.
+  step(
+    'Thank you. To work out your BMI, first turn your height into metres by multiplying the feet by 0.3048: 5.5 feet is 1.68 metres. Then divide your weight in kilograms by your height in metres, and divide the result by your height in metres again. For example, 70 kilograms divided by 1.68 is 41.7, and 41.7 divided by 1.68 is 24.8. For most adults, a BMI from 18.5 to 24.9 is healthy; for people of Black African or Asian origin, health risks start to rise from 23.',
     ...bmiTaken,
   ),
   step(
@@ -282,7 +287,12 @@ export const messages: ChatScriptStep[] = [
     'More than 10',
     'I’d rather not say',
   ),
-  step('How old were you when you first had sex?', 'Under 16', '16 or older', 'I’d rather not say'),
+  step(
+    'How old were you when you first had sex?',
+    'Under 16',
+    '16 or older',
+    'I haven’t, or I’d rather not say',
+  ),
   step(
     'Have you ever been diagnosed with one of these?',
     'Chlamydia',

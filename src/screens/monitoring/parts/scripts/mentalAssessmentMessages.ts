@@ -1,5 +1,5 @@
 import type { ChatScriptStep } from '../../../../navigation/checkUp';
-import { step, VIEW_REPORT } from './replies';
+import { step, VIEW_REPORT, withFollowUp } from './replies';
 
 /** How often, for worry and anxiety. */
 const howOften = ['Never', 'Rarely', 'Sometimes', 'Often', 'Constantly'];
@@ -8,6 +8,13 @@ const howMuch = ['Not at all', 'Mildly', 'Moderately', 'Severely'];
 const yesNo = ['Yes', 'No'];
 /** How often, for the use of substances (the scale of the usual alcohol and drug screens). */
 const howOftenUsed = ['Never', 'Once or twice', 'Monthly', 'Weekly', 'Daily or almost daily'];
+
+// Any answer but "Not at all" to the question on thoughts of death or self-harm is met at once
+// with where to get help: 112 (Nigeria's emergency number) or the nearest hospital emergency unit
+// when the patient may act on the thoughts or is not safe; a doctor soon and someone trusted today
+// otherwise (as the WHO and NHS advise for thoughts of suicide or self-harm).
+const SELF_HARM_HELP =
+  'Thank you for telling me. That can’t have been easy to say. If you feel you might act on these thoughts, or you are not safe right now, call 112 or go to the nearest hospital emergency unit now. If the thoughts come and go, please see a doctor soon, and tell someone you trust today. You do not have to deal with this alone.';
 
 /** The mental-health part: anxiety, panic, trauma, low and high moods, and substance use. */
 export const messages: ChatScriptStep[] = [
@@ -24,7 +31,7 @@ export const messages: ChatScriptStep[] = [
   step('How often have you worried too much about lots of different things?', ...howOften),
   step('How often have you been so restless that it was hard to sit still?', ...howOften),
   step(
-    'Now let’s talk about panic attacks: sudden waves of intense fear that peak within minutes. Think of the worst one you have had. How strongly did your heart pound or race?',
+    'Now let’s talk about panic attacks: sudden waves of intense fear that peak within minutes. Think of the worst one you have had; if you have never had one, answer “Not at all” to these questions. How strongly did your heart pound or race?',
     ...howMuch,
   ),
   step('How much did you sweat?', ...howMuch),
@@ -52,7 +59,7 @@ export const messages: ChatScriptStep[] = [
     ...yesNo,
   ),
   step(
-    'Have you ever lived through or seen a frightening event — such as a serious accident, an assault, a disaster or war — in which you or someone else could have been badly hurt or killed?',
+    'Have you ever lived through or seen a frightening event — such as a serious accident, an assault, a disaster or war — in which you or someone else could have been badly hurt or killed? If you answer “No”, answer “No” to the questions about it that follow too.',
     ...yesNo,
   ),
   step('Did it happen to you directly?', ...yesNo),
@@ -80,12 +87,16 @@ export const messages: ChatScriptStep[] = [
   step('How tired or low in energy have you felt?', ...howMuch),
   step('How much have you felt worthless or guilty?', ...howMuch),
   step('How much trouble have you had thinking clearly or making decisions?', ...howMuch),
-  step(
-    'How much have you had thoughts that you would be better off dead, or of hurting yourself?\nIf you feel this way right now, please call your local emergency number or tell someone you trust today.',
-    ...howMuch,
+  withFollowUp(
+    step(
+      'How much have you had thoughts that you would be better off dead, or of hurting yourself?\nIf you feel you might act on these thoughts, call 112 or go to the nearest hospital emergency unit now.',
+      ...howMuch,
+    ),
+    ['Mildly', 'Moderately', 'Severely'],
+    SELF_HARM_HELP,
   ),
   step(
-    'Have there been times when you felt extremely excited or “high”, far beyond your usual self? Thinking of those times, how unusually happy or full of energy did you feel?',
+    'Have there been times when you felt extremely excited or “high”, far beyond your usual self? If there have been no such times, answer “Not at all” to these questions. Thinking of those times, how unusually happy or full of energy did you feel?',
     ...howMuch,
   ),
   step('How much less sleep did you need than usual?', ...howMuch),

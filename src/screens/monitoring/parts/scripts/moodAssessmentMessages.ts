@@ -88,12 +88,15 @@ export const messages: ChatScriptStep[] = [
     'Let’s talk about how you see yourself. Do you agree with this: “On the whole, I am satisfied with myself”?',
     ...agreement,
   ),
-  step('“At times I think I am no good at all.”', ...agreement),
-  step('“I feel that I have a number of good qualities.”', ...agreement),
-  step('“I am able to do things as well as most other people.”', ...agreement),
-  step('“I feel I do not have much to be proud of.”', ...agreement),
-  step('“I feel that I am a person of worth, at least as much as others.”', ...agreement),
-  step('“I take a positive attitude towards myself.”', ...agreement),
+  step('Do you agree: “At times I think I am no good at all”?', ...agreement),
+  step('Do you agree: “I feel that I have a number of good qualities”?', ...agreement),
+  step('Do you agree: “I am able to do things as well as most other people”?', ...agreement),
+  step('Do you agree: “I feel I do not have much to be proud of”?', ...agreement),
+  step(
+    'Do you agree: “I feel that I am a person of worth, at least as much as others”?',
+    ...agreement,
+  ),
+  step('Do you agree: “I take a positive attitude towards myself”?', ...agreement),
   step('How often do you compare yourself unfavourably with other people?', ...habitOften),
   step('How often do you find it hard to accept a compliment?', ...habitOften),
   step('How often do you put your own needs last?', ...habitOften),
@@ -125,7 +128,9 @@ export const messages: ChatScriptStep[] = [
     'You’re welcome',
   ),
   step(
-    'Your mood report is ready. Remember: how you feel matters, and help is always there if you need it.',
+    // When to see a doctor: low mood most days for more than two weeks, or one that makes daily
+    // life hard (NHS, depression); thoughts of self-harm call for 112, Nigeria's emergency number.
+    'Your mood report is ready. If low mood or worry lasts more than two weeks, or makes daily life hard, see a doctor. If you ever think about harming yourself, call 112 or go to the nearest hospital emergency unit straight away.',
     VIEW_REPORT,
   ),
 ];

@@ -43,8 +43,10 @@ export const messages: ChatScriptStep[] = [
     'Too much salt raises your blood pressure, which increases the risk of heart disease and stroke.',
     'I see',
   ),
+  // WHO: adults should eat less than 5 g of salt a day (under 2 g of sodium), just under a
+  // teaspoon.
   step(
-    'Adults should have no more than 6 g of salt a day — about one teaspoon. Much of it is already hidden in bread, stock cubes and ready meals.',
+    'Adults should have less than 5 grams of salt a day — just under one teaspoon, all food included. Much of it is already hidden in seasoning and stock cubes, bread, instant noodles and snacks.',
     'Good to know',
   ),
   step(
@@ -52,8 +54,10 @@ export const messages: ChatScriptStep[] = [
     'Okay',
   ),
   step('How often do you eat fried food, or other food high in saturated fat?', ...everyDayScale),
+  // NHS and EFSA: up to 400 mg of caffeine a day is safe for most adults; in pregnancy no more
+  // than 200 mg a day (a mug of instant coffee holds about 100 mg, a mug of tea about 75 mg).
   step(
-    'Caffeine is in coffee, tea, cola and energy drinks. A little is fine for most people, but too much can cause poor sleep, a racing heart and anxiety.',
+    'Caffeine is in coffee, tea, cola and energy drinks. A little is fine for most people, but too much can cause poor sleep, a racing heart and anxiety. In pregnancy, have no more than 200 milligrams a day: about 2 mugs of instant coffee or 2 mugs of tea.',
     'Okay',
   ),
   step(
@@ -64,23 +68,29 @@ export const messages: ChatScriptStep[] = [
     '5 or more',
   ),
   step(
-    'How much water do you drink a day?',
+    'How much water do you drink a day? A sachet of water is half a litre.',
     'Less than 1 litre',
     '1 to 1½ litres',
-    '1½ to 2 litres',
+    'More than 1½, up to 2 litres',
     'More than 2 litres',
   ),
+  // WHO: no amount of alcohol is safe for health. NHS: at most 14 units (112 g of alcohol) a week,
+  // spread over 3 days or more, and none in pregnancy. In the drinks of Nigeria: a big (60 cl)
+  // bottle of 5% beer is 3 units; a small (33 cl) bottle of beer, a glass (125 ml) of wine and a
+  // cup (about 300 ml) of palm wine are about 1.5; a tot (25 ml) of spirits is 1. So the limit is
+  // given as 4 big bottles, 8 glasses or cups, or 12 tots (12 units, kept to whole bottles, and
+  // bar tots are often bigger than 25 ml).
   step(
-    'Alcohol is measured in units. A single measure of spirits is one unit, and so is half a pint of ordinary beer. To keep the risks low, it’s best not to drink more than 14 units a week.',
+    'Next, alcohol. No amount of alcohol is completely safe, and in pregnancy, or when trying for a baby, it is safest to drink none at all. If you drink, have no more in a week than about 4 big bottles of beer, or 8 glasses of wine or cups of palm wine, or 12 tots of spirits, and spread it over three days or more.',
     'Got it',
   ),
   step(
-    'How many units of alcohol do you drink in a typical week?',
+    'In a typical week, how many big bottles of beer do you drink, or the same in other drinks? Two small bottles of beer, two glasses of wine, two cups of palm wine or three tots of spirits count as one big bottle.',
     'None',
-    '1 to 7',
-    '8 to 14',
-    '15 to 21',
-    'More than 21',
+    'Up to 2',
+    '3 or 4',
+    '5 to 7',
+    'More than 7',
   ),
   step('Has a parent, brother or sister had stomach cancer?', 'Yes', 'No', 'I don’t know'),
   step(
@@ -89,7 +99,12 @@ export const messages: ChatScriptStep[] = [
     'No',
     'I’m not sure',
   ),
-  step('Have you been diagnosed with diabetes?', 'Yes, type 1', 'Yes, type 2', 'No'),
+  step(
+    'Have you been diagnosed with diabetes?',
+    'Yes, type 1',
+    'Yes, type 2',
+    'No, or never tested',
+  ),
   step('Does anyone in your close family have type 2 diabetes?', 'Yes', 'No'),
   step(
     'One last check, because it matters for your stomach health: has anyone in your wider family — grandparents, aunts or uncles included — had stomach cancer?',

@@ -206,11 +206,18 @@ describe.each(cases)('the $name script', (c) => {
   });
 
   it('asks the questions of one scale with the same answers', () => {
+    const labels = (at: number) => c.script[at].responses.map(({ id, reply }) => ({ id, reply }));
     for (const [from, to] of c.scales) {
-      const first = c.script[from].responses;
       for (let at = from + 1; at <= to; at++) {
-        expect([at, c.script[at].responses]).toEqual([at, first]);
+        expect([at, labels(at)]).toEqual([at, labels(from)]);
       }
+    }
+  });
+
+  it('keeps Kelvo’s words on a reply within the bounds of its texts', () => {
+    for (const followUp of c.script.flatMap((s) => s.responses.flatMap((r) => r.followUp ?? []))) {
+      expect(followUp.length >= 8 && followUp.length <= 528).toBe(true);
+      expect(followUp.trim()).toBe(followUp);
     }
   });
 });
@@ -220,4 +227,46 @@ it('no two steps of a script say the same thing', () => {
     const texts = c.script.map((s) => s.chat);
     expect([c.name, new Set(texts).size]).toEqual([c.name, texts.length]);
   }
+});
+
+describe('where the scripts speak of harming oneself', () => {
+  const all = cases.flatMap((c) =>
+    c.script.flatMap((s, at) => [
+      { where: `${c.name} ${at}`, text: s.chat },
+      ...s.responses.flatMap((r) =>
+        r.followUp ? [{ where: `${c.name} ${at} ${r.reply}`, text: r.followUp }] : [],
+      ),
+    ]),
+  );
+  const harm = /harm(ing)? yourself|hurting yourself|better off dead|act on these thoughts/i;
+
+  it('they name 112 and the nearest hospital emergency unit, and no number of elsewhere', () => {
+    const texts = all.filter(({ text }) => harm.test(text));
+    expect(texts.map(({ where }) => where)).toEqual([
+      'Mental 38',
+      'Mental 38 Mildly',
+      'Mental 38 Moderately',
+      'Mental 38 Severely',
+      'Mood 37',
+    ]);
+    for (const { where, text } of texts) {
+      expect([where, /\b112\b/.test(text) && /hospital emergency unit/.test(text)]).toEqual([
+        where,
+        true,
+      ]);
+    }
+    expect(all.filter(({ text }) => /local emergency number|\b(999|911|111)\b/.test(text))).toEqual(
+      [],
+    );
+  });
+
+  it('any answer but “Not at all” to the self-harm question is met with where to get help', () => {
+    const question = mental.find((s) => /better off dead/.test(s.chat))!;
+    expect(question.responses.map((r) => [r.reply, Boolean(r.followUp?.includes('112'))])).toEqual([
+      ['Not at all', false],
+      ['Mildly', true],
+      ['Moderately', true],
+      ['Severely', true],
+    ]);
+  });
 });
