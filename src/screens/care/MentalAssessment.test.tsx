@@ -6,7 +6,8 @@ import { backKey } from '../../test/backKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
-import { BOOKING_OFFER, URGENT_HELP } from './MentalAssessmentBookOption';
+import { BOOKING_OFFER } from './MentalAssessmentBookOption';
+import { URGENT_HELP } from './parts/moodQuestions';
 
 jest.mock(
   '../../platform/backKey',
