@@ -14,7 +14,7 @@ import { aPatient, aProfile } from '../../test/fixtures';
 import { searchResult as closingTable } from './parts/closingTable';
 import { entryStatementFor } from './parts/safetyStatements';
 import { searchResult as bank } from './parts/symptomBank';
-import { URGENT_ADVICE, type Urgency } from './parts/urgentAdvice';
+import { RUN_NOTICE, URGENT_ADVICE, type Urgency } from './parts/urgentAdvice';
 
 jest.mock(
   '../../platform/backKey',
@@ -452,15 +452,18 @@ describe('the last item', () => {
 describe('the closing path', () => {
   const questionsArr = [bank[0]];
 
+  /** "No", "Not sure", and on to the second statement. */
   async function throughTheClosingScreens() {
     await answer('No');
     await answer('Not sure');
+    await pass(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
   }
 
   it('thanks the patient by name and opens the report with the run and the user id', async () => {
     const closing = structuredClone(closingTable[0].questions);
-    jest.replaceProperty(closingTable[0], 'questions', closing);
+    // A copy of the table's list, for this test only (the other tests ask the table's own).
+    const replaced = jest.replaceProperty(closingTable[0], 'questions', closing);
     await open({ questions: lastItem(yesNo), profile: me, questionsArr });
     await answer('No');
     await answer('Not sure');
@@ -481,6 +484,42 @@ describe('the closing path', () => {
       params: { questions: closing, primaryQuestion: questionsArr, profile: me, id: 'user-ada' },
     });
     expect(closing[0].answer).toBe(3);
+    replaced.restore();
+  });
+
+  it('"Getting worse" calls for a doctor today, which the first statement restates with its button', async () => {
+    await open({ questions: lastItem(yesNo), profile: me, questionsArr });
+    await answer('No');
+    await answer('Getting worse');
+    expectAdvice('today');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Continue the questions' })),
+    );
+    await pass(0);
+    expect(
+      screen.getByText(
+        'Thanks Ada.\nFollowing your responses, I have listed the likely causes of your symptoms.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(RUN_NOTICE.today)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Book a consultation' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(await keptLevel()).toBe('today');
+    // The second statement is as it always was.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(screen.queryByText(RUN_NOTICE.today)).toBeNull();
+  });
+
+  it('restates the most urgent advice of the whole run, an emergency with a call', async () => {
+    await AsyncStorage.setItem('symptomLevel', 'now');
+    await open({ questions: lastItem(yesNo), profile: me, questionsArr });
+    await answer('No');
+    await answer('Not sure');
+    await pass(0);
+    expect(screen.getByText(/^Thanks Ada\./)).toBeTruthy();
+    expect(screen.getByText(RUN_NOTICE.now)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Call 112' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book a consultation' })).toBeNull();
   });
 
   it('falls back on the patient the search passed when the user query did not answer', async () => {
