@@ -364,6 +364,8 @@ test('a failing prediction service gives a clear message, no endless wait, and a
   await openCare(page);
   await startAssessment(page);
   await chooseSymptom(page, 'sore', 'Sore throat');
+  await expect(page.getByRole('heading', { name: /^Most sore throats get better/ })).toBeVisible();
+  await continueTheQuestions(page);
   await answer(page, 'Less than 24 hours');
   await answer(page, 'No');
   await closeTheRun(page);
