@@ -302,7 +302,12 @@ test('chest pain: what to do before its questions, and the same again at the top
       name: /call 112 or go to the nearest hospital emergency unit now if the pain came on suddenly/,
     }),
   ).toBeVisible();
+  // A doctor today, and a call for the signs of an emergency it names.
   await expect(button(page, 'Book a consultation').last()).toBeVisible();
+  await expect(onScreen(page).getByLabel('Call 112', { exact: true })).toHaveAttribute(
+    'href',
+    'tel:112',
+  );
   await checkScreen(page, 'Question');
   await continueTheQuestions(page);
   await expect(onScreen(page).getByText('How long have you had this?')).toBeVisible();

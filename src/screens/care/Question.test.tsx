@@ -135,13 +135,18 @@ const LEVEL: Record<Urgency, { words: RegExp; button: () => unknown }> = {
   },
 };
 
-/** Advice of the level on screen, with its button and the way on. */
-function expectAdvice(level: Urgency, words?: RegExp) {
+/**
+ * Advice of the level on screen, with its button and the way on; `alsoCall`: a statement of a
+ * lower level that names emergency signs offers the call as well.
+ */
+function expectAdvice(level: Urgency, words?: RegExp, alsoCall = false) {
   const heading = screen.getByRole('header');
   expect(heading).toHaveTextContent(LEVEL[level].words);
   if (words) expect(heading).toHaveTextContent(words);
   expect(LEVEL[level].button()).toBeTruthy();
-  if (level !== 'now') expect(screen.queryByRole('link', { name: 'Call 112' })).toBeNull();
+  if (level !== 'now') {
+    expect(screen.queryAllByRole('link', { name: 'Call 112' })).toHaveLength(alsoCall ? 1 : 0);
+  }
   expect(screen.getByRole('button', { name: 'Continue the questions' })).toBeTruthy();
 }
 
@@ -189,7 +194,8 @@ describe('what to do about a symptom whose questions cannot ask its warning sign
   ])('%s: says what to do (%s) before the first question', async (title, level, words) => {
     const found = entry(title) as SymptomBankEntry;
     await open({ questions: found.questions, questionsArr: [found], profile: me });
-    expectAdvice(level, words);
+    // The call is offered wherever the statement names signs that call for it.
+    expectAdvice(level, words, /call 112/i.test(entryStatementFor(found)?.text ?? ''));
     await waitFor(async () => expect(await keptLevel()).toBe(level));
     // Not one of the list's items: the list is stored as it stands and asked in full.
     expect(await storedList('symptomQuestions')).toEqual([

@@ -196,6 +196,7 @@ export default function Question({ route, navigation }: ScreenProps<'Question'>)
       isAdvice={stepper.isAdvice}
       note={stepper.note}
       level={stepper.level}
+      alsoCall={stepper.alsoCall}
       chosen={stepper.chosen}
       onChoose={stepper.choose}
       onNext={onNext}

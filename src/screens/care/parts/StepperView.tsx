@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FloatingButton } from '../../../components/FloatingButton';
 import type { QuestionItem } from '../../../navigation/routes';
 import { colors, fonts, textStyles } from '../../../theme/theme';
-import { LevelButton } from './CareButtons';
+import { CallEmergencyButton, LevelButton } from './CareButtons';
 import { OptionButton } from './OptionButton';
 import type { Urgency } from './urgentAdvice';
 
@@ -22,6 +22,8 @@ export type StepperViewProps = {
   note?: string;
   /** The level of the advice or of the note: a call for "now", a booking otherwise. */
   level?: Urgency;
+  /** A call besides the button of a lower level (a statement that names emergency signs). */
+  alsoCall?: boolean;
 };
 
 /** Whether Next is offered: at once for a statement, once a value is chosen for a question. */
@@ -42,6 +44,7 @@ export function StepperView({
   isAdvice = false,
   note,
   level,
+  alsoCall = false,
 }: StepperViewProps) {
   return (
     <View style={styles.page}>
@@ -51,6 +54,7 @@ export function StepperView({
         </Text>
         {note ? <Text style={styles.note}>{note}</Text> : null}
         {level ? <LevelButton level={level} /> : null}
+        {alsoCall ? <CallEmergencyButton /> : null}
         {(item.options ?? []).map((option) => (
           <OptionButton
             key={`${item.id}-${String(option.value)}-${option.text}`}

@@ -109,8 +109,9 @@ export const searchResult: SymptomBankEntry[] = [
         },
         [[2, 'now']],
       ),
-      // NHS "Head injury and concussion": a headache that does not go away after a head injury
-      // needs the emergency unit; symptoms still there 2 weeks after it, a doctor.
+      // NHS "Head injury and concussion" and NICE head injury guidance (CG176): a headache that
+      // has not gone since a head injury needs the emergency unit; symptoms still there more than
+      // 2 weeks after it, a doctor.
       withUrgentAnswers(
         {
           id: 3,

@@ -25,6 +25,11 @@ export type Stepper = {
   isAdvice: boolean;
   /** The level of the advice on screen, or of the step's note: it decides the button under it. */
   level?: Urgency;
+  /**
+   * The statement before the first item names signs for which to call 112 although its own level
+   * is lower: the call is offered beside its button.
+   */
+  alsoCall: boolean;
   /** A paragraph under the step's question (with the button of its level). */
   note?: string;
   chosen: Chosen;
@@ -127,6 +132,10 @@ export function useStepper(
     item,
     isAdvice: advice !== null,
     level: advice ? advice.advice.level : note?.level,
+    alsoCall:
+      advice?.then === 'first' &&
+      advice.advice.level !== 'now' &&
+      /\bcall 112\b/i.test(advice.advice.text),
     note: note?.text,
     chosen: advice ? 0 : chosen,
     choose: setChosen,
