@@ -86,10 +86,26 @@ async function chooseSymptom(page: Page, typed: string, name: string) {
   await onScreen(page).getByText(name, { exact: true }).click();
 }
 
-/** The closing question and the two statements, on to the report. */
-async function closeTheRun(page: Page) {
+/** Goes on from advice on screen (its chevron continues the questions). */
+async function continueTheQuestions(page: Page) {
+  await button(page, 'Continue the questions').last().click();
+}
+
+/**
+ * The closing question and the two statements, on to the report. "Getting worse" calls for a
+ * doctor today, which the checker says first.
+ */
+async function closeTheRun(page: Page, reply: 'Getting worse' | 'Not sure' = 'Getting worse') {
   await expect(onScreen(page).getByText(/^Before you go, I have one more question/)).toBeVisible();
-  await answer(page, 'Getting worse');
+  await answer(page, reply);
+  if (reply === 'Getting worse') {
+    await expect(
+      page.getByRole('heading', {
+        name: /^Your answer can be a sign of a problem that a doctor should check today\./,
+      }),
+    ).toBeVisible();
+    await continueTheQuestions(page);
+  }
   await expect(onScreen(page).getByText(/^Thanks Ada\./)).toBeVisible();
   await button(page, 'Next').last().click();
   await expect(onScreen(page).getByText(/^Ada, keep in mind/)).toBeVisible();
@@ -113,33 +129,44 @@ test('the symptom checker: a headache, its questions, the report and the saved a
   await expect(onScreen(page).getByText('How long have you had this?')).toBeVisible();
   await checkScreen(page, 'Question');
   await answer(page, '1-7 days');
-  await expect(onScreen(page).getByText('Where do you feel the headache most?')).toBeVisible();
-  await answer(page, 'Around or behind one eye');
+  await expect(onScreen(page).getByText('How did this headache start?')).toBeVisible();
+  await answer(page, 'Gradually, over minutes or hours');
   await expect(
     onScreen(page).getByText(/^Did the headache start after an injury to your head/),
   ).toBeVisible();
   await answer(page, 'No');
-  await answer(page, 'Throbbing or pounding, like a heartbeat');
+  await expect(
+    onScreen(page).getByText('Since the headache started, have you had any of these?'),
+  ).toBeVisible();
+  // Losing sight calls for care at once: the checker says where, with a call, then asks on.
+  await answer(page, 'Losing some or all of your sight, or seeing double');
+  await expect(
+    page.getByRole('heading', {
+      name: /^Your answer can be a sign of a serious problem .* Call 112 or go to the nearest hospital emergency unit now\./,
+    }),
+  ).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Call 112' }).last()).toHaveAttribute(
+    'href',
+    'tel:112',
+  );
+  await checkScreen(page, 'Question');
+  await continueTheQuestions(page);
   await expect(onScreen(page).getByText(/^Is your neck so stiff/)).toBeVisible();
   await answer(page, "I'm not sure");
   await answer(page, 'Moderate: it gets in the way of what I am doing');
   await expect(onScreen(page).getByText(/^Do you have a rash that does not fade/)).toBeVisible();
   await answer(page, 'No');
-  await expect(
-    onScreen(page).getByText(/^Has your eyesight changed since the headache started/),
-  ).toBeVisible();
-  // A change in sight calls for care at once: the checker says where, then asks on.
-  await answer(page, 'Yes');
-  await expect(
-    page.getByRole('heading', {
-      name: /^Your answer can be a sign of a serious problem .* call 112\./,
-    }),
-  ).toBeVisible();
-  await checkScreen(page, 'Question');
-  await button(page, 'Next').last().click();
+  await expect(onScreen(page).getByText(/^Do you also have a fever/)).toBeVisible();
+  await answer(page, 'No');
   await expect(onScreen(page).getByText('Are you experiencing any other symptom?')).toBeVisible();
   await answer(page, 'No');
   await closeTheRun(page);
+  // The emergency is said again at the top of the report, with the call.
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: /^Some of your answers can be signs of a serious problem/ }),
+  ).toBeVisible();
 
   // The likely conditions the service named that the table knows, in the table's order.
   await expect(button(page, '1. Allergic rhinitis')).toBeVisible();
@@ -239,6 +266,12 @@ test('the mood check on a low day leads to the therapist booking offer', async (
       'Hi Ada, over the last few days, have you been feeling down, depressed or hopeless?',
     ),
   ).toBeVisible();
+  // Where to get help at once stands on the first question already, with a call.
+  await expect(onScreen(page).getByText(/^If you feel you might harm yourself/)).toBeVisible();
+  await expect(onScreen(page).getByLabel('Call 112', { exact: true })).toHaveAttribute(
+    'href',
+    'tel:112',
+  );
   for (const reply of ['Yes', 'Not sure', 'No', 'Yes', 'No', 'Not sure']) await answer(page, reply);
   await expect(
     onScreen(page).getByText('Have you been bothered by any of the following?'),
@@ -247,12 +280,86 @@ test('the mood check on a low day leads to the therapist booking offer', async (
   await expect(onScreen(page).getByText(/^It can sometimes be hard to recognise/)).toBeVisible();
   await expect(
     onScreen(page).getByText(
-      'If you feel you might harm yourself or end your life, go to the nearest emergency department now or call 112. For help that is not urgent, you can book a therapist through the app.',
+      'If you feel you might harm yourself or end your life, call 112 or go to the nearest hospital emergency unit now. For help that is not urgent, you can book a therapist through the app.',
     ),
   ).toBeVisible();
   await checkScreen(page, 'MentalAssessmentBookOption');
   await button(page, 'Book now').click();
   await expect(page.getByText(/^It can sometimes be hard to recognise/)).toBeHidden();
+});
+
+test('chest pain: what to do before its questions, and the same again at the top of the report', async ({
+  page,
+}) => {
+  await openCare(page);
+  await startAssessment(page);
+  await chooseSymptom(page, 'chest', 'Chest pain or pain with breathing or coughing');
+  await expect(
+    page.getByRole('heading', { name: /^Chest pain can be a sign of a heart attack/ }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('heading', {
+      name: /call 112 or go to the nearest hospital emergency unit now if the pain came on suddenly/,
+    }),
+  ).toBeVisible();
+  // A doctor today, and a call for the signs of an emergency it names.
+  await expect(button(page, 'Book a consultation').last()).toBeVisible();
+  await expect(onScreen(page).getByLabel('Call 112', { exact: true })).toHaveAttribute(
+    'href',
+    'tel:112',
+  );
+  await checkScreen(page, 'Question');
+  await continueTheQuestions(page);
+  await expect(onScreen(page).getByText('How long have you had this?')).toBeVisible();
+  await answer(page, '1-7 days');
+  await expect(onScreen(page).getByText('Are you experiencing any other symptom?')).toBeVisible();
+  await answer(page, 'No');
+  await expect(onScreen(page).getByText(/^Before you go, I have one more question/)).toBeVisible();
+  await answer(page, 'Not sure');
+  // The first closing statement says it again, with its button.
+  await expect(onScreen(page).getByText(/^Thanks Ada\./)).toBeVisible();
+  await expect(
+    onScreen(page).getByText(/^Some of your answers mean that a doctor should see you today\./),
+  ).toBeVisible();
+  await button(page, 'Next').last().click();
+  await expect(onScreen(page).getByText(/^Ada, keep in mind/)).toBeVisible();
+  await button(page, 'Next').last().click();
+  await expect(onScreen(page).getByText('Assessment Report').last()).toBeVisible();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: /^Some of your answers mean that a doctor should see you today\./ }),
+  ).toBeVisible();
+  await expect(
+    onScreen(page).getByText('Chest pain or pain with breathing or coughing', { exact: true }),
+  ).toBeVisible();
+  await checkScreen(page, 'AssessmentReport');
+  // One tap to book, over the report.
+  await button(page, 'Book a consultation').last().click();
+  await expect(page.getByText('Assessment Report')).toBeHidden();
+});
+
+test('a symptom the checker has no questions for says what to do instead of nothing', async ({
+  page,
+}) => {
+  await openCare(page);
+  await startAssessment(page);
+  await chooseSymptom(page, 'short', 'Shortness of breath');
+  await expect(page.getByRole('heading', { name: 'Shortness of breath' })).toBeVisible();
+  await expect(
+    onScreen(page).getByText(
+      /^I have no questions about this symptom yet\. Please call 112 or go to the nearest hospital emergency unit now if you are struggling to breathe/,
+    ),
+  ).toBeVisible();
+  await expect(onScreen(page).getByLabel('Call 112', { exact: true })).toHaveAttribute(
+    'href',
+    'tel:112',
+  );
+  await expect(button(page, 'Talk to a doctor').last()).toBeVisible();
+  await checkScreen(page, 'SymptomSearch');
+  await button(page, 'Back to the search').last().click();
+  await expect(onScreen(page).getByLabel('Symptom', { exact: true })).toHaveValue('');
+  await expect(onScreen(page).getByLabel('Call 112', { exact: true })).toHaveCount(0);
 });
 
 test('a failing prediction service gives a clear message, no endless wait, and a saved run', async ({
@@ -262,6 +369,8 @@ test('a failing prediction service gives a clear message, no endless wait, and a
   await openCare(page);
   await startAssessment(page);
   await chooseSymptom(page, 'sore', 'Sore throat');
+  await expect(page.getByRole('heading', { name: /^Most sore throats get better/ })).toBeVisible();
+  await continueTheQuestions(page);
   await answer(page, 'Less than 24 hours');
   await answer(page, 'No');
   await closeTheRun(page);

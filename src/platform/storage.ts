@@ -12,6 +12,7 @@ export const storageKeys = {
   notificationPayload: 'notification_payload',
   symptomArr: 'symptomArr',
   symptomQuestions: 'symptomQuestions',
+  symptomLevel: 'symptomLevel',
   recentConditions: '@recentConditions',
 } as const;
 

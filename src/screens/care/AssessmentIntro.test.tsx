@@ -72,6 +72,16 @@ describe('the welcome of the symptom checker', () => {
       expect(spoken().map((entry) => entry.text)).toEqual(['Who is this for?']);
       fireEvent.press(await screen.findByRole('button', { name: answer }));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+      if (answer === 'Someone else') {
+        // Often a child: first the emergencies of babies and small children, with a call.
+        expect(screen.getByRole('header')).toHaveTextContent(
+          /baby under 3 months has a temperature of 38°C or more.*floppy.*hard to wake.*not feeding.*no wet nappy.*12 hours/,
+        );
+        expect(screen.getByRole('link', { name: 'Call 112' })).toBeTruthy();
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Continue the questions' })),
+        );
+      }
       expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } });
       expect(stackNames()).toEqual(['Home', 'AssessmentIntro', 'Question2', 'SymptomSearch']);
     },

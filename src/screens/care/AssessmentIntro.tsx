@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { go } from '../../navigation/go';
 import type { QuestionItem, ScreenProps } from '../../navigation/routes';
 import { recordAnswer } from './parts/recordAnswer';
+import { whoIsItFor } from './parts/safetyStatements';
 import { ScriptedPrompt } from './parts/ScriptedPrompt';
 import { useScriptedSpeech } from './parts/useScriptedSpeech';
 
@@ -43,16 +44,7 @@ export default function AssessmentIntro({ route }: ScreenProps<'AssessmentIntro'
       return;
     }
     go('Question2', {
-      questions: [
-        {
-          id: 1,
-          question: 'Who is this for?',
-          options: [
-            { text: 'Myself', value: 1 },
-            { text: 'Someone else', value: 2 },
-          ],
-        },
-      ],
+      questions: whoIsItFor('Who is this for?'),
       nextPage: () => go('SymptomSearch', { me }),
     });
   };

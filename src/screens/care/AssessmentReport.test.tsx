@@ -24,7 +24,7 @@ jest.mock('../../api/symptomService', () => {
   const actual = jest.requireActual('../../api/symptomService');
   return { ...actual, predictConditions: jest.fn(actual.predictConditions) };
 });
-withPlaceholders(['Home', 'Question', 'ConditionLibraryDetail']);
+withPlaceholders(['Home', 'Question', 'ConditionLibraryDetail', 'BookAppointment']);
 
 const me = aPatient();
 const NOT_ENOUGH = 'The symptoms you entered were not enough to provide a comprehensive report.';
@@ -190,6 +190,67 @@ describe('the report', () => {
   });
 });
 
+describe('the most urgent advice of the run', () => {
+  it.each<[string, RegExp, () => unknown]>([
+    [
+      'now',
+      /^Some of your answers can be signs of a serious problem .* call 112 or go to the nearest hospital emergency unit now\.$/,
+      () => screen.getByRole('link', { name: 'Call 112' }),
+    ],
+    [
+      'today',
+      /^Some of your answers mean that a doctor should see you today\./,
+      () => screen.getByRole('button', { name: 'Book a consultation' }),
+    ],
+    [
+      'soon',
+      /^Some of your answers mean that a doctor should see you in the next few days\./,
+      () => screen.getByRole('button', { name: 'Book a consultation' }),
+    ],
+  ])(
+    '"%s" is restated at the top of the report, with its button',
+    async (level, notice, button) => {
+      predictionAnswers(['Alcohol poisoning', 'Appendicitis']);
+      await AsyncStorage.setItem('symptomLevel', level);
+      const backend = await open('["Vomiting"]');
+      await pass(REPORT_LOADER_MS);
+      expect(screen.getByRole('alert')).toHaveTextContent(notice);
+      expect(button()).toBeTruthy();
+      if (level !== 'now') expect(screen.queryByRole('link', { name: 'Call 112' })).toBeNull();
+      // What the backend keeps has its form: the level is not sent.
+      await pass(2000);
+      expect(Object.keys(savedPayloads(backend)[0]).sort()).toEqual([
+        'AbsentSymptoms',
+        'Causes',
+        'PresentSymptoms',
+        'UserId',
+      ]);
+    },
+  );
+
+  it.each([null, 'later'])('is not mentioned when the run kept none (stored: %p)', async (kept) => {
+    predictionAnswers([]);
+    if (kept) await AsyncStorage.setItem('symptomLevel', kept);
+    await open('["Cough"]');
+    await pass(REPORT_LOADER_MS);
+    expect(screen.getByText('Cough')).toBeTruthy();
+    expect(screen.queryByText(/^Some of your answers/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book a consultation' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Call 112' })).toBeNull();
+  });
+
+  it('"Book a consultation" opens the booking form over the report', async () => {
+    predictionAnswers([]);
+    await AsyncStorage.setItem('symptomLevel', 'soon');
+    await open('["Cough"]');
+    await pass(REPORT_LOADER_MS);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Book a consultation' })),
+    );
+    expect(stackNames()).toEqual(['Home', 'Question', 'AssessmentReport', 'BookAppointment']);
+  });
+});
+
 describe('saving the assessment', () => {
   it('saves once, 2000 ms after asking, with the causes lower-cased, even those the table lacks', async () => {
     predictionAnswers(['Asthma', 'Sinusitis', 'ASTHMA']);
@@ -311,6 +372,7 @@ describe('saving the assessment', () => {
 describe('leaving', () => {
   it('by the header arrow after one second removes the lists, shows the tabs and still saves', async () => {
     predictionAnswers(['Asthma']);
+    await AsyncStorage.setItem('symptomLevel', 'today');
     const backend = await open('["Cough"]');
     await pass(1000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
@@ -318,6 +380,8 @@ describe('leaving', () => {
     expect(stackNames()).toEqual(['Home']);
     expect(await storedList('symptomArr')).toBeNull();
     expect(await storedList('symptomQuestions')).toBeNull();
+    // The level kept with the run goes with it.
+    expect(await AsyncStorage.getItem('symptomLevel')).toBeNull();
     await pass(1000);
     expect(savedPayloads(backend).map((payload) => payload.Causes)).toEqual([['asthma']]);
   });

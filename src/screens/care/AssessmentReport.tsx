@@ -14,7 +14,9 @@ import { runAssessment } from './parts/assessmentRun';
 import { BackArrowButton } from '../../components/BackArrowButton';
 import { ReportBody } from './parts/ReportBody';
 import { absentList, headerLine, illnessTitle, shownConditions } from './parts/reportModel';
-import { removeWorkingLists } from './parts/storedLists';
+import { LevelButton } from './parts/CareButtons';
+import { readRunLevel, removeWorkingLists } from './parts/storedLists';
+import { RUN_NOTICE, type Urgency } from './parts/urgentAdvice';
 
 /** How long the report shows its loader, whatever the prediction is doing. */
 export const REPORT_LOADER_MS = 3000;
@@ -35,6 +37,7 @@ export default function AssessmentReport() {
   const [present, setPresent] = useState<string[]>([]);
   const [conditions, setConditions] = useState<ConditionRecord[]>([]);
   const [prediction, setPrediction] = useState<Prediction>('pending');
+  const [level, setLevel] = useState<Urgency | undefined>(undefined);
   const started = useRef(false);
   const leaving = useRef(false);
 
@@ -68,6 +71,9 @@ export default function AssessmentReport() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    readRunLevel().then(setLevel, (error: unknown) =>
+      console.warn('Reading the advice of the run failed:', error),
+    );
     void runAssessment(client, params.id, {
       onPresent: (names) => {
         setPresent(names);
@@ -98,6 +104,16 @@ export default function AssessmentReport() {
       conditions={conditions}
       present={present}
       absent={absentList(present)}
+      urgent={
+        level ? (
+          <View style={[styles.urgent, level === 'now' ? styles.urgentNow : null]}>
+            <Text style={styles.urgentText} accessibilityRole="alert">
+              {RUN_NOTICE[level]}
+            </Text>
+            <LevelButton level={level} />
+          </View>
+        ) : null
+      }
       notice={
         prediction === 'pending' ? (
           <View style={styles.pending} accessibilityLiveRegion="polite">
@@ -122,6 +138,22 @@ export default function AssessmentReport() {
 }
 
 const styles = StyleSheet.create({
+  urgent: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 14,
+  },
+  urgentNow: {
+    borderColor: colors.error,
+  },
+  urgentText: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.black,
+  },
   pending: {
     flexDirection: 'row',
     alignItems: 'center',

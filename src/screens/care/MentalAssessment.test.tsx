@@ -6,7 +6,8 @@ import { backKey } from '../../test/backKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
-import { BOOKING_OFFER, URGENT_HELP } from './MentalAssessmentBookOption';
+import { BOOKING_OFFER } from './MentalAssessmentBookOption';
+import { URGENT_HELP } from './parts/moodQuestions';
 
 jest.mock(
   '../../platform/backKey',
@@ -94,6 +95,25 @@ describe('the mood check', () => {
     ]);
   });
 
+  it('shows where to get urgent help on the first low-mood item, for a patient who stops there', async () => {
+    await open();
+    await pass(1000);
+    spoken();
+    await press('Awful');
+    expect(screen.getByText(URGENT_HELP)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Call 112' })).toBeTruthy();
+    // Read out after the question, and gone from the next item.
+    await pass(500);
+    expect(spoken().map((entry) => entry.text)).toEqual([
+      'Hi Ada, over the last few days, have you been feeling down, depressed or hopeless?',
+      URGENT_HELP,
+    ]);
+    await press('No');
+    await next();
+    expect(screen.queryByText(URGENT_HELP)).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Call 112' })).toBeNull();
+  });
+
   it('never sends or keeps an answer beyond the stepper’s own list of questions', async () => {
     const backend = await open();
     await press('Sad');
@@ -125,11 +145,14 @@ describe('the booking offer', () => {
     await screen.findByText(BOOKING_OFFER);
   }
 
-  it('says where to get urgent help beside the offer', async () => {
+  it('says where to get urgent help beside the offer, with a one-tap call', async () => {
     await toTheOffer();
     expect(
-      screen.getByText(/harm yourself .* go to the nearest emergency department now or call 112\./),
+      screen.getByText(
+        /harm yourself .* call 112 or go to the nearest hospital emergency unit now\./,
+      ),
     ).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Call 112' })).toBeTruthy();
   });
 
   it('is spoken, urgent help included, even with read-aloud off, which keeps the rest of the check silent', async () => {

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { go } from '../../navigation/go';
 import type { QuestionItem } from '../../navigation/routes';
+import { CallEmergencyButton } from './parts/CareButtons';
+import { URGENT_HELP } from './parts/moodQuestions';
 import { ScriptedPrompt } from './parts/ScriptedPrompt';
 import { useScriptedSpeech } from './parts/useScriptedSpeech';
 
@@ -9,9 +11,6 @@ const BOOK_NOW = 1;
 
 export const BOOKING_OFFER =
   "It can sometimes be hard to recognise or admit that we're not feeling fine. I totally understand and I'm here to help you. Would you like me to put you through to a therapist to help point you in the right direction for helpful advice and information?";
-
-export const URGENT_HELP =
-  'If you feel you might harm yourself or end your life, go to the nearest emergency department now or call 112. For help that is not urgent, you can book a therapist through the app.';
 
 /**
  * After a low mood: the offer to book a therapist, and where to get help at once. Both are always
@@ -40,6 +39,7 @@ export default function MentalAssessmentBookOption() {
     <ScriptedPrompt
       item={item}
       note={URGENT_HELP}
+      noteAction={<CallEmergencyButton />}
       onAnswer={(value) => (value === BOOK_NOW ? go('BookAppointment') : go('Home'))}
     />
   );

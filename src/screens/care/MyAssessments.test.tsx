@@ -133,6 +133,11 @@ describe('starting a new assessment', () => {
     expect(await screen.findByText('Ada who is the assessment for?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Someone else' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(screen.getByRole('header')).toHaveTextContent(/If this is for a baby or a small child/);
+    expect(screen.getByRole('link', { name: 'Call 112' })).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Continue the questions' })),
+    );
     await pass(0);
     expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } });
     expect(stackNames()).toEqual(['Home', 'MyAssessments', 'Question2', 'SymptomSearch']);

@@ -13,6 +13,7 @@ import { showMessage, type } from '../../platform/messages';
 import { colors, fonts } from '../../theme/theme';
 import { assessmentCards, type AssessmentCard } from './parts/assessmentCards';
 import { EmptyPrescription } from './parts/EmptyPrescription';
+import { whoIsItFor } from './parts/safetyStatements';
 
 /** The patient's saved assessments, each reopened as its report; the plus starts a new one. */
 export default function MyAssessments({ route }: ScreenProps<'MyAssessments'>) {
@@ -46,16 +47,7 @@ export default function MyAssessments({ route }: ScreenProps<'MyAssessments'>) {
 
   const startAssessment = () =>
     go('Question2', {
-      questions: [
-        {
-          id: 1,
-          question: `${me.profile.firstName ?? ''} who is the assessment for?`,
-          options: [
-            { text: 'Myself', value: 1 },
-            { text: 'Someone else', value: 2 },
-          ],
-        },
-      ],
+      questions: whoIsItFor(`${me.profile.firstName ?? ''} who is the assessment for?`),
       nextPage: () => go('SymptomSearch', { me }),
     });
 

@@ -11,20 +11,30 @@ import { BackArrowButton } from '../../components/BackArrowButton';
 import { closeScreen } from './parts/closeScreen';
 import { searchResult as closingTable } from './parts/closingTable';
 import { StepperView } from './parts/StepperView';
-import { appendToStoredList, removeWorkingLists } from './parts/storedLists';
-import { urgentAdviceFor } from './parts/urgentAdvice';
+import { entryStatementFor } from './parts/safetyStatements';
+import {
+  appendToStoredList,
+  raiseRunLevel,
+  readRunLevel,
+  removeWorkingLists,
+} from './parts/storedLists';
+import { RUN_NOTICE, urgentAdviceFor, withNote, type Advice } from './parts/urgentAdvice';
 import { useScriptedSpeech } from './parts/useScriptedSpeech';
 import { useStepper } from './parts/useStepper';
 
 const SPEECH_DELAY_MS = 500;
 
-/** The two statements shown between the closing question and the report. */
-function closingStatements(firstName: string): QuestionItem[] {
+/**
+ * The two statements shown between the closing question and the report; the first restates the
+ * most urgent advice of the run, with its button.
+ */
+function closingStatements(firstName: string, level: Advice['level'] | undefined): QuestionItem[] {
+  const thanks: QuestionItem = {
+    id: 1,
+    question: `Thanks ${firstName}.\nFollowing your responses, I have listed the likely causes of your symptoms.`,
+  };
   return [
-    {
-      id: 1,
-      question: `Thanks ${firstName}.\nFollowing your responses, I have listed the likely causes of your symptoms.`,
-    },
+    level ? withNote(thanks, { level, text: RUN_NOTICE[level] }) : thanks,
     {
       id: 2,
       question: `${firstName}, keep in mind that this assessment only shows a list of possible conditions, not an actual diagnosis.\nTalk to a doctor if you are concerned.`,
@@ -35,19 +45,32 @@ function closingStatements(firstName: string): QuestionItem[] {
 /**
  * The symptom checker's stepper: the questions of one chosen symptom (or a list of the mood
  * check's). Its last answer decides the way on: "Yes" returns to the symptom search for another
- * symptom, "No" leads through the closing question to the report. An answer before the last that
- * calls for care is followed by advice on where to get it. Each list it shows is recorded
- * on the device for the run; its way back removes the run's lists.
+ * symptom, "No" leads through the closing question to the report. A symptom whose questions
+ * cannot ask its warning signs opens with what to do about it, and an answer that calls for care
+ * is followed by advice on where to get it; the most urgent of these is kept with the run. Each
+ * list it shows is recorded on the device for the run; its way back removes the run's lists.
  */
 export default function Question({ route, navigation }: ScreenProps<'Question'>) {
   const client = useApolloClient();
   const [given] = useState(() => route.params);
   const { questions, nextPage, questionsArr, profile } = given;
   const voice = useScriptedSpeech({ pitch: 1, rate: 0.4 });
-  const stepper = useStepper(questions, SPEECH_DELAY_MS, voice, urgentAdviceFor);
+  const [intro] = useState(() => entryStatementFor(questionsArr?.[0]));
+  const stepper = useStepper(questions, SPEECH_DELAY_MS, voice, {
+    intro,
+    adviceFor: urgentAdviceFor,
+    onAdvice: (advice) => keepLevel(advice.level),
+  });
   const identity = useRef({ firstName: '', userId: '' });
   const leaving = useRef(false);
   const started = useRef(false);
+
+  /** Keeps the level of advice shown with the run's lists (only the checker's lists have any). */
+  const keepLevel = (level: Advice['level']) => {
+    raiseRunLevel(level).catch((error: unknown) =>
+      console.warn('Keeping the advice of the run failed:', error),
+    );
+  };
 
   /** Removes the run's lists, then closes this screen and everything above it. */
   const leave = useCallback(async () => {
@@ -70,7 +93,8 @@ export default function Question({ route, navigation }: ScreenProps<'Question'>)
     started.current = true;
     let mounted = true;
     let removeBackKey: (() => void) | undefined;
-    voice.schedule(questions[0].question, SPEECH_DELAY_MS);
+    stepper.speak();
+    if (intro) keepLevel(intro.level);
     // The list as it stands now, before this screen records any answer into it.
     const shown: unknown = JSON.parse(JSON.stringify(questions));
     void (async () => {
@@ -112,21 +136,44 @@ export default function Question({ route, navigation }: ScreenProps<'Question'>)
 
   const startClosingPath = () => {
     const closing = closingTable[0].questions;
+    // A second press while the storage is read opens nothing more; a later one (after going back
+    // to the question) opens the statements again.
+    let opening = false;
     goNew('Question2', {
       questions: closing,
       nextPage: () => {
+        if (opening) return;
+        opening = true;
         stop();
-        goNew('Question2', {
-          questions: closingStatements(patient().firstName),
-          nextPage: () =>
-            go('AssessmentReport', {
-              questions: closing,
-              primaryQuestion: questionsArr,
-              profile,
-              id: patient().userId,
-            }),
-        });
+        void (async () => {
+          // "Getting worse" calls for care too; its advice has just been shown.
+          const worse = urgentAdviceFor(closing[0], closing[0].answer ?? 0);
+          let level: Advice['level'] | undefined;
+          try {
+            if (worse) await raiseRunLevel(worse.level);
+            level = await readRunLevel();
+          } catch (error) {
+            console.warn('Reading the advice of the run failed:', error);
+            level = worse?.level;
+          }
+          openClosingStatements(level);
+          opening = false;
+        })();
       },
+    });
+  };
+
+  const openClosingStatements = (level: Advice['level'] | undefined) => {
+    const closing = closingTable[0].questions;
+    goNew('Question2', {
+      questions: closingStatements(patient().firstName, level),
+      nextPage: () =>
+        go('AssessmentReport', {
+          questions: closing,
+          primaryQuestion: questionsArr,
+          profile,
+          id: patient().userId,
+        }),
     });
   };
 
@@ -146,6 +193,10 @@ export default function Question({ route, navigation }: ScreenProps<'Question'>)
   return (
     <StepperView
       item={stepper.item}
+      isAdvice={stepper.isAdvice}
+      note={stepper.note}
+      level={stepper.level}
+      alsoCall={stepper.alsoCall}
       chosen={stepper.chosen}
       onChoose={stepper.choose}
       onNext={onNext}

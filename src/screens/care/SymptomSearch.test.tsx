@@ -20,7 +20,7 @@ jest.mock('../../api/symptomService', () => ({
   ...jest.requireActual('../../api/symptomService'),
   fetchSymptoms: jest.fn(),
 }));
-withPlaceholders(['Home', 'Question2', 'Question']);
+withPlaceholders(['Home', 'Question2', 'Question', 'TalkToDoctor']);
 
 const me = aPatient();
 const entry = (symptomsName: string, description = `About ${symptomsName}`) => ({
@@ -174,7 +174,7 @@ describe('choosing a symptom', () => {
     expect(await storedList('symptomArr')).toEqual(['Fever', 'Fever']);
   });
 
-  it('compares a name with brackets as plain text, and only fills the field when no entry has it', async () => {
+  it('compares a name with brackets as plain text: no entry has it, so it says what to do instead', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await open();
     await type('pain (');
@@ -182,10 +182,63 @@ describe('choosing a symptom', () => {
     await act(async () => fireEvent.press(screen.getByText('Pain (abdomen)')));
     await pass(0);
     expect(dismiss).toHaveBeenCalled();
-    expect(field().props.value).toBe('Pain (abdomen)');
-    expect(offered()).toEqual(['Pain (abdomen)']);
+    expect(screen.getByRole('header')).toHaveTextContent('Pain (abdomen)');
+    expect(screen.getByText(/^I have no questions about this symptom yet\./)).toBeTruthy();
     expect(topRoute()?.name).toBe('SymptomSearch');
     expect(await storedList('symptomArr')).toBeNull();
+  });
+
+  it.each<[string, 'today' | 'soon', RegExp]>([
+    [
+      'Shortness of breath',
+      'today',
+      /struggling to breathe.*blue or grey.*checked by a doctor today/,
+    ],
+    ['Spots', 'soon', /does not fade.*palms.*swelling of the lips, face or tongue/],
+    ['ITCHY SKIN', 'soon', /does not fade.*palms.*swelling of the lips, face or tongue/],
+    ['Fever (38°C or above)', 'soon', /hard to breathe, you have chest pain.*malaria test/],
+    ['Stomach ache (e.g. cramps)', 'soon', /hard to breathe, you have chest pain.*malaria test/],
+    ['Headaches', 'soon', /hard to breathe, you have chest pain.*malaria test/],
+    ['Runny nose', 'soon', /hard to breathe, you have chest pain.*malaria test/],
+  ])(
+    '%s, which no entry asks about, says what to do (%s) with a call, a doctor and the way back',
+    async (name, level, words) => {
+      await open([entry(name)]);
+      await type(name.slice(0, 4));
+      await pass(TYPING_PAUSE_MS);
+      await act(async () => fireEvent.press(screen.getByText(name)));
+      await pass(0);
+      expect(screen.getByRole('header')).toHaveTextContent(name);
+      expect(screen.getByText(/^I have no questions about this symptom yet\./)).toHaveTextContent(
+        words,
+      );
+      expect(
+        screen.getByText(/call 112 or go to the nearest hospital emergency unit now/),
+      ).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'Call 112' })).toBeTruthy();
+      expect(await AsyncStorage.getItem('symptomLevel')).toBe(level);
+      expect(await storedList('symptomArr')).toBeNull();
+
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Back to the search' })),
+      );
+      // The search again, empty, for another symptom.
+      expect(field().props.value).toBe('');
+      expect(offered()).toEqual([]);
+      expect(screen.queryByRole('link', { name: 'Call 112' })).toBeNull();
+    },
+  );
+
+  it('"Talk to a doctor" on that statement opens the consultation entry', async () => {
+    await open([entry('Spots')]);
+    await type('spo');
+    await pass(TYPING_PAUSE_MS);
+    await act(async () => fireEvent.press(screen.getByText('Spots')));
+    await pass(0);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Talk to a doctor' })),
+    );
+    expect(stackNames()).toEqual(['Home', 'Question2', 'SymptomSearch', 'TalkToDoctor']);
   });
 
   it('keeps a comma inside a name', async () => {

@@ -1,15 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { fetchSymptoms, type SymptomServiceEntry } from '../../api/symptomService';
 import { capitalize } from '../../components/text';
-import { goNew, popToTop } from '../../navigation/go';
+import { go, goNew, popToTop } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/routes';
 import { onBackKey } from '../../platform/backKey';
 import { storageKeys } from '../../platform/storage';
-import { colors, fonts } from '../../theme/theme';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { colors, fonts, textStyles } from '../../theme/theme';
+import { CallEmergencyButton } from './parts/CareButtons';
+import { unmatchedStatementFor } from './parts/safetyStatements';
 import { bankEntriesFor } from './parts/symptomBank';
-import { appendToStoredList, removeWorkingLists } from './parts/storedLists';
+import { appendToStoredList, raiseRunLevel, removeWorkingLists } from './parts/storedLists';
+import type { Advice } from './parts/urgentAdvice';
 import { useScriptedSpeech } from './parts/useScriptedSpeech';
 
 const INTRO = 'Now, tell me the symptom bothering you. Type in the box below to continue.';
@@ -29,6 +42,8 @@ export default function SymptomSearch({ route }: ScreenProps<'SymptomSearch'>) {
   const [searchTerm, setSearchTerm] = useState('');
   const [queryMatches, setQueryMatches] = useState<SymptomServiceEntry[]>([]);
   const [loadFailed, setLoadFailed] = useState(false);
+  /** A chosen symptom that the checker has no questions for, and what to do about it. */
+  const [unmatched, setUnmatched] = useState<{ name: string; advice: Advice } | null>(null);
   const symptomsArr = useRef<SymptomServiceEntry[]>([]);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const emptied = useRef<Promise<void>>(Promise.resolve());
@@ -90,7 +105,16 @@ export default function SymptomSearch({ route }: ScreenProps<'SymptomSearch'>) {
     clearTimeout(pause.current);
     setSearchTerm(entry.symptomsName);
     const entries = bankEntriesFor(entry.symptomsName);
-    if (entries.length === 0) return;
+    if (entries.length === 0) {
+      // Silence would leave a patient who may need care without a word: say what to do.
+      const advice = unmatchedStatementFor(entry.symptomsName);
+      setUnmatched({ name: entry.symptomsName, advice });
+      voice.schedule(advice.text, 1000);
+      void emptied.current
+        .then(() => raiseRunLevel(advice.level))
+        .catch((error: unknown) => console.warn('Keeping the advice of the run failed:', error));
+      return;
+    }
     choosing.current = true;
     try {
       await emptied.current;
@@ -107,6 +131,34 @@ export default function SymptomSearch({ route }: ScreenProps<'SymptomSearch'>) {
   };
 
   const showRows = searchTerm !== '' && queryMatches.length > 0;
+
+  if (unmatched) {
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.statement}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {unmatched.name}
+        </Text>
+        <Text style={styles.advice}>{unmatched.advice.text}</Text>
+        <CallEmergencyButton />
+        <PrimaryButton
+          label="Talk to a doctor"
+          onPress={() => go('TalkToDoctor')}
+          style={styles.spaced}
+        />
+        <PrimaryButton
+          label="Back to the search"
+          look="outlined"
+          onPress={() => {
+            voice.silence();
+            setUnmatched(null);
+            setSearchTerm('');
+            setQueryMatches([]);
+          }}
+          style={styles.spaced}
+        />
+      </ScrollView>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -189,6 +241,17 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 16,
     color: colors.primary,
+  },
+  statement: {
+    paddingBottom: 40,
+  },
+  advice: {
+    ...textStyles.body,
+    lineHeight: 22,
+    marginBottom: 12,
+  },
+  spaced: {
+    marginVertical: 8,
   },
   description: {
     fontFamily: fonts.regular,

@@ -37,10 +37,18 @@ async function choose(typed: string, row: string) {
   await pass(0);
 }
 
+/** Goes on from advice on screen (what to do, before or between the questions), if any. */
+async function pastAdvice() {
+  if (screen.queryByRole('button', { name: 'Continue the questions' })) {
+    await press('Continue the questions');
+  }
+}
+
 /** Answers a symptom's questions with their first answers, and `last` on the last one. */
 async function answerQuestions(symptom: string, last: 'Yes' | 'No') {
   const questions = bankEntriesFor(symptom)[0].questions;
   for (const [index, item] of questions.entries()) {
+    await pastAdvice();
     await screen.findByText(item.question);
     const label = index === questions.length - 1 ? last : (item.options?.[0]?.text ?? '');
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -53,6 +61,7 @@ async function closeTheRun() {
   await screen.findByText(/^Before you go/);
   fireEvent.press(screen.getByRole('button', { name: 'Getting worse' }));
   await press('Next');
+  await press('Continue the questions');
   await press('Next');
   await press('Next');
   await screen.findByText('Assessment Report');

@@ -114,6 +114,7 @@ describe('mount', () => {
   it('greets aloud by first name, keeps the name, empties the checker lists and reads the user twice', async () => {
     await storage.setItem(storageKeys.symptomArr, '["Headache"]');
     await storage.setItem(storageKeys.symptomQuestions, '[1]');
+    await storage.setItem(storageKeys.symptomLevel, 'now');
     const backend = await open();
     expect(screen.getByText('Hello,')).toBeTruthy();
     expect(screen.getByText('Ada')).toBeTruthy();
@@ -129,6 +130,7 @@ describe('mount', () => {
       expect(await storage.getItem(storageKeys.symptomQuestions)).toBeNull(),
     );
     expect(await storage.getItem(storageKeys.symptomArr)).toBeNull();
+    expect(await storage.getItem(storageKeys.symptomLevel)).toBeNull();
     expect(backend.callsTo('me').length).toBeGreaterThan(0);
   });
 

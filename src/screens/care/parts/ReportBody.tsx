@@ -15,6 +15,8 @@ export type ReportBodyProps = {
   conditions: readonly ConditionRecord[];
   present: readonly string[];
   absent: readonly string[];
+  /** Shown first, above the title: the most urgent advice of the run, with its button. */
+  urgent?: ReactNode;
   /** Shown above the conditions: how the search for them is going, when it is not done. */
   notice?: ReactNode;
   /**
@@ -35,6 +37,7 @@ export function ReportBody({
   conditions,
   present,
   absent,
+  urgent,
   notice,
   searchEnded = true,
   footer,
@@ -43,6 +46,7 @@ export function ReportBody({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View ref={contentRef} collapsable={false} style={styles.content}>
+        {urgent}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.headerLine}>{headerLine}</Text>
         <Text style={styles.heading} accessibilityRole="header">

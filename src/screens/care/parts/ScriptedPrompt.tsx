@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { QuestionItem } from '../../../navigation/routes';
@@ -9,16 +10,19 @@ export type ScriptedPromptProps = {
   onAnswer: (value: number | string) => void;
   /** A paragraph between the question and its answers. */
   note?: string;
+  /** A control under the paragraph (the crisis line's call). */
+  noteAction?: ReactNode;
 };
 
 /** A scripted question that answers on the first tap: its text and one outlined button per answer. */
-export function ScriptedPrompt({ item, onAnswer, note }: ScriptedPromptProps) {
+export function ScriptedPrompt({ item, onAnswer, note, noteAction }: ScriptedPromptProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.question} accessibilityRole="header">
         {item.question}
       </Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
+      {noteAction}
       {(item.options ?? []).map((option) => (
         <OptionButton
           key={`${item.id}-${String(option.value)}`}

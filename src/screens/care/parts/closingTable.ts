@@ -1,4 +1,5 @@
 import type { QuestionItem, SymptomBankEntry } from '../../../navigation/routes';
+import { withUrgentAnswers } from './urgentAdvice';
 
 // The questions asked before the report. The checker asks only the first entry's; the others
 // follow up on single symptoms.
@@ -44,16 +45,21 @@ export const searchResult: SymptomBankEntry[] = [
     title: 'general',
     description: 'description',
     questions: [
-      {
-        id: 1,
-        question:
-          'Before you go, I have one more question. Are your symptoms getting better or staying the same?',
-        options: [
-          { text: 'Getting better', value: 1 },
-          { text: 'Getting worse', value: 2 },
-          { text: 'Not sure', value: 3 },
-        ],
-      },
+      // Symptoms that are getting worse need a doctor today: the NHS pages on common symptoms
+      // send a patient whose symptoms get worse to a GP or NHS 111 the same day.
+      withUrgentAnswers(
+        {
+          id: 1,
+          question:
+            'Before you go, I have one more question. Are your symptoms getting better or worse?',
+          options: [
+            { text: 'Getting better', value: 1 },
+            { text: 'Getting worse', value: 2 },
+            { text: 'Not sure', value: 3 },
+          ],
+        },
+        [[2, 'today']],
+      ),
     ],
   },
   entry('headache', [[highTemperature]]),

@@ -1,4 +1,13 @@
 import type { QuestionItem, QuestionOption } from '../../../navigation/routes';
+import { withNote } from './urgentAdvice';
+
+/**
+ * Where to get help at once, on the first low-mood question and again at the end, so that a
+ * patient who stops part-way has seen it (WHO "Suicide" fact sheet and NHS "Help for suicidal
+ * thoughts": call the emergency number if you might act on the thoughts).
+ */
+export const URGENT_HELP =
+  'If you feel you might harm yourself or end your life, call 112 or go to the nearest hospital emergency unit now. For help that is not urgent, you can book a therapist through the app.';
 
 /** The values of the moods: a good day, or a low one that is asked about further. */
 export const GOOD_MOOD = 1;
@@ -35,14 +44,17 @@ const yesNoNotSure = (): QuestionOption[] => [
   { text: 'Not sure', value: 3 },
 ];
 
-/** For a low day: seven screening questions, built afresh each time. */
+/** For a low day: seven screening questions, built afresh each time; the first with the crisis line. */
 export function lowMoodList(firstName: string): QuestionItem[] {
   return [
-    {
-      id: 1,
-      question: `Hi ${firstName}, over the last few days, have you been feeling down, depressed or hopeless?`,
-      options: yesNoNotSure(),
-    },
+    withNote(
+      {
+        id: 1,
+        question: `Hi ${firstName}, over the last few days, have you been feeling down, depressed or hopeless?`,
+        options: yesNoNotSure(),
+      },
+      { level: 'now', text: URGENT_HELP },
+    ),
     {
       id: 2,
       question: 'Since today, have you had little interest or pleasure in doing things?',

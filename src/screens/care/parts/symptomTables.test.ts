@@ -132,10 +132,10 @@ describe('the symptom bank', () => {
   });
 
   it.each([
-    ['headache', [3, 5, 7, 8], "I'm not sure"],
-    ['vomiting', [8, 10], "I'm not sure"],
-    ['fever', [4], "I haven't taken any"],
-    ['fever', [5, 6, 7, 8], "I'm not sure"],
+    ['headache', [5, 7, 8], "I'm not sure"],
+    ['vomiting', [5, 8], "I'm not sure"],
+    ['fever', [3], "I haven't taken any"],
+    ['fever', [4, 5, 6, 7, 8], "I'm not sure"],
   ])(
     'numbers the yes/no questions of %s %p as "No" (1), "Yes" (2), then %p (3)',
     (title, ids, third) => {
@@ -154,12 +154,15 @@ describe('the symptom bank', () => {
     const yesNo = bank.flatMap((entry) =>
       entry.questions.flatMap((item) => {
         const texts = item.options?.map((option) => option.text) ?? [];
-        return texts.includes('Yes') || texts.includes('No') ? [texts] : [];
+        return texts.includes('No') || texts.some((text) => /^Yes\b/.test(text)) ? [texts] : [];
       }),
     );
-    // Every entry's last question, and the yes/no questions between.
+    // Every entry's last question, and the yes/no questions between (some with a qualified "Yes").
     expect(yesNo.length).toBeGreaterThan(bank.length);
-    for (const texts of yesNo) expect(texts.slice(0, 2)).toEqual(['No', 'Yes']);
+    for (const texts of yesNo) {
+      expect(texts[0]).toBe('No');
+      expect(texts[1]).toMatch(/^Yes\b/);
+    }
   });
 
   it('asks about the temperature against 38°C, with an answer for a patient who has not measured it', () => {
@@ -250,12 +253,12 @@ describe('the closing table', () => {
     for (const entry of closingTable) expect(entry.description).toBe('description');
   });
 
-  it('asks first whether the symptoms are getting better', () => {
+  it('asks first whether the symptoms are getting better or worse', () => {
     expect(closingTable[0].questions).toEqual([
       {
         id: 1,
         question:
-          'Before you go, I have one more question. Are your symptoms getting better or staying the same?',
+          'Before you go, I have one more question. Are your symptoms getting better or worse?',
         options: [
           { text: 'Getting better', value: 1 },
           { text: 'Getting worse', value: 2 },

@@ -49,6 +49,7 @@ async function afterUserRead(user: CurrentUser, alive: () => boolean): Promise<v
   if (!stored) speakGreeting(firstName);
   await storage.removeItem(storageKeys.symptomArr);
   await storage.removeItem(storageKeys.symptomQuestions);
+  await storage.removeItem(storageKeys.symptomLevel);
 }
 
 /**
