@@ -54,8 +54,10 @@ export default function Home(_props: TabScreenProps<'Home'>) {
         client ? Promise.resolve(client) : loadDataClient(),
         opening?.settled,
       ]).then(
-        ([module, dataClient, user]) => {
+        ([module, dataClient]) => {
           if (!active) return;
+          // Asked now: an answer for a session that has since changed is no longer there.
+          const user = opening?.answer();
           let kept = false;
           try {
             if (user) module.keepOpeningUser(dataClient, user);
