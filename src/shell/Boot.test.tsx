@@ -67,7 +67,7 @@ describe('the start', () => {
     jest.mocked(startBranchNow).mockReturnValueOnce('Auth');
     mockOffline = true;
     render(<Boot />);
-    expect(await screen.findByText(/could not be opened/)).toBeTruthy();
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     mockOffline = false;
     mockOpeningBranchReady.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
+import { FailureBoundary } from '../components/FailureBoundary';
 import { FirstFrame } from './FirstFrame';
 import {
   firstFramePress,
@@ -129,7 +130,16 @@ export function Boot() {
   );
   const { Loaded, retry } = useLoadedComponent(loadApp);
   // One element for the app's whole life, so a later change here never draws the app again.
-  const app = useMemo(() => (Loaded ? <Loaded /> : null), [Loaded]);
+  // Whatever fails inside the app and is not caught nearer shows the notice, never a blank page.
+  const app = useMemo(
+    () =>
+      Loaded ? (
+        <FailureBoundary fallback={(again) => <LoadFailed onRetry={again} />}>
+          <Loaded />
+        </FailureBoundary>
+      ) : null,
+    [Loaded],
+  );
   if (app) return app;
   if (retry) return <LoadFailed onRetry={retry} />;
   return (

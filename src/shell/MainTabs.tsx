@@ -1,17 +1,57 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState } from 'react-native';
 
 import { useProvidedDataClient } from '../api/dataClient';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
 import { colors, fonts } from '../theme/theme';
-import { usePreloadWhenIdle } from './screenRegistry';
+import { useLoadedComponent, usePreloadWhenIdle } from './screenRegistry';
+import { FailureBoundary } from '../components/FailureBoundary';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
+type CountReader = ComponentType<{ onCount: (count: number | undefined) => void }>;
+
 // The badge's read needs the data client: its code comes once the client is there.
-const UnreadCountReader = lazy(() => import('./UnreadBadge'));
+let countReader: CountReader | undefined;
+const fetchCountReader = (): Promise<CountReader> =>
+  import('./UnreadBadge').then((module) => (countReader = module.default));
+
+/**
+ * Reads the unread count once its code is there. When that code cannot be fetched (a weak
+ * network), the bar goes on without a badge, as after a failed count, and the code is asked for
+ * again on the next change of tab or return to the foreground; a failure inside it leaves the
+ * badge out too, never the whole app.
+ */
+function UnreadCount({
+  onCount,
+  tabChanges,
+}: {
+  onCount: (count: number | undefined) => void;
+  tabChanges: number;
+}) {
+  // Drawn at once when the tabs come again (a sign-in after a sign-out).
+  const { Loaded, retry } = useLoadedComponent(fetchCountReader, countReader);
+  const retryRef = useRef(retry);
+  useEffect(() => {
+    retryRef.current = retry;
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retryRef.current?.();
+    });
+    return () => subscription.remove();
+  }, []);
+  useEffect(() => retryRef.current?.(), [tabChanges]);
+  if (!Loaded) return null;
+  return (
+    <FailureBoundary fallback={() => null}>
+      <Loaded onCount={onCount} />
+    </FailureBoundary>
+  );
+}
 
 // The other tabs' code loads while the first tab is shown, so switching tabs never waits for it.
 const otherTabs = tabNames.filter((name) => name !== 'Home').map((name) => tabScreens[name]);
@@ -22,6 +62,7 @@ const noShowAnimation = { show: { animation: 'timing', config: { duration: 0 } }
 export function MainTabs() {
   usePreloadWhenIdle(otherTabs);
   const [unread, setUnread] = useState<number>();
+  const [tabChanges, setTabChanges] = useState(0);
   const dataClient = useProvidedDataClient();
   return (
     <>
@@ -40,6 +81,7 @@ export function MainTabs() {
           // shown that draws the whole bar again on every frame of each signed-in start.
           tabBarVisibilityAnimationConfig: noShowAnimation,
         }}
+        screenListeners={{ tabPress: () => setTabChanges((n) => n + 1) }}
       >
         {tabNames.map((name) => (
           <Tabs.Screen
@@ -63,11 +105,7 @@ export function MainTabs() {
           />
         ))}
       </Tabs.Navigator>
-      {dataClient ? (
-        <Suspense fallback={null}>
-          <UnreadCountReader onCount={setUnread} />
-        </Suspense>
-      ) : null}
+      {dataClient ? <UnreadCount onCount={setUnread} tabChanges={tabChanges} /> : null}
     </>
   );
 }
