@@ -154,7 +154,7 @@ describe('the first frame', () => {
     expect(screen.queryByRole('button', { name: 'GET STARTED' })).toBeNull();
   });
 
-  it('draws the tab bar over a loading Home tab, its tabs out of reach until they answer', () => {
+  it('draws the tab bar over a loading Home tab, shown but left to the app’s own bar for assistive technology', () => {
     render(<FirstFrame branch="App" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Notifications')).toBeNull();
