@@ -4,6 +4,8 @@ type Props = {
   children: ReactNode;
   /** What is drawn in place of the part that failed; `retry` draws it afresh. */
   fallback: (retry: () => void) => ReactNode;
+  /** Told of the failure, once it has been caught. */
+  onFailure?: (error: unknown) => void;
 };
 
 /**
@@ -16,6 +18,10 @@ export class FailureBoundary extends Component<Props, { failed: boolean }> {
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    this.props.onFailure?.(error);
   }
 
   retry = (): void => this.setState({ failed: false });

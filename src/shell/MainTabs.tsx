@@ -1,5 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { useProvidedDataClient } from '../api/dataClient';
@@ -7,22 +15,20 @@ import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
 import { colors, fonts } from '../theme/theme';
-import { useLoadedComponent, usePreloadWhenIdle } from './screenRegistry';
+import { usePreloadWhenIdle } from './screenRegistry';
 import { FailureBoundary } from '../components/FailureBoundary';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-type CountReader = ComponentType<{ onCount: (count: number | undefined) => void }>;
-
-// The badge's read needs the data client: its code comes once the client is there.
-let countReader: CountReader | undefined;
-const fetchCountReader = (): Promise<CountReader> =>
-  import('./UnreadBadge').then((module) => (countReader = module.default));
+// The badge's read needs the data client: its code comes once the client is there. A failed fetch
+// stays with the lazy component that made it, so a new one is made to try again.
+const newCountReader = () => lazy(() => import('./UnreadBadge'));
+let CountReader = newCountReader();
 
 /**
  * Reads the unread count once its code is there. When that code cannot be fetched (a weak
  * network), the bar goes on without a badge, as after a failed count, and the code is asked for
- * again on the next change of tab or return to the foreground; a failure inside it leaves the
+ * again on the next press on a tab or return to the foreground; a failure inside it leaves the
  * badge out too, never the whole app.
  */
 function UnreadCount({
@@ -32,23 +38,32 @@ function UnreadCount({
   onCount: (count: number | undefined) => void;
   tabChanges: number;
 }) {
-  // Drawn at once when the tabs come again (a sign-in after a sign-out).
-  const { Loaded, retry } = useLoadedComponent(fetchCountReader, countReader);
-  const retryRef = useRef(retry);
-  useEffect(() => {
-    retryRef.current = retry;
-  });
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
+  const retry = useCallback(() => {
+    if (!failed.current) return;
+    failed.current = false;
+    CountReader = newCountReader();
+    setAttempt((n) => n + 1);
+  }, []);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') retryRef.current?.();
+      if (next === 'active') retry();
     });
     return () => subscription.remove();
-  }, []);
-  useEffect(() => retryRef.current?.(), [tabChanges]);
-  if (!Loaded) return null;
+  }, [retry]);
+  useEffect(() => retry(), [tabChanges, retry]);
   return (
-    <FailureBoundary fallback={() => null}>
-      <Loaded onCount={onCount} />
+    <FailureBoundary
+      key={attempt}
+      fallback={() => null}
+      onFailure={() => {
+        failed.current = true;
+      }}
+    >
+      <Suspense fallback={null}>
+        <CountReader onCount={onCount} />
+      </Suspense>
     </FailureBoundary>
   );
 }

@@ -119,6 +119,8 @@ type Case = {
   again: (app: App) => Promise<unknown> | void;
   /** What then works. */
   thenWorks: (app: App, opened: unknown) => Promise<void>;
+  /** The failure is reported to the console (by the boundary that caught it). */
+  reported?: boolean;
 };
 
 const homePart: Case = {
@@ -156,6 +158,7 @@ const cases: [string, string, Case][] = [
       thenWorks: async ({ rtl: { screen } }) => {
         expect(await screen.findByLabelText('Notifications, 2 unread')).toBeTruthy();
       },
+      reported: true,
     },
   ],
   [
@@ -196,8 +199,9 @@ describe('a file fetched after the start that cannot be fetched', () => {
 
   it.each(cases)(
     '(%s) harms nothing, and is fetched again once the network is back',
-    async (_name, file, { open, whileUnreachable, again, thenWorks }) => {
+    async (_name, file, { open, whileUnreachable, again, thenWorks, reported }) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const app = freshApp();
       mockUnreachable().add(file);
       const opened = await open(app);
@@ -208,6 +212,12 @@ describe('a file fetched after the start that cannot be fetched', () => {
       });
       await thenWorks(app, opened);
       app.rtl.cleanup();
+      if (reported) {
+        expect(error.mock.calls.flat()).toContainEqual(
+          expect.objectContaining({ message: `Loading chunk ${file} failed` }),
+        );
+      } else expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
       warn.mockRestore();
     },
   );
