@@ -219,8 +219,15 @@ function pageProbe(content) {
   };
   const contentShown = () =>
     content.texts.every((text) => visibleText(text)) && content.pictures.every(pictureShown);
-  window.__bench = { firstText: null, content: null, taps: [] };
-  const done = () => window.__bench.firstText && (!content || window.__bench.content);
+  // The app's own tab bar in place of the first frame's: from then on a tap is the app's own.
+  const appTabsShown = () =>
+    document.querySelector('[role="tab"]') !== null &&
+    document.querySelector('[data-testid="first-frame-tabs"]') === null;
+  window.__bench = { firstText: null, content: null, answers: null, taps: [] };
+  const done = () =>
+    window.__bench.firstText &&
+    (!content || window.__bench.content) &&
+    (!content?.appTabs || window.__bench.answers);
   const check = () => {
     if (done()) return;
     const now = performance.now();
@@ -229,6 +236,9 @@ function pageProbe(content) {
       if (element) window.__bench.firstText = { at: now, text: element.textContent.trim() };
     }
     if (content && !window.__bench.content && contentShown()) window.__bench.content = { at: now };
+    if (content?.appTabs && !window.__bench.answers && appTabsShown()) {
+      window.__bench.answers = { at: now };
+    }
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -315,10 +325,14 @@ async function load(browser, url, { token, expectText, content, gzipOf, afterLoa
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.firstText, null, { timeout: 30000 });
   if (content) await page.waitForFunction(() => window.__bench.content, null, { timeout: 30000 });
+  if (content?.appTabs) {
+    await page.waitForFunction(() => window.__bench.answers, null, { timeout: 30000 });
+  }
   await page.getByText(expectText, { exact: true }).first().waitFor({ timeout: 30000 });
-  const { firstText, contentShown } = await page.evaluate(() => ({
+  const { firstText, contentShown, answers } = await page.evaluate(() => ({
     firstText: window.__bench.firstText,
     contentShown: window.__bench.content,
+    answers: window.__bench.answers,
   }));
   const scriptsBefore = (before) =>
     page.evaluate(
@@ -357,6 +371,7 @@ async function load(browser, url, { token, expectText, content, gzipOf, afterLoa
           contentScripts: contentScripts.map((script) => new URL(script).pathname),
         }
       : {}),
+    ...(answers ? { answersTap: answers.at } : {}),
     heap,
     ...extra,
   };
@@ -380,6 +395,7 @@ async function tapToOpen(page, button, text) {
 const homeContent = {
   texts: ['Hello,'],
   pictures: ['Talk to a doctor', 'Mental Assessment', 'Forum', 'Health Monitor'],
+  appTabs: true,
 };
 
 /** The condition library's topics, of which a virtualised list keeps at most a tenth mounted. */
@@ -592,6 +608,9 @@ try {
     `Home tab's content ("Hello," and the four tiles): ${ms(pick(results.home, 'content'))}, JS ${kb(pick(results.home, 'contentJsGzip'))} gzip in ${pick(results.home, 'contentJsFiles')} file(s)`,
   );
   console.log(
+    `The signed-in Home answers a tap (the app's own tabs in place of the first frame): ${ms(pick(results.home, 'answersTap'))}`,
+  );
+  console.log(
     `\nLargest packages in the JS loaded before the Home tab's content (minified bytes):`,
   );
   for (const [name, bytes] of largest(byPackage(sourcesOf(usualScripts(results.home))), 10)) {
@@ -611,6 +630,13 @@ try {
     pick(results.home, 'content'),
     blank.firstText,
     2.5,
+    ms,
+  );
+  ratioLine(
+    "the signed-in Home answers a tap (the app's own tabs in place of the first frame)",
+    pick(results.home, 'answersTap'),
+    blank.firstText,
+    3,
     ms,
   );
   ratioLine(

@@ -6,7 +6,8 @@ import { timeline } from '../screens/auth/Welcome';
 import { aPatient, aProfile } from '../test/fixtures';
 import { Boot } from './Boot';
 import { FirstFrame } from './FirstFrame';
-import { takeFirstFrameTap } from './firstFrameHome';
+import { setSessionToken } from '../platform/sessionToken';
+import { openFirstFrameTaps } from './firstFrameHome';
 import { OPENING_USER_WAIT_MS, startBranchNow } from './startBranch';
 
 jest.mock('./startBranch', () => ({
@@ -66,7 +67,7 @@ describe('the start', () => {
     jest.mocked(startBranchNow).mockReturnValueOnce('Auth');
     mockOffline = true;
     render(<Boot />);
-    expect(await screen.findByText(/could not be opened/)).toBeTruthy();
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     mockOffline = false;
     mockOpeningBranchReady.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
@@ -103,7 +104,23 @@ describe('the Home page in the first frame', () => {
     expect(screen.getByText('the app')).toBeTruthy();
   });
 
-  it('keeps the last tap on it until the app can open that screen', async () => {
+  it('is dropped with its kept tap as soon as the stored session changes', async () => {
+    mockUser = aPatient({ profile: aProfile({ firstName: 'Ada' }) });
+    render(<Boot />);
+    await act(async () => mockAnswer());
+    fireEvent.press(await screen.findByRole('button', { name: 'Your profile' }));
+    // Another tab signs in as someone else.
+    await act(() => setSessionToken('token-bayo'));
+    expect(screen.queryByText('Ada')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // The app takes over at once, and the tap made on Ada's page opens nothing.
+    await appCodeRun(OPENING_USER_WAIT_MS / 2);
+    const open = jest.fn();
+    openFirstFrameTaps(open)();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last tap on it until the app can open that screen, and opens it once', async () => {
     mockUser = aPatient();
     render(<Boot />);
     await act(async () => mockAnswer());
@@ -111,9 +128,9 @@ describe('the Home page in the first frame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Forum' }));
 
     const open = jest.fn();
-    takeFirstFrameTap()?.(open);
+    openFirstFrameTaps(open)();
+    openFirstFrameTaps(open)();
     expect(open.mock.calls).toEqual([['Forum']]);
-    expect(takeFirstFrameTap()).toBeUndefined();
   });
 
   it('is left to the app when the read finds no user, which then takes over without waiting', async () => {
@@ -137,7 +154,7 @@ describe('the first frame', () => {
     expect(screen.queryByRole('button', { name: 'GET STARTED' })).toBeNull();
   });
 
-  it('draws the tab bar over a loading Home tab, its tabs out of reach until they answer', () => {
+  it('draws the tab bar over a loading Home tab, shown but left to the app’s own bar for assistive technology', () => {
     render(<FirstFrame branch="App" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Notifications')).toBeNull();

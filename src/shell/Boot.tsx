@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
+import { FailureBoundary } from '../components/FailureBoundary';
 import { FirstFrame } from './FirstFrame';
-import { goOnceReady, takeFirstFrameHome, type FirstHome } from './firstFrameHome';
+import {
+  firstFramePress,
+  firstFrameSession,
+  goOnceReady,
+  onFirstFrameDropped,
+  takeFirstFrameHome,
+  type FirstHome,
+} from './firstFrameHome';
 import { prefetchOpeningFiles } from './openingFiles';
 import { LoadFailed, useLoadedComponent } from './screenRegistry';
 import { OPENING_USER_WAIT_MS, startBranchNow, type StartBranch } from './startBranch';
@@ -23,7 +31,10 @@ function settledLater(): Settled {
  * it.
  */
 function useFirstFrameHome(branch: StartBranch | undefined) {
-  const [opening] = useState(() => takeFirstFrameHome(branch));
+  const [{ opening, session }] = useState(() => ({
+    opening: takeFirstFrameHome(branch),
+    session: firstFrameSession(),
+  }));
   const [home, setHome] = useState<FirstHome>();
   const [shown] = useState(settledLater);
   // From the first drawing's commit, so the wait ends right after that drawing is painted.
@@ -35,14 +46,24 @@ function useFirstFrameHome(branch: StartBranch | undefined) {
     let active = true;
     const painted = afterNextPaint();
     void Promise.all([opening, painted.promise]).then(([drawn]) => {
-      if (active && drawn) setHome(drawn);
+      // A page read for a session that is no longer the stored one is never drawn.
+      if (active && drawn && firstFrameSession() === session) setHome(drawn);
       else shown.settle();
     });
     return () => {
       active = false;
       painted.cancel();
     };
-  }, [branch, opening, shown]);
+  }, [branch, opening, session, shown]);
+  // The stored session changed: the page goes at once, and the app takes over without waiting.
+  useLayoutEffect(() => {
+    const drop = () => {
+      setHome(undefined);
+      shown.settle();
+    };
+    if (firstFrameSession() !== session) drop();
+    return onFirstFrameDropped(drop);
+  }, [session, shown]);
   useEffect(() => {
     if (!home) return;
     // The app's own drawing, which takes a while, follows once the page has been painted.
@@ -84,6 +105,14 @@ function afterNextPaint(): { promise: Promise<void>; cancel: () => void } {
 export function Boot() {
   const [branch] = useState(startBranchNow);
   const { home, shown } = useFirstFrameHome(branch);
+  // What the first frame draws follows the stored session: after a sign-in or out in another tab
+  // it is that session's (the tabs without a page, the welcome, or the gate's loading view).
+  const [frameBranch, setFrameBranch] = useState(branch);
+  useEffect(() => {
+    const follow = () => setFrameBranch(startBranchNow());
+    follow();
+    return onFirstFrameDropped(follow);
+  }, []);
   // Declared before the hook that imports the app, so every file is asked for in the same moment.
   useEffect(() => prefetchOpeningFiles(branch), [branch]);
   // The app's files are fetched from the start (above), but its code is run only once the first
@@ -93,18 +122,32 @@ export function Boot() {
     () =>
       Promise.race([shown, wait(OPENING_USER_WAIT_MS)])
         .then(() => import('./AppRoot'))
-        .then(({ AppRoot, openingBranchReady }) => openingBranchReady(branch).then(() => AppRoot)),
-    [branch, shown],
+        .then(({ AppRoot, openingBranchReady }) =>
+          // The branch the app will open on now, which another tab may have changed meanwhile.
+          openingBranchReady(startBranchNow()).then(() => AppRoot),
+        ),
+    [shown],
   );
   const { Loaded, retry } = useLoadedComponent(loadApp);
   // One element for the app's whole life, so a later change here never draws the app again.
-  const app = useMemo(() => (Loaded ? <Loaded /> : null), [Loaded]);
+  // Whatever fails inside the app and is not caught nearer shows the notice, never a blank page.
+  const app = useMemo(
+    () =>
+      Loaded ? (
+        <FailureBoundary fallback={(again) => <LoadFailed onRetry={again} />}>
+          <Loaded />
+        </FailureBoundary>
+      ) : null,
+    [Loaded],
+  );
   if (app) return app;
   if (retry) return <LoadFailed onRetry={retry} />;
   return (
     <FirstFrame
-      branch={branch}
-      homePage={home ? <home.Page user={home.user} go={goOnceReady} /> : undefined}
+      branch={frameBranch}
+      homePage={
+        home ? <home.Page user={home.user} go={goOnceReady} press={firstFramePress} /> : undefined
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Mulish_400Regular, Mulish_700Bold, Mulish_800ExtraBold } from '@expo-google-fonts/mulish';
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '../components/Loader';
@@ -9,8 +9,16 @@ import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { WelcomeStill } from '../screens/auth/parts/WelcomeStill';
 import { colors, fonts } from '../theme/theme';
 import { AppFrame } from './AppFrame';
+import { firstFrameLeaving, firstFramePress, goOnceReady } from './firstFrameHome';
 import type { StartBranch } from './startBranch';
-import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
+import {
+  ACTIVE_TINT,
+  INACTIVE_TINT,
+  TabIcon,
+  tabBarStyles,
+  tabNames,
+  type TabName,
+} from './tabBarLook';
 
 const safeAreaMetrics = initialSafeAreaMetrics();
 
@@ -21,13 +29,31 @@ const fontFiles = {
   [fonts.extraBold]: Mulish_800ExtraBold,
 };
 
+/** A tab of the first frame's bar: a tap there is kept, like a tap on the page, for the app. */
+function tabTap(name: TabName) {
+  const open = () => goOnceReady(name);
+  return {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) =>
+      firstFramePress.started(open, event.nativeEvent.pageX, event.nativeEvent.pageY),
+    onResponderRelease: () => {
+      firstFramePress.ended();
+      open();
+    },
+    onResponderTerminate: firstFramePress.ended,
+  };
+}
+
 /**
  * The signed-in start's first drawing: the tab bar over the Home tab, as the tabs draw it
- * themselves, with the Home page once it can be drawn (else a loading view). The tabs answer once
- * the app's code is there, so until then they are shown but not offered to assistive technology;
- * the page says it is loading.
+ * themselves, with the Home page once it can be drawn (else a loading view). A tap on a tab is
+ * kept and opened by the app, as the app's own bar would (the last one wins). The first frame
+ * stands only while the app's code arrives, so its bar is shown but not offered to assistive
+ * technology, whose users reach the app's own bar; the page says it is loading.
  */
 function TabsFrame({ homePage }: { homePage: ReactNode }) {
+  // The app's drawing replaces this one: a press still under way here is followed to its end.
+  useLayoutEffect(() => firstFrameLeaving, []);
   return (
     <View style={styles.fill} aria-busy>
       {homePage ?? <Loader />}
@@ -35,7 +61,7 @@ function TabsFrame({ homePage }: { homePage: ReactNode }) {
         {tabNames.map((name) => {
           const tint = name === 'Home' ? ACTIVE_TINT : INACTIVE_TINT;
           return (
-            <View key={name} style={[tabBarStyles.item, styles.item]}>
+            <View key={name} style={[tabBarStyles.item, styles.item]} {...tabTap(name)}>
               <View style={[tabBarStyles.iconBox, styles.iconBox]}>
                 <TabIcon tab={name} color={tint} />
               </View>

@@ -1,5 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { AppState } from 'react-native';
 
 import { useProvidedDataClient } from '../api/dataClient';
 import type { MainTabsParamList } from '../navigation/routes';
@@ -7,11 +16,57 @@ import { tabScreens } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
 import { colors, fonts } from '../theme/theme';
 import { usePreloadWhenIdle } from './screenRegistry';
+import { FailureBoundary } from '../components/FailureBoundary';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-// The badge's read needs the data client: its code comes once the client is there.
-const UnreadCountReader = lazy(() => import('./UnreadBadge'));
+// The badge's read needs the data client: its code comes once the client is there. A failed fetch
+// stays with the lazy component that made it, so a new one is made to try again.
+const newCountReader = () => lazy(() => import('./UnreadBadge'));
+let CountReader = newCountReader();
+
+/**
+ * Reads the unread count once its code is there. When that code cannot be fetched (a weak
+ * network), the bar goes on without a badge, as after a failed count, and the code is asked for
+ * again on the next press on a tab or return to the foreground; a failure inside it leaves the
+ * badge out too, never the whole app.
+ */
+function UnreadCount({
+  onCount,
+  tabChanges,
+}: {
+  onCount: (count: number | undefined) => void;
+  tabChanges: number;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
+  const retry = useCallback(() => {
+    if (!failed.current) return;
+    failed.current = false;
+    CountReader = newCountReader();
+    setAttempt((n) => n + 1);
+  }, []);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retry();
+    });
+    return () => subscription.remove();
+  }, [retry]);
+  useEffect(() => retry(), [tabChanges, retry]);
+  return (
+    <FailureBoundary
+      key={attempt}
+      fallback={() => null}
+      onFailure={() => {
+        failed.current = true;
+      }}
+    >
+      <Suspense fallback={null}>
+        <CountReader onCount={onCount} />
+      </Suspense>
+    </FailureBoundary>
+  );
+}
 
 // The other tabs' code loads while the first tab is shown, so switching tabs never waits for it.
 const otherTabs = tabNames.filter((name) => name !== 'Home').map((name) => tabScreens[name]);
@@ -22,6 +77,7 @@ const noShowAnimation = { show: { animation: 'timing', config: { duration: 0 } }
 export function MainTabs() {
   usePreloadWhenIdle(otherTabs);
   const [unread, setUnread] = useState<number>();
+  const [tabChanges, setTabChanges] = useState(0);
   const dataClient = useProvidedDataClient();
   return (
     <>
@@ -40,6 +96,7 @@ export function MainTabs() {
           // shown that draws the whole bar again on every frame of each signed-in start.
           tabBarVisibilityAnimationConfig: noShowAnimation,
         }}
+        screenListeners={{ tabPress: () => setTabChanges((n) => n + 1) }}
       >
         {tabNames.map((name) => (
           <Tabs.Screen
@@ -63,11 +120,7 @@ export function MainTabs() {
           />
         ))}
       </Tabs.Navigator>
-      {dataClient ? (
-        <Suspense fallback={null}>
-          <UnreadCountReader onCount={setUnread} />
-        </Suspense>
-      ) : null}
+      {dataClient ? <UnreadCount onCount={setUnread} tabChanges={tabChanges} /> : null}
     </>
   );
 }

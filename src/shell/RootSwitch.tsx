@@ -10,7 +10,7 @@ import { keepClippedBoxesInPlace } from '../platform/clippedBoxes';
 import { keepHiddenScreensOutOfReach } from '../platform/hiddenContent';
 import { onSessionTokenChangedElsewhere } from '../platform/sessionToken';
 import { appBranch } from './appBranch';
-import { takeFirstFrameTap } from './firstFrameHome';
+import { openFirstFrameTaps } from './firstFrameHome';
 import { AuthStack, ReportStack } from './stacks';
 import { createSwitchNavigator } from './switchNavigator';
 
@@ -58,8 +58,8 @@ export function RootSwitch({ initialState }: { initialState?: InitialState }) {
   const syncHistory = () => history.current?.sync();
   const onReady = () => {
     syncHistory();
-    // A tap on the Home page of the first frame, made before the navigation was there.
-    takeFirstFrameTap()?.(go);
+    // A tap on the first frame, made before the navigation was there (or a press begun there).
+    openFirstFrameTaps(go);
   };
 
   return (

@@ -31,7 +31,7 @@ describe('a screen registered lazily', () => {
     render(<Screen {...{ name: 'Ada' }} />);
     expect(
       await screen.findByText(
-        'This page could not be opened. Check your connection and try again.',
+        'This page could not be loaded. Check your connection and try again.',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FailureBoundary } from '../components/FailureBoundary';
 import { useLoadedComponent } from '../components/lazyLoading';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { colors, textStyles } from '../theme/theme';
@@ -69,7 +70,14 @@ export function lazyScreen(
       [ready],
     );
     const { Loaded, retry } = useLoadedComponent(fetchScreen, ready ? loaded : undefined);
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded) {
+      // A screen that fails while drawing says so in its own place; the rest of the app goes on.
+      return (
+        <FailureBoundary fallback={(again) => <LoadFailed onRetry={again} />}>
+          <Loaded {...props} />
+        </FailureBoundary>
+      );
+    }
     if (retry) return <LoadFailed onRetry={retry} />;
     return <View style={styles.page} />;
   }
@@ -105,12 +113,12 @@ export function pendingScreen(routeName: string, options?: ScreenOptions): Scree
   };
 }
 
-/** Where a page's code could not be fetched: says so and offers to try again. */
+/** Where a page's code could not be fetched (or failed): says so and offers to try again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.page, styles.failed]}>
       <Text style={[textStyles.body, styles.message]} accessibilityRole="alert">
-        This page could not be opened. Check your connection and try again.
+        This page could not be loaded. Check your connection and try again.
       </Text>
       <PrimaryButton label="TRY AGAIN" onPress={onRetry} />
     </View>

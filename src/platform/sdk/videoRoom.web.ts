@@ -27,7 +27,11 @@ type LocalTrack = LocalAudioTrack | LocalVideoTrack;
 let loading: Promise<Video> | undefined;
 
 function loadVideo(): Promise<Video> {
-  loading ??= import('twilio-video');
+  // A failed fetch is tried again by the next call.
+  loading ??= import('twilio-video').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 

@@ -10,7 +10,14 @@ let sdk: Sdk | undefined;
 let loading: Promise<Sdk> | undefined;
 
 export function loadVideoSdk(): Promise<Sdk> {
-  loading ??= import('@twilio/video-react-native-sdk').then((module) => (sdk = module));
+  // A failed fetch is tried again by the next call.
+  loading ??= import('@twilio/video-react-native-sdk').then(
+    (module) => (sdk = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -16,6 +16,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { MEPOST } from '../../api/catalogue/accounts';
 import { createApiClient } from '../../api/client';
+import { createUploadLink } from '../../api/links';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { startOpeningUserRead } from './parts/openingUserRead';
 import { aPatient, aProfile } from '../../test/fixtures';
@@ -273,6 +274,95 @@ describe('a start with a stored session', () => {
     expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
     expect(backend.callsTo('me').length).toBeGreaterThan(1);
     expect(await getSessionToken()).toBeNull();
+  });
+});
+
+describe('the first reads of a signed-in start fail', () => {
+  const graphqlError = (message: string, code?: string) =>
+    JSON.stringify({
+      errors: [{ message, ...(code ? { extensions: { code } } : {}) }],
+      data: null,
+    });
+  const refusal = JSON.stringify({
+    errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+    data: { me: null },
+  });
+  const graphqlResponse = 'application/graphql-response+json; charset=utf-8';
+
+  /**
+   * Every request, the plain opening read and the data client's alike, gets the same answer. Its
+   * headers are taken as the browser takes them, which refuses a value no header can carry.
+   */
+  const answering =
+    (status: number, contentType: string, body: string): typeof fetch =>
+    async (_url, init) => {
+      new Headers(init?.headers);
+      return new Response(body, { status, headers: { 'content-type': contentType } });
+    };
+  const unreachable: typeof fetch = async () => {
+    throw new TypeError('Failed to fetch');
+  };
+
+  async function startWith(fetchImpl: typeof fetch, token = 'token-ada') {
+    await setSessionToken(token);
+    const client = createApiClient({
+      httpTransport: createUploadLink('http://backend.test/graphql', fetchImpl),
+    });
+    await act(() => startOpeningUserRead(fetchImpl));
+    await renderRoutes('App', [{ name: 'Home' }], { client });
+  }
+
+  it.each([
+    [
+      '500, a GraphQL answer',
+      answering(500, graphqlResponse, graphqlError('Internal server error')),
+    ],
+    ['503, a GraphQL answer', answering(503, graphqlResponse, graphqlError('Service unavailable'))],
+    ['500, plain text', answering(500, 'text/plain', 'Internal Server Error')],
+    ['500, JSON', answering(500, 'application/json', '{"message":"Internal error"}')],
+    ['502, an HTML page', answering(502, 'text/html', '<html><h1>502 Bad Gateway</h1></html>')],
+    ['403, JSON', answering(403, 'application/json', graphqlError('Forbidden origin'))],
+    [
+      '200, an error of the server',
+      answering(200, graphqlResponse, graphqlError('Timed out', 'INTERNAL_SERVER_ERROR')),
+    ],
+    ['no answer at all', unreachable],
+  ])('keeps the session and offers TRY AGAIN on %s', async (_case, fetchImpl) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const messages = collectMessages();
+    await startWith(fetchImpl);
+    expect(
+      await screen.findByText(
+        'Your details could not be loaded. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(await getSessionToken()).toBe('token-ada');
+    expect(screen.queryByTestId('placeholder-SignInEmail')).toBeNull();
+    expect(messages).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'The registered devices could not be read:',
+      expect.any(String),
+    );
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['the unauthenticated answer', answering(200, graphqlResponse, refusal), 'token-ada'],
+    [
+      'the unauthenticated answer as JSON',
+      answering(200, 'application/json', refusal),
+      'token-ada',
+    ],
+    ['a 401', answering(401, 'application/json', graphqlError('Unauthorized')), 'token-ada'],
+    ['a token with a line break', answering(200, graphqlResponse, refusal), 'token\nada'],
+    ['a token of characters beyond a byte', answering(200, graphqlResponse, refusal), 'tökén✓'],
+  ])('signs out on %s', async (_case, fetchImpl, token) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startWith(fetchImpl, token);
+    expect(await screen.findByTestId('placeholder-SignInEmail')).toBeTruthy();
+    await waitFor(async () => expect(await getSessionToken()).toBeNull());
+    warn.mockRestore();
   });
 });
 

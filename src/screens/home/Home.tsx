@@ -54,8 +54,10 @@ export default function Home(_props: TabScreenProps<'Home'>) {
         client ? Promise.resolve(client) : loadDataClient(),
         opening?.settled,
       ]).then(
-        ([module, dataClient, user]) => {
+        ([module, dataClient]) => {
           if (!active) return;
+          // Asked now: an answer for a session that has since changed is no longer there.
+          const user = opening?.answer();
           let kept = false;
           try {
             if (user) module.keepOpeningUser(dataClient, user);
@@ -87,19 +89,29 @@ export default function Home(_props: TabScreenProps<'Home'>) {
     }
   };
 
+  const notice = (
+    <>
+      <Text style={[textStyles.body, styles.failedText]} accessibilityRole="alert">
+        Your details could not be loaded. Check your connection and try again.
+      </Text>
+      <PrimaryButton label="TRY AGAIN" onPress={retry} />
+    </>
+  );
   let page;
   if (live?.refused) page = null;
   else if ((live?.failed || loadFailed) && !user) {
+    page = <View style={styles.failed}>{notice}</View>;
+  } else if (!user) page = <Loader />;
+  else if (loadFailed) {
+    // The page was drawn from the opening read, but the part that reads on, registers the device
+    // and takes push messages could not be fetched: the page stays, with the notice under it.
     page = (
-      <View style={styles.failed}>
-        <Text style={[textStyles.body, styles.failedText]} accessibilityRole="alert">
-          Your details could not be loaded. Check your connection and try again.
-        </Text>
-        <PrimaryButton label="TRY AGAIN" onPress={retry} />
+      <View style={styles.fill}>
+        <HomePage user={user} go={go} />
+        <View style={styles.notice}>{notice}</View>
       </View>
     );
-  } else if (!user) page = <Loader />;
-  else page = <HomePage user={user} go={go} />;
+  } else page = <HomePage user={user} go={go} />;
   return (
     <>
       {page}
@@ -116,4 +128,11 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   failedText: { textAlign: 'center', marginBottom: spacing.lg },
+  fill: { flex: 1, backgroundColor: colors.white },
+  notice: {
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    padding: spacing.md,
+  },
 });

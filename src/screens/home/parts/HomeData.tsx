@@ -1,10 +1,11 @@
-import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MEPOST, type CurrentUser } from '../../../api/catalogue/accounts';
 import { useAppQuery } from '../../../api/hooks';
+import { isSessionRefused } from '../../../api/sessionRefusal';
 import { go } from '../../../navigation/go';
 import { showMessage, type } from '../../../platform/messages';
 import { requestMediaPermissionsAtStart } from '../../../platform/permissions';
@@ -18,12 +19,6 @@ import { createPushMessages } from './pushMessages';
 import { useConsultationJoin } from './useConsultationJoin';
 
 export const PHONE_GATE_MS = 3000;
-
-/** The backend refused the session, as against the request not reaching it. */
-function refusedSession(error: unknown): boolean {
-  if (CombinedGraphQLErrors.is(error)) return true;
-  return ServerError.is(error) && (error.statusCode === 401 || error.statusCode === 403);
-}
 
 function speakGreeting(firstName: string) {
   speak(`Hello, how can I help you ${firstName}`, { pitch: 1, rate: 0.41, ducking: true });
@@ -170,7 +165,7 @@ export default function HomeData({ fetchPolicy, onState }: HomeDataProps) {
     if (user) runTailRef.current(user);
   }, [user]);
 
-  const refused = me.error !== undefined && refusedSession(me.error);
+  const refused = me.error !== undefined && isSessionRefused(me.error);
   useEffect(() => {
     if (!refused) return;
     removeSessionToken().catch(() => undefined);

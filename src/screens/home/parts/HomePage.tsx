@@ -1,4 +1,5 @@
 import {
+  type GestureResponderEvent,
   Image,
   Pressable,
   ScrollView,
@@ -38,14 +39,39 @@ export type HomePageProps = {
    * keeps the patient's tap until the app's navigation is there.
    */
   go: typeof appGo;
+  /**
+   * While the first frame stands in for the app: told when a press begins and ends, so that a press
+   * begun there and released after the app took over still opens its screen.
+   */
+  press?: PressWatch;
 };
+
+/** Follows the presses of the page's controls (see `HomePageProps.press`). */
+export type PressWatch = {
+  started: (open: () => void, x: number, y: number) => void;
+  ended: () => void;
+};
+
+/** A control's press handlers: `open` on a tap, and the press followed when it is watched. */
+function pressHandlers(open: () => void, press: PressWatch | undefined) {
+  if (!press) return { onPress: open };
+  return {
+    onPress: open,
+    // Told at once as the finger goes down (not after the usual short delay): the first frame may
+    // be replaced within that delay.
+    delayPressIn: 0,
+    onPressIn: (event: GestureResponderEvent) =>
+      press.started(open, event.nativeEvent.pageX, event.nativeEvent.pageY),
+    onPressOut: press.ended,
+  };
+}
 
 /**
  * The Home tab's page for the signed-in patient: the greeting, the symptom check's banner, the four
  * tiles and the explore cards. It needs neither the data client nor the navigators, so a signed-in
  * start can draw it in its first frame, before the rest of the app's code is there.
  */
-export function HomePage({ user, go }: HomePageProps) {
+export function HomePage({ user, go, press }: HomePageProps) {
   // In a wide browser window the app is a column: its width, not the window's.
   const width = useAppWidth();
   const { height } = useWindowDimensions();
@@ -86,7 +112,7 @@ export function HomePage({ user, go }: HomePageProps) {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <Pressable
-          onPress={() => go('Profile', { user })}
+          {...pressHandlers(() => go('Profile', { user }), press)}
           accessibilityRole="button"
           accessibilityLabel="Your profile"
         >
@@ -111,7 +137,10 @@ export function HomePage({ user, go }: HomePageProps) {
           {firstName}
         </Text>
         <Pressable
-          onPress={() => go('AssessmentIntro', { name: user.profile.firstName, me: user })}
+          {...pressHandlers(
+            () => go('AssessmentIntro', { name: user.profile.firstName, me: user }),
+            press,
+          )}
           accessibilityRole="button"
           accessibilityLabel="Click here to start symptom assessment"
           style={styles.banner}
@@ -122,7 +151,7 @@ export function HomePage({ user, go }: HomePageProps) {
           {tiles.map(({ label, Drawing, open }) => (
             <Pressable
               key={label}
-              onPress={open}
+              {...pressHandlers(open, press)}
               accessibilityRole="button"
               accessibilityLabel={label}
               style={{ width: tile.width, height: tile.height }}
@@ -142,7 +171,7 @@ export function HomePage({ user, go }: HomePageProps) {
           {cards.map((card) => (
             <Pressable
               key={card.title.join(' ')}
-              onPress={card.open}
+              {...pressHandlers(card.open, press)}
               accessibilityRole="button"
               accessibilityLabel={`${card.title.join(' ')}. ${card.text.join(' ')}`}
               style={[styles.card, { width: width * 0.7, minHeight: height * 0.2 }]}

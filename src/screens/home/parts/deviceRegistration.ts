@@ -1,8 +1,7 @@
-import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { ADD_DEVICE, MEPOST } from '../../../api/catalogue/accounts';
 import { getDeviceId } from '../../../platform/deviceId';
-import { showMessage, type } from '../../../platform/messages';
 import { getPushToken, hasPushPermission, requestPushPermission } from '../../../platform/push';
 import { storage, storageKeys } from '../../../platform/storage';
 
@@ -48,10 +47,10 @@ export async function getFcmToken(client: ApolloClient): Promise<void> {
     const { data } = await client.query({ query: MEPOST });
     devices = data?.me.devices ?? [];
   } catch (error) {
-    // The backend's own refusal is worth telling; a request that never reached it is not: the
-    // home tab already says that the patient's details could not be loaded, with a way to retry.
-    if (CombinedGraphQLErrors.is(error)) showMessage(type.ERROR, error.message);
-    else console.warn('The registered devices could not be read:', (error as Error).message);
+    // The same read as the home tab's own, which tells the patient what went wrong: it says that
+    // the patient's details could not be loaded, with a way to retry, or signs out when the
+    // backend refused the session.
+    console.warn('The registered devices could not be read:', (error as Error).message);
     return;
   }
   const knowsFingerprint = devices.some((device) => device.fingerprint === fingerprint);

@@ -7,7 +7,7 @@ import { onSessionTokenChange } from '../../../platform/sessionToken';
 export type OpeningUserRead = {
   /** Resolves with the user once answered; with nothing after any failure. */
   settled: Promise<CurrentUser | undefined>;
-  /** The answered user, once there. */
+  /** The answered user, once there; nothing once the stored session has changed. */
   answer: () => CurrentUser | undefined;
 };
 
@@ -24,16 +24,20 @@ let unclaimed: OpeningUserRead | undefined;
 export function startOpeningUserRead(fetchImpl?: typeof fetch): Promise<void> {
   if (!unclaimed) {
     let user: CurrentUser | undefined;
+    let stale = false;
     const settled = postQuery<{ me: CurrentUser | null }>(MEPOST_REQUEST, fetchImpl).then(
-      (data) => (user = data.me ?? undefined),
+      (data) => (user = stale ? undefined : (data.me ?? undefined)),
       // A failure is the tab's business: it finds no answer and reads again with the client.
       () => undefined,
     );
-    const read: OpeningUserRead = { settled, answer: () => user };
+    const read: OpeningUserRead = { settled, answer: () => (stale ? undefined : user) };
     unclaimed = read;
     // The read is the stored session's: once the patient signs in or out (here or in another tab)
-    // before a Home tab took it, it must not reach the Home tab of the next account.
+    // its answer is dropped, whether a Home tab took it already or not, so it never reaches the
+    // next account's Home tab or cache.
     const stop = onSessionTokenChange(() => {
+      stale = true;
+      user = undefined;
       if (unclaimed === read) unclaimed = undefined;
       stop();
     });
