@@ -76,7 +76,7 @@ function freshApp() {
     rtl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
     ...(require('../navigation/go') as typeof import('../navigation/go')),
     ...(require('../platform/sessionToken') as typeof import('../platform/sessionToken')),
-    ...(require('../platform/vendor/videoSdk') as typeof import('../platform/vendor/videoSdk')),
+    ...(require('../platform/sdk/videoSdk') as typeof import('../platform/sdk/videoSdk')),
     ...(require('../screens/home/parts/openingUserRead') as typeof import('../screens/home/parts/openingUserRead')),
     ...(require('../test/fakeBackend') as typeof import('../test/fakeBackend')),
     ...(require('../test/fixtures') as typeof import('../test/fixtures')),
