@@ -7,7 +7,7 @@
 // serves, so its pages talk to its own dev-backend. The build a patient runs has no part in this.
 // The addresses of each worker go to E2E_SERVERS_FILE, from which each worker's process takes them
 // as its environment (DEV_BACKEND_PORT, KELVO_WEB_URL and the rest) before any test file loads.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb, fail, portInUse, root, serveStatic, startDevBackend } from '../scripts/lib.mjs';
@@ -72,12 +72,16 @@ for (let index = 1; index < workers; index += 1) {
   web[index] = { own: origin(server.address().port), swaps };
 }
 
-// A build whose addresses are not these would send every worker's pages to one place.
-const builtOrigins = Object.values(built).map((url) => new URL(url).origin);
-const needed = [first.urls.backend, first.urls.symptom, first.urls.content, origin(webPort)];
-for (const address of workers > 1 ? needed : []) {
-  if (!builtOrigins.includes(address)) {
-    fail(`the e2e build names no address at ${address}, where its servers listen`);
+// Pages of a build that names other addresses would all reach worker 0's dev-backend, or none.
+if (workers > 1) {
+  const scriptsDir = join(root, dist, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(scriptsDir, name), 'utf8'));
+  for (const address of [first.urls.backend, first.urls.symptom, first.urls.content]) {
+    if (!scripts.some((code) => code.includes(address))) {
+      fail(`the build in ${dist}/ names no address at ${address}, where dev-backend listens`);
+    }
   }
 }
 
