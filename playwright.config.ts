@@ -19,8 +19,8 @@ function workerCount(): number {
   const fromArgs = /(?:^|\s)(?:--workers[=\s]|-j\s?)(\d+)(?:\s|$)/.exec(args)?.[1];
   const asked = Number(process.env.E2E_WORKERS ?? fromArgs ?? NaN);
   if (Number.isInteger(asked) && asked >= 1) return asked;
-  // Each worker is a Chromium and a dev-backend: about 1.5 GB at its peak and a core and a half
-  // busy. Half the cores, at most six, and room in memory for each.
+  // Each worker is a Chromium and a dev-backend, about 1.6 GB resident at their peak (six came to
+  // 9.7 GB with the runner and the servers). Half the cores, at most six, and 3 GB for each.
   const byCores = Math.floor(availableParallelism() / 2);
   const byMemory = Math.floor(totalmem() / 3 / 1024 ** 3);
   return Math.max(1, Math.min(6, byCores, byMemory));
@@ -33,6 +33,10 @@ process.env.E2E_SERVERS_FILE ??= join(tmpdir(), `kelvo-e2e-servers-${process.pid
 const workers = Number(process.env.E2E_WORKERS);
 
 const workerIndex = process.env.TEST_PARALLEL_INDEX;
+if (workerIndex !== undefined && !existsSync(process.env.E2E_SERVERS_FILE) && workers > 1) {
+  // Without its own addresses a worker's tests would reset and change another worker's state.
+  throw new Error(`${process.env.E2E_SERVERS_FILE} is missing: e2e/serve.mjs did not start`);
+}
 if (workerIndex !== undefined && existsSync(process.env.E2E_SERVERS_FILE)) {
   const plan = JSON.parse(readFileSync(process.env.E2E_SERVERS_FILE, 'utf8')) as {
     workers: Record<string, string>[];
