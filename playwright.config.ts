@@ -31,14 +31,15 @@ function workerCount(): number {
 process.env.E2E_WORKERS ??= String(workerCount());
 process.env.E2E_SERVERS_FILE ??= join(tmpdir(), `kelvo-e2e-servers-${process.pid}.json`);
 const workers = Number(process.env.E2E_WORKERS);
+const serversFile = process.env.E2E_SERVERS_FILE;
 
 const workerIndex = process.env.TEST_PARALLEL_INDEX;
-if (workerIndex !== undefined && !existsSync(process.env.E2E_SERVERS_FILE) && workers > 1) {
+if (workerIndex !== undefined && !existsSync(serversFile) && workers > 1) {
   // Without its own addresses a worker's tests would reset and change another worker's state.
-  throw new Error(`${process.env.E2E_SERVERS_FILE} is missing: e2e/serve.mjs did not start`);
+  throw new Error(`${serversFile} is missing: e2e/serve.mjs did not start`);
 }
-if (workerIndex !== undefined && existsSync(process.env.E2E_SERVERS_FILE)) {
-  const plan = JSON.parse(readFileSync(process.env.E2E_SERVERS_FILE, 'utf8')) as {
+if (workerIndex !== undefined && existsSync(serversFile)) {
+  const plan = JSON.parse(readFileSync(serversFile, 'utf8')) as {
     workers: Record<string, string>[];
   };
   const own = plan.workers[Number(workerIndex)];
@@ -88,6 +89,8 @@ export default defineConfig({
     reuseExistingServer: false,
     // It exports the e2e build first when dist/ holds another one (a minute or two).
     timeout: 300_000,
+    // So that it stops its dev-backends and clears the workers' addresses it wrote.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     stdout: 'pipe',
     stderr: 'pipe',
   },
