@@ -5,6 +5,7 @@ const { getConfig } = require('expo/config');
 
 const { serviceBackingFile } = require('./scripts/metro/serviceBackings');
 const { splitSharedCodeByScreens } = require('./scripts/metro/sharedChunks');
+const { webRedirectFile } = require('./scripts/metro/webRedirects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -33,61 +34,6 @@ config.cacheVersion = `kelvo-settings:${settingsInEnv}`;
 // an alias of Expo's); tsconfig.json and jest.config.js map the same names.
 const iconSets = Object.keys(require('./src/components/icons/glyphNames.json'));
 const paperFile = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
-/**
- * In the browser build, what these library files ask for under these names is taken from the
- * files in scripts/metro/ instead (each says why), so the files every start loads hold only what
- * the app draws. Metro keeps one resolution per folder and name: a rule for one file also holds
- * for any file beside it that asks for the same name, so each rule here is checked to be right for
- * the whole folder.
- */
-const webRedirects = [
-  // What react-native-paper's provider loads of its older design version, which the app never
-  // draws: its default themes.
-  {
-    from: /[/\\]node_modules[/\\]react-native-paper[/\\]lib[/\\]module[/\\]core[/\\]theming\.js$/,
-    request: '../styles/themes',
-    to: 'paperThemesOfTheApp.js',
-  },
-
-  // The icon sets' Icon.Button, which the app does not use.
-  {
-    from: /[/\\]node_modules[/\\]@expo[/\\]vector-icons[/\\]build[/\\]/,
-    request: /(?:^|\/)icon-button$/,
-    to: 'iconSetsWithoutButtons.js',
-  },
-  // What the stack and the bottom tabs draw of react-native-screens.
-  {
-    from: /[/\\]node_modules[/\\]@react-navigation[/\\](?:stack[/\\]lib[/\\]module[/\\]views[/\\]Screens|bottom-tabs[/\\]lib[/\\]module[/\\]views[/\\]ScreenFallback)\.js$/,
-    request: 'react-native-screens',
-    to: 'screensForNavigators.js',
-  },
-  // The header's search bar, which no screen of the app shows.
-  {
-    from: /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Header[/\\]Header\.js$/,
-    request: './HeaderSearchBar.js',
-    to: 'headerWithoutSearchBar.js',
-  },
-  {
-    from: /[/\\]node_modules[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]/,
-    request: '../InteractionManager',
-    to: 'stackInteractionManager.js',
-  },
-  // react-native-web's Animated leaves its list wrappers to the one library that animates a list.
-  {
-    from: /[/\\]node_modules[/\\]react-native-web[/\\]dist[/\\]exports[/\\]Animated[/\\]index\.js$/,
-    request: '../../vendor/react-native/Animated/Animated',
-    to: 'animatedWithoutLists.js',
-  },
-  // The top tabs' bar scrolls its tabs in an Animated.FlatList. The app's Babel preset points each
-  // named import of react-native at react-native-web's own export file, and Metro keeps one
-  // resolution per folder and name, so the rule is the folder's: the bar's neighbours (items,
-  // indicator, pager) get the same Animated, and only the top tabs use them.
-  {
-    from: /[/\\]node_modules[/\\]react-native-tab-view[/\\]lib[/\\]module[/\\][^/\\]+\.js$/,
-    request: 'react-native-web/dist/exports/Animated',
-    to: 'animatedListsForTabBar.js',
-  },
-];
 // What jsPDF loads only for its HTML and SVG helpers, which the app does not use.
 const jspdfOptional = ['html2canvas', 'dompurify', 'canvg'];
 // The outside services' backings: `@services/<name>` is the vendor's SDK or our stand-in, as the
@@ -115,16 +61,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  if (platform === 'web') {
-    const redirect = webRedirects.find(
-      ({ from, request }) =>
-        (typeof request === 'string' ? request === moduleName : request.test(moduleName)) &&
-        from.test(context.originModulePath),
-    );
-    if (redirect) {
-      return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro', redirect.to) };
-    }
-  }
+  // In the browser build, a few library files get a substitute for what they ask for
+  // (scripts/metro/webRedirects.js says which and why).
+  const redirect = platform === 'web' && webRedirectFile(moduleName, context.originModulePath);
+  if (redirect) return { type: 'sourceFile', filePath: redirect };
   // rxjs in its ES2015 form: classes of the language itself instead of tslib's helpers for them.
   if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
     return context.resolveRequest(

@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-/** dev-backend's control API, for setting up and checking e2e roads. */
+/**
+ * dev-backend's control API, for setting up and checking e2e roads: the test worker's own
+ * dev-backend (each worker has one, with the ports playwright.config.ts puts in its environment).
+ */
 export const backendUrl = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? 4000}`;
 
 async function control<T>(path: string, init?: RequestInit): Promise<T> {

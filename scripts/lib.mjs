@@ -308,17 +308,56 @@ const compressors = {
     brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
   gzip: (bytes) => gzipSync(bytes, { level: 9 }),
 };
+// For a file changed as it is served (see `swaps`): on time, since the tests wait for it.
+const fastCompressors = {
+  br: (bytes) => brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (bytes) => gzipSync(bytes, { level: 6 }),
+};
 const suffixes = { br: '.br', gzip: '.gz' };
+
+/**
+ * A function that swaps each of these origins (`http://127.0.0.1:4000`) for its own in a text,
+ * wherever it stands as a whole origin (not the start of `http://127.0.0.1:40001`).
+ */
+export function originSwapper(swaps) {
+  const escape = (text) => text.replace(/[/\\^$.*+?()[\]{}|]/g, '\\$&');
+  const entries = Object.entries(swaps).filter(([from, to]) => from !== to);
+  if (entries.length === 0) return (text) => text;
+  const pattern = new RegExp(
+    `(?:${entries.map(([from]) => escape(from)).join('|')})(?![0-9])`,
+    'g',
+  );
+  return (text) => text.replace(pattern, (found) => swaps[found]);
+}
 
 /**
  * Serves a built folder on loopback; unknown paths get index.html (the app routes in memory).
  * Text files go out brotli- or gzip-compressed as the browser accepts, from the forms exportWeb
  * wrote beside them or compressed once and kept. Hashed files may be cached for a year; index.html
  * and the rest are checked again on every load.
+ *
+ * `swaps` (origin to origin, or a function of the server's own origin that gives them) serves the
+ * build with the addresses it was exported with swapped for others, in every text file: the e2e
+ * tests' workers each serve the one e2e build this way, with the addresses of their own
+ * dev-backend. Files changed so are compressed once, on first request.
  */
-export function serveStatic(dir, port) {
+export function serveStatic(dir, port, { swaps: swapsOption = {} } = {}) {
   const base = resolve(root, dir);
   const compressedCache = new Map();
+  let swap = (text) => text;
+  let swapping = false;
+  /** The text of a file with the addresses swapped, when that changes it; else null. */
+  const swappedCache = new Map();
+  const swappedText = (file, etag) => {
+    if (!swapping || !compressible.has(extname(file))) return null;
+    const key = `${file}\0${etag}`;
+    if (!swappedCache.has(key)) {
+      const text = readFileSync(file, 'utf8');
+      const swapped = swap(text);
+      swappedCache.set(key, swapped === text ? null : Buffer.from(swapped));
+    }
+    return swappedCache.get(key);
+  };
   const server = createServer((req, res) => {
     const path = decodedPath(req.url);
     if (path === null) {
@@ -346,7 +385,13 @@ export function serveStatic(dir, port) {
       res.writeHead(304, headers).end();
       return;
     }
+    const swapped = swappedText(file, etag);
     if (!encoding) {
+      if (swapped) {
+        res.writeHead(200, { ...headers, 'content-length': swapped.length });
+        res.end(req.method === 'HEAD' ? undefined : swapped);
+        return;
+      }
       res.writeHead(200, { ...headers, 'content-length': stat.size });
       if (req.method === 'HEAD') res.end();
       else
@@ -359,8 +404,9 @@ export function serveStatic(dir, port) {
     let body = compressedCache.get(key);
     if (!body) {
       const sibling = `${file}${suffixes[encoding]}`;
-      body =
-        existsSync(sibling) && statSync(sibling).mtimeMs >= stat.mtimeMs
+      body = swapped
+        ? fastCompressors[encoding](swapped)
+        : existsSync(sibling) && statSync(sibling).mtimeMs >= stat.mtimeMs
           ? readFileSync(sibling)
           : compressors[encoding](readFileSync(file));
       compressedCache.set(key, body);
@@ -370,7 +416,15 @@ export function serveStatic(dir, port) {
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+    server.listen(port, '127.0.0.1', () => {
+      const swaps =
+        typeof swapsOption === 'function'
+          ? swapsOption(`http://127.0.0.1:${server.address().port}`)
+          : swapsOption;
+      swap = originSwapper(swaps);
+      swapping = Object.entries(swaps).some(([from, to]) => from !== to);
+      resolvePromise(server);
+    });
   });
 }
 

@@ -10,10 +10,12 @@ const { brotliDecompressSync, gunzipSync } = require('node:zlib');
 const root = join(__dirname, '..');
 let server;
 let port;
+let swapping;
+let swappingPort;
 
-function get(path, headers = {}) {
+function get(path, headers = {}, at = port) {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port: at, path, headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () =>
@@ -28,37 +30,60 @@ function get(path, headers = {}) {
 const script = 'a'.repeat(5000);
 const hashed = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
+/** The static server over `dir` in a child process, given its options as code; and its port. */
+async function startServer(dir, options = '{}') {
+  const child = spawn(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const m = await import(${JSON.stringify(join(root, 'scripts/lib.mjs'))});
+       const s = await m.serveStatic(${JSON.stringify(dir)}, 0, ${options});
+       console.log('PORT ' + s.address().port);`,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const at = await new Promise((resolve) => {
+    child.stdout.on('data', (data) => {
+      const match = /PORT (\d+)/.exec(String(data));
+      if (match) resolve(Number(match[1]));
+    });
+  });
+  return [child, at];
+}
+
+// A build as exported, with the addresses it was made with.
+const built =
+  'const settings={"backendUrl":"http://127.0.0.1:4000","fileStoreUrl":"http://127.0.0.1:4000/files",' +
+  '"contentApiUrl":"http://127.0.0.1:4002","webUrl":"http://127.0.0.1:8080"};' +
+  'const elsewhere="http://127.0.0.1:40001";';
+
 beforeAll(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'serve-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dir, hashed), script);
   writeFileSync(join(dir, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  server = spawn(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `const m = await import(${JSON.stringify(join(root, 'scripts/lib.mjs'))});
-       const s = await m.serveStatic(${JSON.stringify(dir)}, 0);
-       console.log('PORT ' + s.address().port);`,
-    ],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
+  writeFileSync(join(dir, 'built.js'), built);
+  [server, port] = await startServer(dir);
+  // As a test worker's server: the build's addresses swapped for the worker's own.
+  [swapping, swappingPort] = await startServer(
+    dir,
+    `{ swaps: (own) => ({ 'http://127.0.0.1:4000': 'http://127.0.0.1:51000', 'http://127.0.0.1:8080': own }) }`,
   );
-  port = await new Promise((resolve) => {
-    server.stdout.on('data', (data) => {
-      const match = /PORT (\d+)/.exec(String(data));
-      if (match) resolve(Number(match[1]));
-    });
-  });
 });
 
-// The child is waited for: until it has exited, its process and pipes keep this worker alive.
+// The children are waited for: until they have exited, their processes and pipes keep this
+// worker alive.
 afterAll(async () => {
-  if (!server || server.exitCode !== null || server.signalCode !== null) return;
-  const exited = new Promise((resolve) => server.once('exit', resolve));
-  server.kill();
-  await exited;
+  await Promise.all(
+    [server, swapping].map((child) => {
+      if (!child || child.exitCode !== null || child.signalCode !== null) return undefined;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill();
+      return exited;
+    }),
+  );
 });
 
 describe('the static server', () => {
@@ -115,5 +140,33 @@ describe('the static server', () => {
   it('never serves a file outside its folder', async () => {
     const answer = await get('/..%2F..%2Fetc%2Fpasswd');
     expect(answer.status).toBe(403);
+  });
+});
+
+describe('the static server of a test worker', () => {
+  const swapped = (own) =>
+    'const settings={"backendUrl":"http://127.0.0.1:51000","fileStoreUrl":"http://127.0.0.1:51000/files",' +
+    `"contentApiUrl":"http://127.0.0.1:4002","webUrl":"${own}"};` +
+    'const elsewhere="http://127.0.0.1:40001";';
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+    ['identity', (body) => body],
+  ])(
+    'sends the build with its addresses swapped for its own (%s), and nothing else changed',
+    async (encoding, decode) => {
+      const own = `http://127.0.0.1:${swappingPort}`;
+      const answer = await get('/built.js', { 'accept-encoding': encoding }, swappingPort);
+      const text = decode(answer.body).toString();
+      // Another port that starts with the same digits, and an address not swapped, stay.
+      expect(text).toBe(swapped(own));
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    },
+  );
+
+  it('sends files without those addresses as they are, and the plain server swaps nothing', async () => {
+    expect((await get(hashed, {}, swappingPort)).body.toString()).toBe(script);
+    expect((await get('/built.js')).body.toString()).toBe(built);
   });
 });

@@ -3,7 +3,7 @@
 // (VirtualizedList, its section form, the viewability and fill-rate helpers) into every file that
 // animates anything: the navigators' cards and tab bars, which the first screen needs. The one
 // library that draws an animated list, the top tabs' bar, gets them from
-// animatedListsForTabBar.js instead (metro.config.js routes both).
+// animatedListsForTabBar.js instead (webRedirects.js routes both).
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
@@ -15,7 +15,7 @@ import View from 'react-native-web/dist/vendor/react-native/Animated/components/
 const listMissing = (name) => () => {
   throw new Error(
     `Animated.${name} is left out of the browser build's Animated (scripts/metro/animatedWithoutLists.js): ` +
-      'route the module that draws it through scripts/metro/animatedListsForTabBar.js in metro.config.js.',
+      'route the module that draws it through scripts/metro/animatedListsForTabBar.js in scripts/metro/webRedirects.js.',
   );
 };
 
