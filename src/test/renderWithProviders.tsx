@@ -79,10 +79,25 @@ export function topRoute() {
 }
 
 /**
+ * A tab's name in the signed-in stack stands for the tabs with that tab selected, as with `go()`:
+ * `{ name: 'Home' }` is the stack's first route, `Tabs`, on the Home tab.
+ */
+function stackRoute(branch: BranchName, entry: StackEntry): StackEntry & { state?: object } {
+  if (branch !== 'App' || !(entry.name in tabScreens)) return entry;
+  if (entry.params && 'screen' in entry.params) {
+    throw new Error(
+      `Name the tab itself ({ name: '${String(entry.params.screen)}' }), not a screen of '${entry.name}'.`,
+    );
+  }
+  return { name: 'Tabs', state: { index: 0, routes: [entry] } };
+}
+
+/**
  * Renders the whole navigation tree with one branch open on the given stack, e.g.
- * `await renderRoutes('Auth', [{ name: 'SignInEmail' }])`; screens then move with the app's own
- * `go()`. The stack's screens are loaded first, so they draw at once; a screen opened later
- * arrives a moment after its route (use `findBy…`).
+ * `await renderRoutes('Auth', [{ name: 'SignInEmail' }])`, or `renderRoutes('App', [{ name:
+ * 'Home' }, { name: 'Profile' }])` for a screen over the Home tab; screens then move with the
+ * app's own `go()`. The stack's screens are loaded first, so they draw at once; a screen opened
+ * later arrives a moment after its route (use `findBy…`).
  */
 export async function renderRoutes(
   branch: BranchName,
@@ -94,7 +109,12 @@ export async function renderRoutes(
   await Promise.all(stack.map((entry) => registry[entry.name]?.preload()));
   const initialState = {
     index: 0,
-    routes: [{ name: branch, state: { index: stack.length - 1, routes: stack } }],
+    routes: [
+      {
+        name: branch,
+        state: { index: stack.length - 1, routes: stack.map((entry) => stackRoute(branch, entry)) },
+      },
+    ],
   } as InitialState;
   return renderWithProviders(<RootSwitch initialState={initialState} />, options);
 }

@@ -132,7 +132,7 @@ describe('BookAppointment', () => {
     // The lists are fetched again before the success screen shows.
     expect(backend.callsTo('patientAppointments')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(topRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(topRoute()?.name).toBe('Tabs'));
   });
 
   it("books a family member who shares the holder's name as that member", async () => {

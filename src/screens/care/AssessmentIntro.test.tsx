@@ -51,13 +51,13 @@ describe('the welcome of the symptom checker', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exit' })));
     await pass(2000);
     expect(spoken()).toEqual([]);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('"Exit" returns to the tabs touching no stored list', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exit' })));
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toBeNull();
   });
 
@@ -73,7 +73,7 @@ describe('the welcome of the symptom checker', () => {
       fireEvent.press(await screen.findByRole('button', { name: answer }));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
       expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } });
-      expect(stackNames()).toEqual(['Home', 'AssessmentIntro', 'Question2', 'SymptomSearch']);
+      expect(stackNames()).toEqual(['Tabs', 'AssessmentIntro', 'Question2', 'SymptomSearch']);
     },
   );
 });

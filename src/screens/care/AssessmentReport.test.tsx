@@ -139,7 +139,7 @@ describe('the report', () => {
       params: { title: 'Acoustic neuroma ', url: record?.url },
     });
     expect(stackNames()).toEqual([
-      'Home',
+      'Tabs',
       'Question',
       'AssessmentReport',
       'ConditionLibraryDetail',
@@ -185,7 +185,7 @@ describe('the report', () => {
     await pass(REPORT_LOADER_MS);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
     expect(await screen.findByText('Was this assessment helpful?')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'Question', 'AssessmentReport', 'AssessmentFollowUp']);
+    expect(stackNames()).toEqual(['Tabs', 'Question', 'AssessmentReport', 'AssessmentFollowUp']);
     expect(await storedList('symptomArr')).toEqual(['Cough']);
   });
 });
@@ -315,7 +315,7 @@ describe('leaving', () => {
     await pass(1000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     await pass(0);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toBeNull();
     expect(await storedList('symptomQuestions')).toBeNull();
     await pass(1000);
@@ -330,7 +330,7 @@ describe('leaving', () => {
     await screen.findByText('Was this assessment helpful?');
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toBeNull();
   });
 });

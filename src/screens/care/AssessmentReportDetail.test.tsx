@@ -5,10 +5,10 @@ import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithP
 import { createFakeBackend } from '../../test/fakeBackend';
 import { ringSegments } from './parts/RingChart';
 
-withPlaceholders(['Home', 'Report']);
+withPlaceholders(['Home', 'AssessmentReport']);
 
 async function open(branch: 'App' | 'Report', params?: object) {
-  const first = branch === 'App' ? 'Home' : 'Report';
+  const first = branch === 'App' ? 'Home' : 'AssessmentReport';
   const name = branch === 'App' ? 'AssessmentReportDetail' : 'ReportDetail';
   await renderRoutes(branch, [{ name: first }, { name, params }], {
     backend: createFakeBackend(),

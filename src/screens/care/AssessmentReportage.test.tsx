@@ -173,7 +173,7 @@ describe('sharing', () => {
     await pass(REPORTAGE_LOADER_MS);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     await pass(1000);
-    expect(stackNames()).toEqual(['Home', 'MyAssessments']);
+    expect(stackNames()).toEqual(['Tabs', 'MyAssessments']);
     expect(releasePicture).toHaveBeenCalledTimes(1);
   });
 });
@@ -201,7 +201,7 @@ describe('deleting', () => {
     expect(await screen.findByText('Deleted!')).toBeTruthy();
     expect(screen.getByText('Voila! You have successfully deleted this Assessment')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('closes the dialog on Cancel without sending anything', async () => {

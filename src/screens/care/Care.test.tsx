@@ -18,7 +18,7 @@ const me = aPatient();
 
 async function open(handlers: Handlers = { me }) {
   const backend = createFakeBackend(handlers);
-  await renderRoutes('App', [{ name: 'Home', params: { screen: 'Care' } }], { backend });
+  await renderRoutes('App', [{ name: 'Care' }], { backend });
   return backend;
 }
 
@@ -57,7 +57,7 @@ describe('the care tab', () => {
       ),
     );
     expect(topRoute()).toMatchObject({ name: 'MentalAssessment', params: { me } });
-    expect(stackNames()).toEqual(['Home', 'MentalAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MentalAssessment']);
   });
 
   it('draws nothing when the user cannot be read', async () => {

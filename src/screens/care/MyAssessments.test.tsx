@@ -135,6 +135,6 @@ describe('starting a new assessment', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     await pass(0);
     expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } });
-    expect(stackNames()).toEqual(['Home', 'MyAssessments', 'Question2', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'MyAssessments', 'Question2', 'SymptomSearch']);
   });
 });

@@ -108,7 +108,7 @@ describe('stepping', () => {
     await answer('Mushy');
     await answer('Yes');
     expect(screen.getByText('Do you also have a fever?')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
     expect(questions[5].answer).toBe('Yes');
   });
 });
@@ -160,7 +160,7 @@ describe('answers that call for care', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
       expect(screen.getByText(questions[1].question)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-      expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+      expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
     },
   );
 
@@ -207,7 +207,7 @@ describe('answers that call for care', () => {
     }
     expect(screen.getByText('Are you experiencing any other symptom?')).toBeTruthy();
     await answer('Yes');
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
   });
 });
 
@@ -216,7 +216,7 @@ describe('the last item', () => {
     const nextPage = jest.fn();
     await open({ questions: lastItem(yesNo), nextPage, profile: me, questionsArr: [] });
     await answer('Yes');
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(nextPage).toHaveBeenCalledTimes(1);
   });
 
@@ -228,7 +228,7 @@ describe('the last item', () => {
         'Before you go, I have one more question. Are your symptoms getting better or staying the same?',
       ),
     ).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question', 'Question2']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question', 'Question2']);
   });
 
   it.each([
@@ -239,14 +239,14 @@ describe('the last item', () => {
     await open({ questions: lastItem(options), nextPage });
     await answer(label);
     expect(nextPage).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
   });
 
   it('without a callback stays on the item after Next', async () => {
     await open({ questions: lastItem([{ text: 'Ok', value: 1 }]) });
     await answer('Ok');
     expect(screen.getByText('Anything else?')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
   });
 });
 
@@ -312,7 +312,7 @@ describe('the closing path', () => {
     );
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
   });
 
@@ -321,10 +321,10 @@ describe('the closing path', () => {
     await AsyncStorage.setItem('symptomArr', '["Headache"]');
     await throughTheClosingScreens();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question', 'Question2']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question', 'Question2']);
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
     expect(await storedList('symptomQuestions')).toBeNull();
   });
@@ -371,7 +371,7 @@ describe('the stored question lists', () => {
     expect(backKey.count()).toBeGreaterThan(0);
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
   });
 
   it('asks the backend for the user even when the cache holds it', async () => {
@@ -400,7 +400,7 @@ describe('leaving', () => {
     await open({ questions: lastItem(yesNo), profile: me, questionsArr: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
     expect(await storedList('symptomQuestions')).toBeNull();
   });

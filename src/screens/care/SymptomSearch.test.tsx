@@ -170,7 +170,7 @@ describe('choosing a symptom', () => {
     await pass(TYPING_PAUSE_MS);
     await act(async () => fireEvent.press(screen.getByText('Fever')));
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'Question2', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'Question2', 'SymptomSearch', 'Question']);
     expect(await storedList('symptomArr')).toEqual(['Fever', 'Fever']);
   });
 
@@ -234,7 +234,7 @@ describe('leaving and speech', () => {
     await act(async () => fireEvent.press(screen.getByText('Headache')));
     await pass(0);
     await act(async () => backKey.press());
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toEqual(['Headache']);
   });
 

@@ -90,7 +90,7 @@ it('saves a second run, begun after CONTINUE and Skip, with only its own symptom
   await screen.findByText('Was this assessment helpful?');
   await press('Yes');
   await press('Skip');
-  expect(stackNames()).toEqual(['Home']);
+  expect(stackNames()).toEqual(['Tabs']);
   expect(await storedList('symptomArr')).toEqual(['Headache', 'Cough']);
 
   // The second run, from the symptom checker's welcome.

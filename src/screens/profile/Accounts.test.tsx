@@ -23,7 +23,7 @@ withPlaceholders([
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({ me: aPatient(), ...handlers });
-  const view = await renderRoutes('App', [{ name: 'Home', params: { screen: 'Accounts' } }], {
+  const view = await renderRoutes('App', [{ name: 'Accounts' }], {
     backend,
   });
   return { ...view, backend };
@@ -116,6 +116,6 @@ describe('the accounts menu', () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Membership' }));
     await act(async () => undefined);
-    expect(topRoute()?.name).toBe('Home');
+    expect(topRoute()?.name).toBe('Tabs');
   });
 });
