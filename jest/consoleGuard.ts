@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- the guard stands in for the console's own methods */
 import { format } from 'node:util';
 
 import { consoleGuardState, type ConsoleKind, type WrittenMessage } from '../src/test/console';
