@@ -1,6 +1,8 @@
 /* eslint-disable no-console -- the guard stands in for the console's own methods */
 import { format } from 'node:util';
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { consoleGuardState, type ConsoleKind, type WrittenMessage } from '../src/test/console';
 
 /**
@@ -40,7 +42,12 @@ function writerFrames(): string[] {
     .slice(1)
     .filter((frame) => !/consoleGuard|node:internal|<anonymous>/.test(frame));
   const own = frames.filter((frame) => !frame.includes('/node_modules/'));
-  return (own.length > 0 ? own : frames).slice(0, 6);
+  if (own.length > 0) return own.slice(0, 6);
+  // Written from a library alone (React's act() warnings): its frames past React's own.
+  const past = frames.filter(
+    (frame) => !/\/node_modules\/(react|react-test-renderer|scheduler)\//.test(frame),
+  );
+  return (past.length > 0 ? past : frames).slice(0, 6);
 }
 
 const guards = Object.fromEntries(
@@ -140,7 +147,10 @@ beforeEach(() => {
   state.inTest = true;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What the test drew is taken down first (RNTL would do so right after this hook), so what the
+  // screens write until then, and while they go, counts for this test.
+  await cleanupAsync();
   state.inTest = false;
   const { unexpected } = state;
   const unmet = state.expected.filter((expectation) => expectation.seen === 0);

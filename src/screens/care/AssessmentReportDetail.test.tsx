@@ -36,9 +36,8 @@ describe('the sample condition page', () => {
 
   it('takes "Continue reading" without going anywhere', async () => {
     await open('App', { assessment: { title: 'Common cold' } });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Continue reading' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Continue reading' });
+    await act(async () => fireEvent.press(button));
     expect(currentRouteName()).toBe('AssessmentReportDetail');
   });
 

@@ -110,7 +110,8 @@ describe('the saved assessments', () => {
         }),
       ],
     });
-    await act(async () => fireEvent.press(await screen.findByText('Headache, ...')));
+    const text = await screen.findByText('Headache, ...');
+    await act(async () => fireEvent.press(text));
     expect(topRoute()).toMatchObject({
       name: 'AssessmentReportage',
       params: {
@@ -127,9 +128,8 @@ describe('the saved assessments', () => {
 describe('starting a new assessment', () => {
   it('asks whom it is for, then opens the symptom search for the patient', async () => {
     await open({ getPatientAssesmentsByPerson: [] });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'New assessment' })),
-    );
+    const button = await screen.findByRole('button', { name: 'New assessment' });
+    await act(async () => fireEvent.press(button));
     expect(await screen.findByText('Ada who is the assessment for?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Someone else' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));

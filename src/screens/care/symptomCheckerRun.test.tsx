@@ -31,7 +31,8 @@ const press = async (name: string) => {
 };
 
 async function choose(typed: string, row: string) {
-  await act(async () => fireEvent.changeText(await screen.findByLabelText('Symptom'), typed));
+  const field = await screen.findByLabelText('Symptom');
+  await act(async () => fireEvent.changeText(field, typed));
   await pass(TYPING_PAUSE_MS);
   await act(async () => fireEvent.press(screen.getByText(row)));
   await pass(0);
@@ -95,9 +96,8 @@ it('saves a second run, begun after CONTINUE and Skip, with only its own symptom
 
   // The second run, from the symptom checker's welcome.
   await act(async () => go('AssessmentIntro', { name: 'Ada', me }));
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Let’s do it' })),
-  );
+  const button = await screen.findByRole('button', { name: 'Let’s do it' });
+  await act(async () => fireEvent.press(button));
   fireEvent.press(await screen.findByRole('button', { name: 'Myself' }));
   await press('Next');
   await choose('fev', 'Fever');

@@ -179,9 +179,8 @@ describe('adding a family member', () => {
     await pickDate();
     await next();
     pick.mockResolvedValueOnce(null);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Tap to upload picture' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Tap to upload picture' });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByTestId('family-default-picture')).toBeTruthy();
     pick.mockResolvedValueOnce(picked);
     await act(async () =>
@@ -223,9 +222,8 @@ describe('adding a family member', () => {
     await pickDate();
     await next();
     pick.mockResolvedValueOnce(picked);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Tap to upload picture' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Tap to upload picture' });
+    await act(async () => fireEvent.press(button));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(messages.map((m) => m.text)).toEqual(['File too large']));
     expect(backend.callsTo('addfamily')).toHaveLength(0);
