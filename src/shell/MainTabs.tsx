@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { useProvidedDataClient } from '../api/dataClient';
+import { lazyPart } from '../components/lazyLoading';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
@@ -11,7 +12,7 @@ import { usePreloadWhenIdle } from './screenRegistry';
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 // The badge's read needs the data client: its code comes once the client is there.
-const UnreadCountReader = lazy(() => import('./UnreadBadge'));
+const UnreadCountReader = lazyPart(() => import('./UnreadBadge')).Part;
 
 // The other tabs' code loads while the first tab is shown, so switching tabs never waits for it.
 const otherTabs = tabNames.filter((name) => name !== 'Home').map((name) => tabScreens[name]);
@@ -63,11 +64,7 @@ export function MainTabs() {
           />
         ))}
       </Tabs.Navigator>
-      {dataClient ? (
-        <Suspense fallback={null}>
-          <UnreadCountReader onCount={setUnread} />
-        </Suspense>
-      ) : null}
+      {dataClient ? <UnreadCountReader onCount={setUnread} /> : null}
     </>
   );
 }

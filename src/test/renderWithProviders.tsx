@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import { createApiClient } from '../api/client';
 import { AppProviders } from '../components/AppProviders';
+import { preloadEveryPart } from '../components/lazyLoading';
 import { navigationRef } from '../navigation/go';
 import { subscribeToMessages, type SnackMessage } from '../platform/messages';
 import { appBranch } from '../shell/appBranch';
@@ -107,6 +108,7 @@ export async function renderRoutes(
   const registry = registries()[branch];
   if (branch === 'App') await appBranch.preload();
   await Promise.all(stack.map((entry) => registry[entry.name]?.preload()));
+  await preloadEveryPart();
   const initialState = {
     index: 0,
     routes: [
