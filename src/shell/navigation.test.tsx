@@ -11,8 +11,9 @@ import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
 
-// The home and notifications tabs do their own start-up work; these tests are about the shell.
-withPlaceholders(['Home', 'Notifications']);
+// The home, notifications and accounts tabs do their own start-up work (the accounts tab reads
+// the patient); these tests are about the shell.
+withPlaceholders(['Home', 'Notifications', 'Accounts']);
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('../screens/auth/parts/resetLink', () => ({

@@ -15,6 +15,8 @@ async function open(name: string | null = 'Ada') {
   await renderRoutes('App', [{ name: 'Home' }, { name: 'AssessmentIntro', params: { name, me } }], {
     backend: createFakeBackend({ me }),
   });
+  // The tabs below read the unread count as they open.
+  await pass(0);
 }
 
 beforeEach(() => {

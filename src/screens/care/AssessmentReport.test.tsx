@@ -15,6 +15,7 @@ import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { REPORT_LOADER_MS } from './AssessmentReport';
 import { searchResult as closingTable } from './parts/closingTable';
+import { expectConsole } from '../../test/console';
 
 jest.mock(
   '../../platform/backKey',
@@ -236,7 +237,7 @@ describe('saving the assessment', () => {
   });
 
   it('says the service failed and saves without causes when the prediction fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^The prediction failed: .*did not answer JSON/);
     predictionAnswers(new Error('The symptom service did not answer JSON'));
     const backend = await open('["Cough"]');
     await pass(REPORT_LOADER_MS);
@@ -246,7 +247,7 @@ describe('saving the assessment', () => {
   });
 
   it('stops waiting for a prediction after 15 s and saves without causes', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^The prediction failed: .*did not answer in time/);
     // The service client itself, over a connection that never answers.
     jest
       .mocked(predictConditions)
@@ -276,7 +277,10 @@ describe('saving the assessment', () => {
   });
 
   it('shows the backend’s refusal and leaves the report as it is', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole(
+      'warn',
+      /^Saving the assessment failed: .*You can only save your own assessments/,
+    );
     const messages = collectMessages();
     predictionAnswers(['Asthma']);
     const backend = await open('["Cough"]');

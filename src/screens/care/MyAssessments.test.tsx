@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_ALL_ASSESSMENTS } from '../../api/catalogue/records';
 import { createApiClient } from '../../api/client';
@@ -8,9 +8,10 @@ import {
   collectMessages,
   renderRoutes,
 } from '../../test/renderWithProviders';
-import { aSavedAssessment, pass, stackNames } from '../../test/careTestKit';
+import { aSavedAssessment, stackNames } from '../../test/careTestKit';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aProfile } from '../../test/fixtures';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders(['Home', 'AssessmentReportage', 'SymptomSearch']);
 
@@ -82,7 +83,7 @@ describe('the saved assessments', () => {
   });
 
   it('stops loading and says so when the list cannot be had', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Loading the assessments failed: .*Service unavailable/);
     const messages = collectMessages();
     await open({
       getPatientAssesmentsByPerson: () => {
@@ -133,8 +134,9 @@ describe('starting a new assessment', () => {
     expect(await screen.findByText('Ada who is the assessment for?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Someone else' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
-    await pass(0);
-    expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } });
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } }),
+    );
     expect(stackNames()).toEqual(['Tabs', 'MyAssessments', 'Question2', 'SymptomSearch']);
   });
 });

@@ -13,6 +13,7 @@ import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aProfile } from '../../test/fixtures';
 import { searchResult as closingTable } from './parts/closingTable';
 import { searchResult as bank } from './parts/symptomBank';
+import { expectConsole } from '../../test/console';
 
 jest.mock(
   '../../platform/backKey',
@@ -285,6 +286,7 @@ describe('the closing path', () => {
   });
 
   it('falls back on the patient the search passed when the user query did not answer', async () => {
+    expectConsole('warn', /^Reading the user for the assessment failed: .*Service unavailable/);
     const profile = aPatient({ id: 'user-ada', profile: aProfile({ firstName: 'Adaeze' }) });
     await open(
       { questions: lastItem(yesNo), profile, questionsArr },
@@ -300,7 +302,7 @@ describe('the closing path', () => {
   });
 
   it('takes the back key also when the user query failed, so leaving removes the lists', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Reading the user for the assessment failed: .*Service unavailable/);
     await AsyncStorage.setItem('symptomArr', '["Headache"]');
     await open(
       { questions: lastItem(yesNo), profile: me, questionsArr },
@@ -365,7 +367,7 @@ describe('the stored question lists', () => {
 
   it('still reads the user and takes the back key when storage fails', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Recording the questions failed: Error: disk full/);
     const backend = await open({ questions: lastItem(yesNo), profile: me, questionsArr: [] });
     expect(backend.callsTo('me')).toHaveLength(1);
     expect(backKey.count()).toBeGreaterThan(0);

@@ -94,7 +94,9 @@ async function open(handlers: Handlers = {}) {
 }
 
 async function pressAlertOk() {
-  fireEvent.press(await screen.findByText('OK'));
+  const ok = await screen.findByText('OK');
+  // What OK starts (a read, a join) answers inside act.
+  await act(async () => fireEvent.press(ok));
 }
 
 /** The join roads pass through several answers and a lazily loaded drawing; give them time. */

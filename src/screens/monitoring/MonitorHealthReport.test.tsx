@@ -182,7 +182,9 @@ describe('the report of each part and where CONTINUE leads', () => {
 
   it('"Talk to a doctor" opens the doctor’s page over the report', async () => {
     await openReport(7);
-    fireEvent.press(await screen.findByRole('button', { name: 'Talk to a doctor' }));
+    const button = await screen.findByRole('button', { name: 'Talk to a doctor' });
+    // The doctor's page reads the plans as it opens.
+    await act(async () => fireEvent.press(button));
     expect(topRoute()?.name).toBe('TalkToDoctor');
   });
 });

@@ -13,6 +13,7 @@ import {
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aFamilyMember, aPatient, aPhoto } from '../../test/fixtures';
 import { deferred } from '../../test/profileFixtures';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders(['Home']);
 jest.mock('../../platform/imagePicker', () => ({ pickSquarePhoto: jest.fn() }));
@@ -209,6 +210,7 @@ describe('adding a family member', () => {
   });
 
   it('sends no member when the upload fails, and uploads again on the next tap', async () => {
+    expectConsole('warn', /^Uploading the picture failed: File too large/);
     const messages = collectMessages();
     let fail = true;
     const backend = await openAddWizard({
