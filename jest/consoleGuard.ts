@@ -40,7 +40,7 @@ function writerFrames(): string[] {
   const frames = (new Error().stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((frame) => !/consoleGuard|node:internal|<anonymous>/.test(frame));
+    .filter((frame) => !frame.includes(__filename) && !/node:internal|<anonymous>/.test(frame));
   const own = frames.filter((frame) => !frame.includes('/node_modules/'));
   if (own.length > 0) return own.slice(0, 6);
   // Written from a library alone (React's act() warnings): its frames past React's own.
@@ -97,7 +97,7 @@ function shorten(text: string, lines = 14): string {
 
 const HOW_TO_DECLARE = [
   'A test that means to provoke such a message declares it before the step that writes it:',
-  "    import { expectConsole } from '<src>/test/console';",
+  "    import { expectConsole } from '../../test/console'; // src/test/console.ts",
   "    expectConsole('warn', /^Saving the profile failed/);",
   'Any other message is a fault to fix where it is written; for "not wrapped in act(...)", let',
   'the test await what the screen awaits (findBy…, waitFor, await act(...), fake timers advanced',
@@ -148,8 +148,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // What the test drew is taken down first (RNTL would do so right after this hook), so what the
-  // screens write until then, and while they go, counts for this test.
+  // What the test drew is taken down first, so what the screens write while they go counts for
+  // this test. (RNTL's own cleanup, right after this hook, would first let a macrotask pass, in
+  // which transitions still running end outside act() after the test's last step.)
   await cleanupAsync();
   state.inTest = false;
   const { unexpected } = state;

@@ -65,6 +65,9 @@ function escapeRegExp(text: string): string {
  */
 export function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void {
   const state = consoleGuardState();
+  if (!state.inTest) {
+    throw new Error('expectConsole() declares a message of the running test: call it in the test.');
+  }
   const stack = new Error().stack?.split('\n') ?? [];
   state.expected.push({
     kind,
