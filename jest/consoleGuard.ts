@@ -27,8 +27,8 @@ import { consoleGuardState, type ConsoleKind, type WrittenMessage } from '../src
  * there instead of being listed here.
  */
 const libraryNoise: { kind: ConsoleKind; pattern: RegExp }[] = [
-  // @react-navigation/stack (its Card) still schedules through React Native's InteractionManager,
-  // which React Native marks deprecated on first use.
+  // @react-navigation/stack still reads React Native's InteractionManager as it loads (for its
+  // cards' transitions), which React Native marks deprecated on first use.
   { kind: 'warn', pattern: /^InteractionManager has been deprecated and will be removed/ },
 ];
 
