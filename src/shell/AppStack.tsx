@@ -22,7 +22,12 @@ export default function AppStack() {
         };
       }}
     >
-      <App.Screen name="Tabs" component={MainTabs} options={{ headerShown: false }} />
+      {/* The back control of a screen over the tabs is named after them: "Home, back". */}
+      <App.Screen
+        name="Tabs"
+        component={MainTabs}
+        options={{ headerShown: false, title: 'Home' }}
+      />
       {appRoutes.map((name) => (
         <App.Screen key={name} name={name} {...screenProps(appScreens[name])} />
       ))}
