@@ -150,7 +150,7 @@ describe('sharing', () => {
   });
 
   it('says "An error occured" when no picture can be taken', async () => {
-    expectConsole('warn', /^Taking the report picture failed: /);
+    expectConsole('warn', /^Taking the report picture failed: Error: findNodeHandle failed/);
     jest.mocked(capturePicture).mockRejectedValue(new Error('findNodeHandle failed'));
     const messages = collectMessages();
     await open();

@@ -10,6 +10,7 @@ import {
 } from '../../test/renderWithProviders';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aPhoto, aProfile } from '../../test/fixtures';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders([
   'Home',
@@ -82,7 +83,7 @@ describe('the accounts card', () => {
   });
 
   it('shows nothing but the cog, and no message, when the user cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Reading the account failed: Unauthorized/);
     const messages = collectMessages();
     await open({
       me: () => {
@@ -94,7 +95,6 @@ describe('the accounts card', () => {
     expect(screen.queryByText('EDIT PROFILE')).toBeNull();
     expect(screen.queryByText('Clinical Records')).toBeNull();
     expect(messages).toEqual([]);
-    warn.mockRestore();
   });
 });
 
