@@ -97,8 +97,9 @@ function stackRoute(branch: BranchName, entry: StackEntry): StackEntry & { state
  * Renders the whole navigation tree with one branch open on the given stack, e.g.
  * `await renderRoutes('Auth', [{ name: 'SignInEmail' }])`, or `renderRoutes('App', [{ name:
  * 'Home' }, { name: 'Profile' }])` for a screen over the Home tab; screens then move with the
- * app's own `go()`. The stack's screens are loaded first, so they draw at once; a screen opened
- * later arrives a moment after its route (use `findBy…`).
+ * app's own `go()`. The stack's screens and the lazy parts of the app (`lazyPart`) are loaded
+ * first, so they draw at once; a screen opened later arrives a moment after its route (use
+ * `findBy…`).
  */
 export async function renderRoutes(
   branch: BranchName,
