@@ -66,7 +66,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.js'],
-  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
+  // The console guard fails a test on a console error or warning it did not declare.
+  setupFilesAfterEnv: ['./jest/consoleGuard.ts', './jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-[^/]+/', '/e2e/', '/.scratch/'],
   modulePathIgnorePatterns: ['<rootDir>/.scratch/', '<rootDir>/dist'],
   // Dates and times are checked in a zone other than UTC, as on a phone in Lagos.

@@ -13,7 +13,7 @@ const webUrl = process.env.KELVO_WEB_URL ?? 'http://127.0.0.1:8080';
  * document hidden from screen readers (aria-hidden) but still reachable by the keyboard.
  */
 const shellTabBar = ['Home', 'Care', 'Forum', 'Notifications', 'Accounts'].map(
-  (tab) => `a[href="/App/Home/${tab}"]`,
+  (tab) => `a[href="/App/Tabs/${tab}"]`,
 );
 const screensBelow = '[aria-hidden="true"]';
 

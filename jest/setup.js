@@ -49,11 +49,3 @@ jest.mock('expo-secure-store', () => {
 // The subscription transport needs a WebSocket class to exist (it connects only when a
 // subscription starts, which no test does unless it means to).
 if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
-
-// Library deprecation notices that say nothing about the app's code.
-const knownNoise = [/InteractionManager has been deprecated/];
-const warn = console.warn.bind(console);
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && knownNoise.some((pattern) => pattern.test(args[0]))) return;
-  warn(...args);
-};

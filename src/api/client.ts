@@ -46,7 +46,13 @@ export function createApiClient(options: ApiClientOptions = {}): ApolloClient {
   const socket = options.socketTransport ?? createSocketLink(graphqlSocketUrl(settings.backendUrl));
   const client = new ApolloClient({
     link: ApolloLink.split(isSubscription, socket, http),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      typePolicies: {
+        // A fresh read of the family replaces the list held, an empty one too (a member removed):
+        // said here, the cache does so without warning that the old list is dropped.
+        User: { fields: { families: { merge: false } } },
+      },
+    }),
   });
   onSessionTokenChange(() => client.clearStore().then(() => undefined));
   return client;

@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import type { SvgProps } from 'react-native-svg';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/theme';
+import { lazyPart } from './lazyLoading';
 
 // The drawing library comes with the first screen that shows the arrow, not with the first screen
 // of a start (which has none).
-const BackArrowIcon = lazy(() =>
+const BackArrowIcon = lazyPart<SvgProps>(() =>
   import('./BackArrowIcon').then((module) => ({ default: module.BackArrowIcon })),
-);
+).Part;
 
 export type BackArrowButtonProps = {
   onPress: () => void;
@@ -29,9 +30,10 @@ export function BackArrowButton({ onPress, color = colors.black, style }: BackAr
       accessibilityLabel="Go back"
       style={style ?? styles.touchArea}
     >
-      <Suspense fallback={<View style={styles.arrow} />}>
+      {/* The arrow's place is kept while its drawing's code comes. */}
+      <View style={styles.arrow}>
         <BackArrowIcon width={18} height={18} fill={color} />
-      </Suspense>
+      </View>
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import type { DateTimePickerProps } from '../platform/dateTimePicker';
 import { aPatient } from '../test/fixtures';
 import { createFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { collectMessages, renderWithProviders } from '../test/renderWithProviders';
+import { expectConsole } from '../test/console';
 import { CompletedAction } from '../screens/shared/CompletedAction';
 import { ConfirmDialog, confirmDialogMode, type ConfirmDialogProps } from './ConfirmDialog';
 
@@ -152,7 +153,6 @@ describe('confirmDialogMode', () => {
 });
 
 describe('ConfirmDialog carrying out a change', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -242,6 +242,7 @@ describe('ConfirmDialog carrying out a change', () => {
     ],
     ['there is no connection', (b: FakeBackend) => b.goOffline(), 'Network error'],
   ])('stays open with the typed reason when %s', async (_case, breakBackend, message) => {
+    expectConsole('warn', /^Cancelling the appointment failed: /);
     const backend = backendWithAnswers();
     breakBackend(backend);
     const messages = collectMessages();
@@ -259,13 +260,10 @@ describe('ConfirmDialog carrying out a change', () => {
     expect(noFunction).not.toHaveBeenCalled();
     expect(backend.callsTo('patientAppointments')).toHaveLength(0);
     expect(stackNames()).toEqual(['Appointments', 'AppointmentDetail']);
-    expect(console.warn).toHaveBeenCalledWith(
-      'Cancelling the appointment failed:',
-      expect.any(String),
-    );
   });
 
   it('counts a change the backend made as done even when fetching the list again fails', async () => {
+    expectConsole('warn', /^Fetching the list again after the change failed: /);
     const backend = backendWithAnswers();
     backend.answer('patientAppointments', () => {
       throw new Error('Service unavailable');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -26,8 +26,10 @@ describe('text fields', () => {
   it.each([
     ['FormTextField', () => <EmailForm />],
     ['FloatingLabelInput', () => <FloatingLabelInput label="Email" isFloatingLabel={false} />],
-  ])('%s shows the focus by a brand-blue underline of its own', (_name, field) => {
+  ])('%s shows the focus by a brand-blue underline of its own', async (_name, field) => {
     render(field());
+    // The icon set of the field loads its font as it mounts, and draws again once it is there.
+    await act(async () => undefined);
     const input = screen.getByLabelText('Email');
     const resting = underlineOf(input);
     expect(resting.borderBottomColor).not.toBe(PRIMARY_COLOR);

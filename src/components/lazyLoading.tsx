@@ -57,6 +57,19 @@ export function usePreloadWhenIdle(entries: readonly Preloadable[]) {
   }, [entries]);
 }
 
+const everyPart = new Set<Preloadable>();
+
+/**
+ * Fetches the code of every part made so far (see `lazyPart`). For the test kit: a test draws its
+ * screens whole from their first frame, as the app draws them once the code is there, so no
+ * drawing changes outside the test's own steps.
+ */
+export function preloadEveryPart(): Promise<void> {
+  return Promise.all([...everyPart].map((part) => part.preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
 /**
  * A part of a screen that is drawn only now and then (a message, an alert), with its code in a
  * file of its own: it draws nothing until the code is there; after a failed fetch it tries again
@@ -83,5 +96,7 @@ export function lazyPart<Props extends object>(
     return Loaded ? <Loaded {...props} /> : null;
   }
 
-  return { Part, preload: () => fetchPart().then(() => undefined) };
+  const part = { Part, preload: () => fetchPart().then(() => undefined) };
+  everyPart.add(part);
+  return part;
 }

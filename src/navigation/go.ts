@@ -12,7 +12,11 @@ import type { Branch, RootParamList, RouteName, RouteParams } from './routes';
 /** The navigation container of RootSwitch. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-const initialRoutes: Record<Branch, string> = { App: 'Home', Auth: 'Welcome', Report: 'Report' };
+const initialRoutes: Record<Branch, string> = {
+  App: 'Tabs',
+  Auth: 'Welcome',
+  Report: 'AssessmentReport',
+};
 
 type GoArgs<Name extends RouteName> = undefined extends RouteParams[Name]
   ? [name: Name, params?: RouteParams[Name]]
@@ -79,15 +83,15 @@ export function goInstead<Name extends RouteName>(...[name, params]: GoArgs<Name
 function selectTab(tab: string, params: object | undefined, appState: NavigationState | undefined) {
   const top = appState?.routes[appState.index];
   const target = appState?.key ? { target: appState.key } : {};
-  if (tab === 'Home' && top?.name !== 'Home') {
+  if (tab === 'Home' && top?.name !== 'Tabs') {
     navigationRef.dispatch({
-      ...CommonActions.navigate('Home', undefined, { pop: true }),
+      ...CommonActions.navigate('Tabs', undefined, { pop: true }),
       ...target,
     });
     return;
   }
   navigationRef.dispatch({
-    ...CommonActions.navigate('Home', { screen: tab, params }, { pop: true }),
+    ...CommonActions.navigate('Tabs', { screen: tab, params }, { pop: true }),
     ...target,
   });
 }
@@ -95,7 +99,7 @@ function selectTab(tab: string, params: object | undefined, appState: Navigation
 function switchBranch(branch: Branch, name: string, params: object | undefined) {
   const initial = initialRoutes[branch];
   const routes: PartialState<NavigationState>['routes'] = isTab(name)
-    ? [{ name: 'Home', params: { screen: name, params } }]
+    ? [{ name: 'Tabs', params: { screen: name, params } }]
     : name === initial
       ? [{ name, params }]
       : [{ name: initial }, { name, params }];

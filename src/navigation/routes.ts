@@ -206,7 +206,8 @@ export type MainTabsParamList = {
 };
 
 export type AppStackParamList = {
-  Home: NavigatorScreenParams<MainTabsParamList> | undefined;
+  /** The bottom tabs, under every other signed-in screen. */
+  Tabs: NavigatorScreenParams<MainTabsParamList> | undefined;
   CompletedAction: CompletedActionParams | undefined;
   ShowImage: ShowImageParams | undefined;
   // Account access and paid plans
@@ -359,7 +360,8 @@ export type AuthStackParamList = {
 };
 
 export type ReportStackParamList = {
-  Report: AssessmentReportParams;
+  /** The same screen as the signed-in stack's `AssessmentReport`, under the same name. */
+  AssessmentReport: AssessmentReportParams;
   ReportDetail: AssessmentReportDetailParams;
   RatingQuestion: undefined;
 };
@@ -374,7 +376,7 @@ export type RootParamList = {
 export type Branch = 'App' | 'Auth' | 'Report';
 
 /** Every name a screen may navigate to, with its params. */
-export type RouteParams = Omit<AppStackParamList, 'Home'> &
+export type RouteParams = Omit<AppStackParamList, 'Tabs'> &
   AuthStackParamList &
   ReportStackParamList &
   MainTabsParamList;

@@ -15,6 +15,7 @@ import * as phoneSdk from './sdk/videoRoom';
 // eslint-disable-next-line import/no-duplicates
 import * as browserSdk from './sdk/videoRoom.web';
 import type { RoomHandlers, VideoRoomAdapter } from './videoRoom';
+import { expectConsole } from '../test/console';
 
 /**
  * The contract of the video-call client, as the call screens rely on it, held by each backing:
@@ -351,6 +352,12 @@ describe("the video-call client: the browser's Twilio SDK backing, on its own", 
   ] as const)(
     'joins with whatever devices the browser grants when %s',
     async (_case, refusals, heard, cameraOpen) => {
+      // The backing notes each device it could not open.
+      expectConsole('info', /^The camera and microphone could not both be opened: NotAllowedError/);
+      if ('microphone' in refusals)
+        expectConsole('info', /^The microphone could not be opened: NotAllowedError/);
+      if ('camera' in refusals)
+        expectConsole('info', /^The camera could not be opened: NotAllowedError/);
       Object.assign(fakeDevices, refusals);
       const { room } = await joined(world);
       await expect(world.patient(room)).resolves.toEqual(heard);

@@ -12,7 +12,7 @@ const App = createStackNavigator<AppStackParamList>();
 export default function AppStack() {
   return (
     <App.Navigator
-      initialRouteName="Home"
+      initialRouteName="Tabs"
       screenOptions={({ route, navigation }) => {
         const { routes } = navigation.getState();
         const index = routes.findIndex((entry) => entry.key === route.key);
@@ -22,7 +22,12 @@ export default function AppStack() {
         };
       }}
     >
-      <App.Screen name="Home" component={MainTabs} options={{ headerShown: false }} />
+      {/* The back control of a screen over the tabs is named after them: "Home, back". */}
+      <App.Screen
+        name="Tabs"
+        component={MainTabs}
+        options={{ headerShown: false, title: 'Home' }}
+      />
       {appRoutes.map((name) => (
         <App.Screen key={name} name={name} {...screenProps(appScreens[name])} />
       ))}

@@ -1,16 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
 import { useProvidedDataClient } from '../api/dataClient';
+import { lazyPart, useLoadedComponent } from '../components/lazyLoading';
 import type { MainTabsParamList } from '../navigation/routes';
 import { tabScreens } from './screens';
 import { ACTIVE_TINT, INACTIVE_TINT, TabIcon, tabBarStyles, tabNames } from './tabBarLook';
@@ -20,10 +13,12 @@ import { FailureBoundary } from '../components/FailureBoundary';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-// The badge's read needs the data client: its code comes once the client is there. A failed fetch
-// stays with the lazy component that made it, so a new one is made to try again.
-const newCountReader = () => lazy(() => import('./UnreadBadge'));
-let CountReader = newCountReader();
+// The badge's read needs the data client: its code comes once the client is there.
+const countReader = lazyPart(() => import('./UnreadBadge'));
+// Once fetched, the reader is drawn from the first frame of every later mount.
+let countReaderHere: typeof countReader.Part | undefined;
+const fetchCountReader = () =>
+  countReader.preload().then(() => (countReaderHere = countReader.Part));
 
 /**
  * Reads the unread count once its code is there. When that code cannot be fetched (a weak
@@ -38,32 +33,24 @@ function UnreadCount({
   onCount: (count: number | undefined) => void;
   tabChanges: number;
 }) {
-  const [attempt, setAttempt] = useState(0);
-  const failed = useRef(false);
-  const retry = useCallback(() => {
-    if (!failed.current) return;
-    failed.current = false;
-    CountReader = newCountReader();
-    setAttempt((n) => n + 1);
-  }, []);
+  const { Loaded, retry } = useLoadedComponent(fetchCountReader, countReaderHere);
   useEffect(() => {
+    if (!retry) return;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') retry();
     });
     return () => subscription.remove();
   }, [retry]);
-  useEffect(() => retry(), [tabChanges, retry]);
+  // Only a press made after the failure asks again, not the one that was counted before it.
+  const tabChangesSeen = useRef(tabChanges);
+  useEffect(() => {
+    if (retry && tabChanges !== tabChangesSeen.current) retry();
+    tabChangesSeen.current = tabChanges;
+  }, [tabChanges, retry]);
+  if (!Loaded) return null;
   return (
-    <FailureBoundary
-      key={attempt}
-      fallback={() => null}
-      onFailure={() => {
-        failed.current = true;
-      }}
-    >
-      <Suspense fallback={null}>
-        <CountReader onCount={onCount} />
-      </Suspense>
+    <FailureBoundary fallback={() => null}>
+      <Loaded onCount={onCount} />
     </FailureBoundary>
   );
 }

@@ -134,13 +134,13 @@ describe('browser history', () => {
     expect(browser.at()).toBe(2);
 
     await navigate(browser, 'Home');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(browser.at()).toBe(0);
     // Opening another screen from there drops the entries Forward would have reopened.
     await navigate(browser, 'Subscription');
     expect(browser.urls()).toEqual(['/', '/Subscription']);
     await browser.back();
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('rewrites the page entry on a branch switch, so Back never returns to the signed-out screens', async () => {
@@ -155,7 +155,7 @@ describe('browser history', () => {
     await browser.forward();
     await browser.settle();
     expect(browser.at()).toBe(0);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('opens the session gate for an entry made before a reload', async () => {

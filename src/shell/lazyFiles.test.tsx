@@ -158,7 +158,8 @@ const cases: [string, string, Case][] = [
       thenWorks: async ({ rtl: { screen } }) => {
         expect(await screen.findByLabelText('Notifications, 2 unread')).toBeTruthy();
       },
-      reported: true,
+      // A badge that cannot be fetched is left out quietly, as after a failed count.
+      reported: false,
     },
   ],
   [

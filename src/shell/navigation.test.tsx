@@ -11,8 +11,9 @@ import { currentRouteName, go, goBack, navigationRef } from '../navigation/go';
 import { RootSwitch } from './RootSwitch';
 import type { RouteName } from '../navigation/routes';
 
-// The home and notifications tabs do their own start-up work; these tests are about the shell.
-withPlaceholders(['Home', 'Notifications']);
+// The home, notifications and accounts tabs do their own start-up work (the accounts tab reads
+// the patient); these tests are about the shell.
+withPlaceholders(['Home', 'Notifications', 'Accounts']);
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('../screens/auth/parts/resetLink', () => ({
@@ -103,9 +104,9 @@ describe('navigation rules', () => {
     await navigate('TalkToDoctor');
     await navigate('BookAppointment');
     await navigate('AppointmentFor', { onChangeUser: () => undefined });
-    expect(stackNames()).toEqual(['Home', 'TalkToDoctor', 'BookAppointment', 'AppointmentFor']);
+    expect(stackNames()).toEqual(['Tabs', 'TalkToDoctor', 'BookAppointment', 'AppointmentFor']);
     await navigate('Home');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(selectedTab()).toBe('Forum');
   });
 
@@ -121,7 +122,7 @@ describe('navigation rules', () => {
     await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('TalkToDoctor');
     await navigate('Notifications');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(selectedTab()).toBe('Notifications');
   });
 
@@ -131,7 +132,7 @@ describe('navigation rules', () => {
     await navigate('CompletedAction', { title: 'Thanks' });
     await navigate('Ratings', { appointmentId: 'a2' });
     const app = branch()?.state as NavigationState;
-    expect(app.routes.map((r) => r.name)).toEqual(['Home', 'Ratings']);
+    expect(app.routes.map((r) => r.name)).toEqual(['Tabs', 'Ratings']);
     expect(app.routes[1]?.params).toEqual({ appointmentId: 'a2' });
     await navigate('CompletedAction', { subTitle: 'kept' });
     await navigate('CompletedAction', { title: 'merged' });
@@ -153,9 +154,9 @@ describe('navigation rules', () => {
       route: 'auth',
     });
     expect(rootState().routes.map((r) => r.name)).toEqual(['App']);
-    expect(stackNames()).toEqual(['Home', 'SubscriptionPlans']);
+    expect(stackNames()).toEqual(['Tabs', 'SubscriptionPlans']);
     await navigate('Home');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('opens a route both stacks hold in the stack on screen', async () => {
@@ -168,7 +169,7 @@ describe('navigation rules', () => {
   it('does nothing for a name no navigator holds', async () => {
     await renderRoutes('App', [{ name: 'Home' }], { backend: backend() });
     await navigate('NoSuchScreen' as RouteName);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('goes back one screen', async () => {

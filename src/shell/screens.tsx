@@ -123,7 +123,7 @@ export const tabScreens: Record<keyof MainTabsParamList, ScreenEntry> = {
   Accounts: lazyScreen(() => import('../screens/profile/Accounts')),
 };
 
-export const appScreens: Record<Exclude<keyof AppStackParamList, 'Home'>, ScreenEntry> = {
+export const appScreens: Record<Exclude<keyof AppStackParamList, 'Tabs'>, ScreenEntry> = {
   CompletedAction: lazyScreen(() => import('../screens/shared/CompletedAction'), noHeader),
   ShowImage: lazyScreen(() => import('../screens/shared/ShowImage'), noHeader),
   PayStack: lazyScreen(
@@ -375,7 +375,7 @@ export const authScreens: Record<keyof AuthStackParamList, ScreenEntry> = {
 };
 
 export const reportScreens: Record<keyof ReportStackParamList, ScreenEntry> = {
-  Report: appScreens.AssessmentReport,
+  AssessmentReport: appScreens.AssessmentReport,
   ReportDetail: appScreens.AssessmentReportDetail,
   RatingQuestion: lazyScreen(() => import('../screens/care/RatingQuestion'), {
     title: '',

@@ -9,7 +9,7 @@ import { appRoutes, cardOptions, screenProps } from './stackParts';
 const authRoutes = Object.keys(authScreens) as (keyof typeof authScreens)[];
 const reportRoutes = Object.keys(reportScreens) as (keyof typeof reportScreens)[];
 registerRouteNames({
-  App: ['Home', ...appRoutes],
+  App: ['Tabs', ...appRoutes],
   Auth: authRoutes,
   Report: reportRoutes,
   Tabs: Object.keys(tabScreens),
@@ -41,7 +41,7 @@ export function AuthStack() {
 /** The assessment report stack; no screen opens it. */
 export function ReportStack() {
   return (
-    <Report.Navigator initialRouteName="Report" screenOptions={cardOptions}>
+    <Report.Navigator initialRouteName="AssessmentReport" screenOptions={cardOptions}>
       {reportRoutes.map((name) => (
         <Report.Screen key={name} name={name} {...screenProps(reportScreens[name])} />
       ))}

@@ -30,7 +30,7 @@ export const fadeQuick: StackNavigationOptions = {
 
 /**
  * The signed-in stack's transition for the screen `routeName` lying over `lowerRouteName`: over
- * the tabs (`Home`) a screen slides up, except `Profile`, which fades like any screen over another.
+ * the tabs (`Tabs`) a screen slides up, except `Profile`, which fades like any screen over another.
  * The first screen of the stack keeps the toolkit's default.
  */
 export function appStackTransition(
@@ -38,6 +38,6 @@ export function appStackTransition(
   lowerRouteName: string | undefined,
 ): StackNavigationOptions {
   if (lowerRouteName === undefined) return {};
-  if (lowerRouteName === 'Home' && routeName !== 'Profile') return slideUpFromBottom;
+  if (lowerRouteName === 'Tabs' && routeName !== 'Profile') return slideUpFromBottom;
   return fadeQuick;
 }

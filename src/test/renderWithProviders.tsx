@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import { createApiClient } from '../api/client';
 import { AppProviders } from '../components/AppProviders';
+import { preloadEveryPart } from '../components/lazyLoading';
 import { navigationRef } from '../navigation/go';
 import { subscribeToMessages, type SnackMessage } from '../platform/messages';
 import { appBranch } from '../shell/appBranch';
@@ -79,10 +80,26 @@ export function topRoute() {
 }
 
 /**
+ * A tab's name in the signed-in stack stands for the tabs with that tab selected, as with `go()`:
+ * `{ name: 'Home' }` is the stack's first route, `Tabs`, on the Home tab.
+ */
+function stackRoute(branch: BranchName, entry: StackEntry): StackEntry & { state?: object } {
+  if (branch !== 'App' || !(entry.name in tabScreens)) return entry;
+  if (entry.params && 'screen' in entry.params) {
+    throw new Error(
+      `Name the tab itself ({ name: '${String(entry.params.screen)}' }), not a screen of '${entry.name}'.`,
+    );
+  }
+  return { name: 'Tabs', state: { index: 0, routes: [entry] } };
+}
+
+/**
  * Renders the whole navigation tree with one branch open on the given stack, e.g.
- * `await renderRoutes('Auth', [{ name: 'SignInEmail' }])`; screens then move with the app's own
- * `go()`. The stack's screens are loaded first, so they draw at once; a screen opened later
- * arrives a moment after its route (use `findBy…`).
+ * `await renderRoutes('Auth', [{ name: 'SignInEmail' }])`, or `renderRoutes('App', [{ name:
+ * 'Home' }, { name: 'Profile' }])` for a screen over the Home tab; screens then move with the
+ * app's own `go()`. The stack's screens and the lazy parts of the app (`lazyPart`) are loaded
+ * first, so they draw at once; a screen opened later arrives a moment after its route (use
+ * `findBy…`).
  */
 export async function renderRoutes(
   branch: BranchName,
@@ -92,9 +109,15 @@ export async function renderRoutes(
   const registry = registries()[branch];
   if (branch === 'App') await appBranch.preload();
   await Promise.all(stack.map((entry) => registry[entry.name]?.preload()));
+  await preloadEveryPart();
   const initialState = {
     index: 0,
-    routes: [{ name: branch, state: { index: stack.length - 1, routes: stack } }],
+    routes: [
+      {
+        name: branch,
+        state: { index: stack.length - 1, routes: stack.map((entry) => stackRoute(branch, entry)) },
+      },
+    ],
   } as InitialState;
   return renderWithProviders(<RootSwitch initialState={initialState} />, options);
 }

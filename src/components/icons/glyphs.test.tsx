@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 const root = join(__dirname, '../../..');
 
@@ -54,8 +54,10 @@ describe('the cut-down glyph maps', () => {
 describe('an icon set with the cut-down map', () => {
   const Icon = MaterialCommunityIcons as unknown as React.ComponentType<{ name: string }>;
 
-  it('draws the glyphs it lists, hidden from screen readers (the control around carries the name)', () => {
+  it('draws the glyphs it lists, hidden from screen readers (the control around carries the name)', async () => {
     render(<Icon name="lock" />);
+    // The set loads its font as it mounts, and draws again once it is there.
+    await act(async () => undefined);
     // The drawing set under the check (in the tests it draws nothing until its font has loaded).
     const drawn = screen.UNSAFE_getAllByProps({ name: 'lock' }).at(-1);
     expect(drawn?.props).toMatchObject({
@@ -65,7 +67,6 @@ describe('an icon set with the cut-down map', () => {
   });
 
   it('fails loudly on a name that is not listed, instead of drawing a question mark', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Icon name="heart" />)).toThrow(/"heart" of MaterialCommunityIcons/);
   });
 });

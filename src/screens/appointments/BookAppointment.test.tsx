@@ -75,17 +75,15 @@ async function pickPerson(name: string, index = 0) {
 
 async function pickConsultant(kind: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Consultant type/ }));
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${kind}`) })),
-  );
+  const button = await screen.findByRole('button', { name: new RegExp(`^${kind}`) });
+  await act(async () => fireEvent.press(button));
   await screen.findByText('Appointment type');
 }
 
 async function pickDayAndSlot(iso: string, slot: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Appointment time/ }));
-  await act(async () =>
-    fireEvent.press(await screen.findByTestId(`appointment-calendar.day_${iso}`)),
-  );
+  const day = await screen.findByTestId(`appointment-calendar.day_${iso}`);
+  await act(async () => fireEvent.press(day));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: slot })));
   await screen.findByText('Appointment type');
 }
@@ -132,7 +130,7 @@ describe('BookAppointment', () => {
     // The lists are fetched again before the success screen shows.
     expect(backend.callsTo('patientAppointments')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(topRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(topRoute()?.name).toBe('Tabs'));
   });
 
   it("books a family member who shares the holder's name as that member", async () => {
@@ -232,9 +230,8 @@ describe('BookAppointment', () => {
     // Today at midnight has passed: the form clears the slot and its hint asks for another.
     const today = dayAhead(0).iso;
     fireEvent.press(screen.getByRole('button', { name: /^Appointment time/ }));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId(`appointment-calendar.day_${today}`)),
-    );
+    const day = await screen.findByTestId(`appointment-calendar.day_${today}`);
+    await act(async () => fireEvent.press(day));
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(
       await screen.findByText('You selected only date, Please select appointment time'),
@@ -265,7 +262,8 @@ describe('BookAppointment', () => {
     });
     await open();
     fireEvent.press(screen.getByRole('button', { name: /^Appointment time/ }));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: '11:45 PM' })));
+    const button = await screen.findByRole('button', { name: '11:45 PM' });
+    await act(async () => fireEvent.press(button));
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(
       await screen.findByText('You selected only time, Please select appointment date'),

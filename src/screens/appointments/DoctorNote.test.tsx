@@ -104,9 +104,8 @@ describe('DoctorNote', () => {
     const write = jest.fn();
     downloads.mockResolvedValue(write);
     await open({}, 'Prescription');
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD', ...hidden })),
-    );
+    const button = await screen.findByRole('button', { name: 'DOWNLOAD', ...hidden });
+    await act(async () => fireEvent.press(button));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Prescription saved in the Download folder'),
     );
@@ -156,9 +155,8 @@ describe('DoctorNote', () => {
     async (_case, arrange, alerts) => {
       arrange();
       await open({}, 'Referral');
-      await act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD', ...hidden })),
-      );
+      const button = await screen.findByRole('button', { name: 'DOWNLOAD', ...hidden });
+      await act(async () => fireEvent.press(button));
       await waitFor(() =>
         expect(screen.getByRole('button', { name: 'DOWNLOAD', ...hidden })).toBeEnabled(),
       );
@@ -168,9 +166,8 @@ describe('DoctorNote', () => {
 
   it('shares the referral without asking for storage, after the processing toast', async () => {
     await open({}, 'Referral');
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Share', ...hidden })),
-    );
+    const button = await screen.findByRole('button', { name: 'Share', ...hidden });
+    await act(async () => fireEvent.press(button));
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(render.mock.calls[0][0].html).toContain(
       'Please review for recurrent throat infections.',

@@ -45,7 +45,8 @@ describe('AppointmentFor', () => {
       ],
       { backend: createFakeBackend({ me }) },
     );
-    await act(async () => fireEvent.press(await screen.findByText('Ada Okafor')));
+    const text = await screen.findByText('Ada Okafor');
+    await act(async () => fireEvent.press(text));
     expect(onChangeUser).toHaveBeenCalledWith('Ada Okafor profile-ada http://f/ada-t.png');
 
     await renderRoutes(
@@ -57,9 +58,8 @@ describe('AppointmentFor', () => {
       ],
       { backend: createFakeBackend({ me }) },
     );
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Add Family Member' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Add Family Member' });
+    await act(async () => fireEvent.press(button));
     await waitFor(() =>
       expect(topRoute()).toMatchObject({ name: 'FamilyQuestions', params: undefined }),
     );
@@ -79,9 +79,8 @@ describe('AppointmentTime', () => {
     later.setDate(later.getDate() + 5);
     const iso = `${later.getFullYear()}-${String(later.getMonth() + 1).padStart(2, '0')}-${String(later.getDate()).padStart(2, '0')}`;
     // A later day first shows every slot; a day alone does not close the picker.
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId(`appointment-calendar.day_${iso}`)),
-    );
+    const day = await screen.findByTestId(`appointment-calendar.day_${iso}`);
+    await act(async () => fireEvent.press(day));
     expect(topRoute()?.name).toBe('AppointmentTime');
     expect(screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} (AM|PM)$/ })).toHaveLength(96);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '12:15 AM' })));
@@ -103,7 +102,8 @@ describe('AppointmentSchedule', () => {
     expect(await screen.findByText('Date of birth')).toBeTruthy();
     expect(screen.getByText('Update your profil to see the gender')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Gender:/ }));
-    await act(async () => fireEvent.press(await screen.findByText('Female')));
+    const text = await screen.findByText('Female');
+    await act(async () => fireEvent.press(text));
     expect(await screen.findByRole('button', { name: 'Gender: Female' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
     await waitFor(() =>

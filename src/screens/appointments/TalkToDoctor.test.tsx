@@ -54,7 +54,8 @@ describe('TalkToDoctor', () => {
   ])('with %s opens the booking form: %s', async (_case, plans, opens) => {
     const messages = collectMessages();
     await open({ activeUserSubscriptions: plans });
-    await act(async () => fireEvent.press(await bookButton()));
+    const button = await bookButton();
+    await act(async () => fireEvent.press(button));
     if (opens) {
       await waitFor(() => expect(topRoute()?.name).toBe('BookAppointment'));
     } else {

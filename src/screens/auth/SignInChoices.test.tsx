@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentAccessToken, logInWithPermissions } from '../../platform/facebookLogin';
 import { hasPlayServices, signInWithGoogle } from '../../platform/googleSignIn';
@@ -33,7 +33,9 @@ async function open(handlers: Handlers = {}) {
   return backend;
 }
 async function press(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  const button = await screen.findByRole('button', { name });
+  // The sign-in the press starts answers inside act.
+  await act(async () => fireEvent.press(button));
 }
 
 beforeEach(() => {

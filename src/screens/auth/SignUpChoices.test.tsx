@@ -51,7 +51,9 @@ async function open(handlers: Handlers = {}) {
   return backend;
 }
 async function press(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  const button = await screen.findByRole('button', { name });
+  // The sign-in the press starts answers inside act.
+  await act(async () => fireEvent.press(button));
 }
 
 beforeEach(() => {

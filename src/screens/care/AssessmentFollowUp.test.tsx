@@ -52,7 +52,7 @@ describe('the follow-up', () => {
     await pass(1000);
     await press('Book appointment');
     expect(stackNames()).toEqual([
-      'Home',
+      'Tabs',
       'Question',
       'AssessmentReport',
       'AssessmentFollowUp',
@@ -65,6 +65,6 @@ describe('the follow-up', () => {
     await open();
     await press('No');
     await press('Skip');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 });

@@ -15,6 +15,8 @@ async function open(name: string | null = 'Ada') {
   await renderRoutes('App', [{ name: 'Home' }, { name: 'AssessmentIntro', params: { name, me } }], {
     backend: createFakeBackend({ me }),
   });
+  // The tabs below read the unread count as they open.
+  await pass(0);
 }
 
 beforeEach(() => {
@@ -51,13 +53,13 @@ describe('the welcome of the symptom checker', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exit' })));
     await pass(2000);
     expect(spoken()).toEqual([]);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('"Exit" returns to the tabs touching no stored list', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Exit' })));
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toBeNull();
   });
 
@@ -83,7 +85,7 @@ describe('the welcome of the symptom checker', () => {
         );
       }
       expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } });
-      expect(stackNames()).toEqual(['Home', 'AssessmentIntro', 'Question2', 'SymptomSearch']);
+      expect(stackNames()).toEqual(['Tabs', 'AssessmentIntro', 'Question2', 'SymptomSearch']);
     },
   );
 });

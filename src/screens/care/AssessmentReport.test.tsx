@@ -15,6 +15,7 @@ import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { REPORT_LOADER_MS } from './AssessmentReport';
 import { searchResult as closingTable } from './parts/closingTable';
+import { expectConsole } from '../../test/console';
 
 jest.mock(
   '../../platform/backKey',
@@ -139,7 +140,7 @@ describe('the report', () => {
       params: { title: 'Acoustic neuroma ', url: record?.url },
     });
     expect(stackNames()).toEqual([
-      'Home',
+      'Tabs',
       'Question',
       'AssessmentReport',
       'ConditionLibraryDetail',
@@ -185,7 +186,7 @@ describe('the report', () => {
     await pass(REPORT_LOADER_MS);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
     expect(await screen.findByText('Was this assessment helpful?')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'Question', 'AssessmentReport', 'AssessmentFollowUp']);
+    expect(stackNames()).toEqual(['Tabs', 'Question', 'AssessmentReport', 'AssessmentFollowUp']);
     expect(await storedList('symptomArr')).toEqual(['Cough']);
   });
 });
@@ -247,7 +248,7 @@ describe('the most urgent advice of the run', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Book a consultation' })),
     );
-    expect(stackNames()).toEqual(['Home', 'Question', 'AssessmentReport', 'BookAppointment']);
+    expect(stackNames()).toEqual(['Tabs', 'Question', 'AssessmentReport', 'BookAppointment']);
   });
 });
 
@@ -297,7 +298,7 @@ describe('saving the assessment', () => {
   });
 
   it('says the service failed and saves without causes when the prediction fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^The prediction failed: .*did not answer JSON/);
     predictionAnswers(new Error('The symptom service did not answer JSON'));
     const backend = await open('["Cough"]');
     await pass(REPORT_LOADER_MS);
@@ -307,7 +308,7 @@ describe('saving the assessment', () => {
   });
 
   it('stops waiting for a prediction after 15 s and saves without causes', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^The prediction failed: .*did not answer in time/);
     // The service client itself, over a connection that never answers.
     jest
       .mocked(predictConditions)
@@ -337,7 +338,10 @@ describe('saving the assessment', () => {
   });
 
   it('shows the backend’s refusal and leaves the report as it is', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole(
+      'warn',
+      /^Saving the assessment failed: .*You can only save your own assessments/,
+    );
     const messages = collectMessages();
     predictionAnswers(['Asthma']);
     const backend = await open('["Cough"]');
@@ -377,7 +381,7 @@ describe('leaving', () => {
     await pass(1000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     await pass(0);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toBeNull();
     expect(await storedList('symptomQuestions')).toBeNull();
     // The level kept with the run goes with it.
@@ -394,7 +398,7 @@ describe('leaving', () => {
     await screen.findByText('Was this assessment helpful?');
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toBeNull();
   });
 });

@@ -5,10 +5,10 @@ import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithP
 import { createFakeBackend } from '../../test/fakeBackend';
 import { ringSegments } from './parts/RingChart';
 
-withPlaceholders(['Home', 'Report']);
+withPlaceholders(['Home', 'AssessmentReport']);
 
 async function open(branch: 'App' | 'Report', params?: object) {
-  const first = branch === 'App' ? 'Home' : 'Report';
+  const first = branch === 'App' ? 'Home' : 'AssessmentReport';
   const name = branch === 'App' ? 'AssessmentReportDetail' : 'ReportDetail';
   await renderRoutes(branch, [{ name: first }, { name, params }], {
     backend: createFakeBackend(),
@@ -36,9 +36,8 @@ describe('the sample condition page', () => {
 
   it('takes "Continue reading" without going anywhere', async () => {
     await open('App', { assessment: { title: 'Common cold' } });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Continue reading' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Continue reading' });
+    await act(async () => fireEvent.press(button));
     expect(currentRouteName()).toBe('AssessmentReportDetail');
   });
 

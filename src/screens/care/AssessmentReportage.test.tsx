@@ -13,6 +13,7 @@ import { pass, stackNames } from '../../test/careTestKit';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { DELETE_DIALOG_DELAY_MS, REPORTAGE_LOADER_MS } from './AssessmentReportage';
+import { expectConsole } from '../../test/console';
 
 jest.mock('../../platform/share', () => ({ shareFile: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/viewCapture', () => ({
@@ -132,7 +133,7 @@ describe('sharing', () => {
   });
 
   it('removes the picture also when the share sheet fails, and takes a new one next time', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Sharing the report picture failed: Error: Sharing is not available/);
     await open();
     await pass(REPORTAGE_LOADER_MS);
     jest.mocked(shareFile).mockRejectedValueOnce(new Error('Sharing is not available'));
@@ -149,7 +150,7 @@ describe('sharing', () => {
   });
 
   it('says "An error occured" when no picture can be taken', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Taking the report picture failed: Error: findNodeHandle failed/);
     jest.mocked(capturePicture).mockRejectedValue(new Error('findNodeHandle failed'));
     const messages = collectMessages();
     await open();
@@ -173,7 +174,7 @@ describe('sharing', () => {
     await pass(REPORTAGE_LOADER_MS);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     await pass(1000);
-    expect(stackNames()).toEqual(['Home', 'MyAssessments']);
+    expect(stackNames()).toEqual(['Tabs', 'MyAssessments']);
     expect(releasePicture).toHaveBeenCalledTimes(1);
   });
 });
@@ -201,7 +202,7 @@ describe('deleting', () => {
     expect(await screen.findByText('Deleted!')).toBeTruthy();
     expect(screen.getByText('Voila! You have successfully deleted this Assessment')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 
   it('closes the dialog on Cancel without sending anything', async () => {
@@ -212,7 +213,7 @@ describe('deleting', () => {
   });
 
   it('keeps the dialog open when the deletion fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Deleting the assessment failed: Assessment not found/);
     const messages = collectMessages();
     await toTheDialog({
       deletePatientAssesmentRecord: () => {

@@ -18,7 +18,7 @@ const me = aPatient();
 
 async function open(handlers: Handlers = { me }) {
   const backend = createFakeBackend(handlers);
-  await renderRoutes('App', [{ name: 'Home', params: { screen: 'Care' } }], { backend });
+  await renderRoutes('App', [{ name: 'Care' }], { backend });
   return backend;
 }
 
@@ -44,20 +44,18 @@ describe('the care tab', () => {
     ['My Assessments', 'MyAssessments', { data: { me } }],
   ])('%s opens %s', async (title, route, params) => {
     await open();
-    await act(async () => fireEvent.press(await screen.findByText(title)));
+    const text = await screen.findByText(title);
+    await act(async () => fireEvent.press(text));
     expect(topRoute()?.name).toBe(route);
     if (params) expect(topRoute()?.params).toMatchObject(params);
   });
 
   it('opens the mood check from the picture in its header', async () => {
     await open();
-    await act(async () =>
-      fireEvent.press(
-        await screen.findByRole('button', { name: 'How is today going? Mood check' }),
-      ),
-    );
+    const button = await screen.findByRole('button', { name: 'How is today going? Mood check' });
+    await act(async () => fireEvent.press(button));
     expect(topRoute()).toMatchObject({ name: 'MentalAssessment', params: { me } });
-    expect(stackNames()).toEqual(['Home', 'MentalAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MentalAssessment']);
   });
 
   it('draws nothing when the user cannot be read', async () => {

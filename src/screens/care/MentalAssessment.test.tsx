@@ -69,7 +69,7 @@ describe('the mood check', () => {
       ).toBeTruthy();
       await press('Ok');
       await next();
-      expect(stackNames()).toEqual(['Home']);
+      expect(stackNames()).toEqual(['Tabs']);
     },
   );
 
@@ -88,7 +88,7 @@ describe('the mood check', () => {
     await throughTheLowMoodItems(answer);
     expect(await screen.findByText(BOOKING_OFFER)).toBeTruthy();
     expect(stackNames()).toEqual([
-      'Home',
+      'Tabs',
       'MentalAssessment',
       'Question',
       'MentalAssessmentBookOption',
@@ -169,7 +169,7 @@ describe('the booking offer', () => {
     await press('Book now');
     await pass(1000);
     expect(stackNames()).toEqual([
-      'Home',
+      'Tabs',
       'MentalAssessment',
       'Question',
       'MentalAssessmentBookOption',
@@ -182,7 +182,7 @@ describe('the booking offer', () => {
     await toTheOffer();
     await pass(1000);
     await press('Skip');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(speechEvents().at(-1)).toEqual({ type: 'stop' });
   });
 
@@ -190,7 +190,7 @@ describe('the booking offer', () => {
     await toTheOffer();
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'MentalAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MentalAssessment']);
     expect(screen.getByText(MOOD)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_ALL_ASSESSMENTS } from '../../api/catalogue/records';
 import { createApiClient } from '../../api/client';
@@ -8,9 +8,10 @@ import {
   collectMessages,
   renderRoutes,
 } from '../../test/renderWithProviders';
-import { aSavedAssessment, pass, stackNames } from '../../test/careTestKit';
+import { aSavedAssessment, stackNames } from '../../test/careTestKit';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aProfile } from '../../test/fixtures';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders(['Home', 'AssessmentReportage', 'SymptomSearch']);
 
@@ -82,7 +83,7 @@ describe('the saved assessments', () => {
   });
 
   it('stops loading and says so when the list cannot be had', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Loading the assessments failed: .*Service unavailable/);
     const messages = collectMessages();
     await open({
       getPatientAssesmentsByPerson: () => {
@@ -110,7 +111,8 @@ describe('the saved assessments', () => {
         }),
       ],
     });
-    await act(async () => fireEvent.press(await screen.findByText('Headache, ...')));
+    const text = await screen.findByText('Headache, ...');
+    await act(async () => fireEvent.press(text));
     expect(topRoute()).toMatchObject({
       name: 'AssessmentReportage',
       params: {
@@ -127,9 +129,8 @@ describe('the saved assessments', () => {
 describe('starting a new assessment', () => {
   it('asks whom it is for, then opens the symptom search for the patient', async () => {
     await open({ getPatientAssesmentsByPerson: [] });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'New assessment' })),
-    );
+    const button = await screen.findByRole('button', { name: 'New assessment' });
+    await act(async () => fireEvent.press(button));
     expect(await screen.findByText('Ada who is the assessment for?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Someone else' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
@@ -138,8 +139,9 @@ describe('starting a new assessment', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Continue the questions' })),
     );
-    await pass(0);
-    expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } });
-    expect(stackNames()).toEqual(['Home', 'MyAssessments', 'Question2', 'SymptomSearch']);
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({ name: 'SymptomSearch', params: { me } }),
+    );
+    expect(stackNames()).toEqual(['Tabs', 'MyAssessments', 'Question2', 'SymptomSearch']);
   });
 });

@@ -15,6 +15,7 @@ import { searchResult as closingTable } from './parts/closingTable';
 import { entryStatementFor } from './parts/safetyStatements';
 import { searchResult as bank } from './parts/symptomBank';
 import { RUN_NOTICE, URGENT_ADVICE, type Urgency } from './parts/urgentAdvice';
+import { expectConsole } from '../../test/console';
 
 jest.mock(
   '../../platform/backKey',
@@ -111,7 +112,7 @@ describe('stepping', () => {
     await answer('No');
     await answer('Yes');
     expect(screen.getByText('Have you been vomiting as well?')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
     expect(questions[6].answer).toBe('Yes');
   });
 });
@@ -312,7 +313,7 @@ describe('answers that call for care', () => {
       );
       expect(screen.getByText(questions[1].question)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-      expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+      expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
     },
   );
 
@@ -411,7 +412,7 @@ describe('answers that call for care', () => {
     }
     expect(screen.getByText('Are you experiencing any other symptom?')).toBeTruthy();
     await answer('Yes');
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(await keptLevel()).toBeNull();
   });
 });
@@ -421,7 +422,7 @@ describe('the last item', () => {
     const nextPage = jest.fn();
     await open({ questions: lastItem(yesNo), nextPage, profile: me, questionsArr: [] });
     await answer('Yes');
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(nextPage).toHaveBeenCalledTimes(1);
   });
 
@@ -433,7 +434,7 @@ describe('the last item', () => {
         'Before you go, I have one more question. Are your symptoms getting better or worse?',
       ),
     ).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question', 'Question2']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question', 'Question2']);
   });
 
   it.each([
@@ -444,14 +445,14 @@ describe('the last item', () => {
     await open({ questions: lastItem(options), nextPage });
     await answer(label);
     expect(nextPage).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
   });
 
   it('without a callback stays on the item after Next', async () => {
     await open({ questions: lastItem([{ text: 'Ok', value: 1 }]) });
     await answer('Ok');
     expect(screen.getByText('Anything else?')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question']);
   });
 });
 
@@ -529,6 +530,7 @@ describe('the closing path', () => {
   });
 
   it('falls back on the patient the search passed when the user query did not answer', async () => {
+    expectConsole('warn', /^Reading the user for the assessment failed: .*Service unavailable/);
     const profile = aPatient({ id: 'user-ada', profile: aProfile({ firstName: 'Adaeze' }) });
     await open(
       { questions: lastItem(yesNo), profile, questionsArr },
@@ -544,7 +546,7 @@ describe('the closing path', () => {
   });
 
   it('takes the back key also when the user query failed, so leaving removes the lists', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Reading the user for the assessment failed: .*Service unavailable/);
     await AsyncStorage.setItem('symptomArr', '["Headache"]');
     await open(
       { questions: lastItem(yesNo), profile: me, questionsArr },
@@ -556,7 +558,7 @@ describe('the closing path', () => {
     );
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
   });
 
@@ -565,10 +567,10 @@ describe('the closing path', () => {
     await AsyncStorage.setItem('symptomArr', '["Headache"]');
     await throughTheClosingScreens();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch', 'Question', 'Question2']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch', 'Question', 'Question2']);
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
     expect(await storedList('symptomQuestions')).toBeNull();
   });
@@ -609,13 +611,13 @@ describe('the stored question lists', () => {
 
   it('still reads the user and takes the back key when storage fails', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Recording the questions failed: Error: disk full/);
     const backend = await open({ questions: lastItem(yesNo), profile: me, questionsArr: [] });
     expect(backend.callsTo('me')).toHaveLength(1);
     expect(backKey.count()).toBeGreaterThan(0);
     await act(async () => backKey.press());
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
   });
 
   it('asks the backend for the user even when the cache holds it', async () => {
@@ -644,7 +646,7 @@ describe('leaving', () => {
     await open({ questions: lastItem(yesNo), profile: me, questionsArr: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'SymptomSearch']);
+    expect(stackNames()).toEqual(['Tabs', 'SymptomSearch']);
     expect(await storedList('symptomArr')).toBeNull();
     expect(await storedList('symptomQuestions')).toBeNull();
   });

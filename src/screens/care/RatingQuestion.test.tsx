@@ -8,13 +8,13 @@ import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 
-withPlaceholders(['Home', 'Report']);
+withPlaceholders(['Home', 'AssessmentReport']);
 
 async function open({ known = true } = {}) {
   const backend = createFakeBackend();
   const client = createApiClient({ httpTransport: backend.link });
   if (known) client.writeQuery({ query: MEPOST, data: { me: aPatient() } });
-  await renderRoutes('Report', [{ name: 'Report' }, { name: 'RatingQuestion' }], {
+  await renderRoutes('Report', [{ name: 'AssessmentReport' }, { name: 'RatingQuestion' }], {
     backend,
     client,
   });
@@ -51,7 +51,7 @@ describe('the feedback conversation', () => {
       ),
     ).toBeTruthy();
     await press('Done');
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(backend.requests.filter((request) => request.rootFields.includes('me'))).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { fetchSymptoms, type SymptomServiceEntry } from '../../api/symptomServic
 import { storage } from '../../platform/storage';
 import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithProviders';
 import { pass, spoken, stackNames, storedList } from '../../test/careTestKit';
+import { expectConsole } from '../../test/console';
 import { backKey } from '../../test/backKey';
 import { createFakeBackend } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
@@ -41,7 +42,9 @@ const serviceList: SymptomServiceEntry[] = [
 async function open(list: SymptomServiceEntry[] | Error = serviceList) {
   const load = jest.mocked(fetchSymptoms);
   load.mockReset();
-  if (list instanceof Error) load.mockRejectedValue(list);
+  // A failure comes a moment later, as from the service, so the screen takes it inside `pass`.
+  if (list instanceof Error)
+    load.mockImplementation(() => new Promise((_, reject) => setTimeout(() => reject(list), 0)));
   else load.mockResolvedValue(list);
   await renderRoutes(
     'App',
@@ -125,7 +128,10 @@ describe('offering symptoms', () => {
   });
 
   it('offers nothing, and says why, when the symptom list cannot be loaded', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole(
+      'warn',
+      /^Loading the symptom list failed: Error: The symptom service answered 503/,
+    );
     await open(new Error('The symptom service answered 503'));
     expect(screen.getByRole('alert')).toHaveTextContent(
       'The list of symptoms could not be loaded. Please go back and try again in a moment.',
@@ -170,7 +176,7 @@ describe('choosing a symptom', () => {
     await pass(TYPING_PAUSE_MS);
     await act(async () => fireEvent.press(screen.getByText('Fever')));
     await pass(0);
-    expect(stackNames()).toEqual(['Home', 'Question2', 'SymptomSearch', 'Question']);
+    expect(stackNames()).toEqual(['Tabs', 'Question2', 'SymptomSearch', 'Question']);
     expect(await storedList('symptomArr')).toEqual(['Fever', 'Fever']);
   });
 
@@ -238,7 +244,7 @@ describe('choosing a symptom', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Talk to a doctor' })),
     );
-    expect(stackNames()).toEqual(['Home', 'Question2', 'SymptomSearch', 'TalkToDoctor']);
+    expect(stackNames()).toEqual(['Tabs', 'Question2', 'SymptomSearch', 'TalkToDoctor']);
   });
 
   it('keeps a comma inside a name', async () => {
@@ -251,7 +257,7 @@ describe('choosing a symptom', () => {
   });
 
   it('opens nothing when the symptom cannot be recorded', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Recording the symptom failed: Error: disk full/);
     await open();
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await type('head');
@@ -287,7 +293,7 @@ describe('leaving and speech', () => {
     await act(async () => fireEvent.press(screen.getByText('Headache')));
     await pass(0);
     await act(async () => backKey.press());
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
     expect(await storedList('symptomArr')).toEqual(['Headache']);
   });
 

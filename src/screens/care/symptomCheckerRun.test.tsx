@@ -31,7 +31,8 @@ const press = async (name: string) => {
 };
 
 async function choose(typed: string, row: string) {
-  await act(async () => fireEvent.changeText(await screen.findByLabelText('Symptom'), typed));
+  const field = await screen.findByLabelText('Symptom');
+  await act(async () => fireEvent.changeText(field, typed));
   await pass(TYPING_PAUSE_MS);
   await act(async () => fireEvent.press(screen.getByText(row)));
   await pass(0);
@@ -99,14 +100,13 @@ it('saves a second run, begun after CONTINUE and Skip, with only its own symptom
   await screen.findByText('Was this assessment helpful?');
   await press('Yes');
   await press('Skip');
-  expect(stackNames()).toEqual(['Home']);
+  expect(stackNames()).toEqual(['Tabs']);
   expect(await storedList('symptomArr')).toEqual(['Headache', 'Cough']);
 
   // The second run, from the symptom checker's welcome.
   await act(async () => go('AssessmentIntro', { name: 'Ada', me }));
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Let’s do it' })),
-  );
+  const button = await screen.findByRole('button', { name: 'Let’s do it' });
+  await act(async () => fireEvent.press(button));
   fireEvent.press(await screen.findByRole('button', { name: 'Myself' }));
   await press('Next');
   await choose('fev', 'Fever');

@@ -10,6 +10,7 @@ import {
   type ContentAnswer,
 } from '../../test/fakeContentService';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/console';
 
 // The tabs under these screens do their own start-up work, which is not what these tests are about.
 withPlaceholders(['Home', 'Notifications']);
@@ -27,7 +28,6 @@ beforeEach(() => {
     const search = /\/conditions\?category=(.*)$/.exec(url);
     return search ? answerSearch(decodeURIComponent(search[1])) : emptyPage;
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -203,6 +203,9 @@ describe('ConditionLibrary', () => {
       { status: 404, json: { statusCode: 404, message: 'Resource not found' } },
     ],
   ])('ends the spinner with no rows after %s', async (_case, reply) => {
+    // No answer, or one that is not JSON, is a failed search; an error in JSON finds nothing.
+    if (typeof reply === 'string' || !('json' in reply))
+      expectConsole('warn', /^Condition search failed /);
     jest.useFakeTimers();
     answerSearch = () => reply;
     await openLibrary();

@@ -13,6 +13,7 @@ import { createFakeBackend } from '../../test/fakeBackend';
 import { createFakeContentService, type ContentAnswer } from '../../test/fakeContentService';
 import { collectMessages, renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { fonts } from '../../theme/theme';
+import { expectConsole } from '../../test/console';
 
 // The tabs under these screens do their own start-up work, which is not what these tests are about.
 withPlaceholders(['Home', 'Notifications']);
@@ -45,7 +46,6 @@ let service: ReturnType<typeof createFakeContentService>;
 beforeEach(() => {
   reply = { json: acnePage };
   service = createFakeContentService(() => reply);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -162,6 +162,7 @@ describe('ConditionLibraryDetail', () => {
       { status: 404, json: { statusCode: 404, message: 'Resource not found' } },
     ],
   ])('says the page could not be loaded, with TRY AGAIN, for %s', async (_case, url, answer) => {
+    expectConsole('warn', /^The condition page could not be loaded /);
     reply = answer;
     await openPage({ title: 'Acne', url });
     expect(await screen.findByText(FAILED)).toBeTruthy();
@@ -174,6 +175,7 @@ describe('ConditionLibraryDetail', () => {
   });
 
   it('loads the page again on TRY AGAIN, showing the loader meanwhile', async () => {
+    expectConsole('warn', /^The condition page could not be loaded /);
     reply = { status: 500, json: { statusCode: 500 } };
     await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
     await screen.findByText(FAILED);
@@ -200,6 +202,7 @@ describe('ConditionLibraryDetail', () => {
   });
 
   it('shares the public address while the page is still loading, and stops waiting in time', async () => {
+    expectConsole('warn', /^The condition page could not be loaded Error: Aborted/);
     jest.useFakeTimers();
     reply = 'hang';
     await openPage({ title: 'Acne', url: `${API}/conditions/acne/` });
@@ -212,6 +215,7 @@ describe('ConditionLibraryDetail', () => {
   });
 
   it('shares the public address after a failed load', async () => {
+    expectConsole('warn', /^The condition page could not be loaded /);
     reply = 'offline';
     await openPage({
       title: 'Bipolar disorder',
@@ -225,6 +229,7 @@ describe('ConditionLibraryDetail', () => {
   });
 
   it('shares an address off the API host unchanged', async () => {
+    expectConsole('warn', /^The condition page could not be loaded /);
     await openPage({ title: 'Acne', url: 'https://example.com/conditions/acne/' });
     await screen.findByText(FAILED);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));

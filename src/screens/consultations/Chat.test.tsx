@@ -9,6 +9,7 @@ import { aPatient } from '../../test/fixtures';
 import { anAppointmentById } from '../../test/homeFixtures';
 import { renderRoutes, withPlaceholders } from '../../test/renderWithProviders';
 import { BACK_REFUSED } from './Chat';
+import { expectConsole } from '../../test/console';
 
 jest.mock(
   '../../platform/backKey',
@@ -128,6 +129,7 @@ it('joins the channel by its unique name, shows the page of messages and each ne
 });
 
 it('finds a channel known only by its id on the second road', async () => {
+  expectConsole('info', /^The chat channel is not known by that name: Channel not found/);
   const service = fakeService({ byName: false });
   await open({}, 'CH1');
   expect(await screen.findByText('Welcome')).toBeTruthy();
@@ -286,7 +288,7 @@ it('keeps "End Chat" while the chat service cannot be reached', async () => {
     createChatClient: jest.Mock;
   };
   createChatClient.mockRejectedValue(new Error('unreachable'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^The chat client could not be created: unreachable/);
   await open();
   expect(await screen.findByRole('button', { name: 'End Chat' })).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();

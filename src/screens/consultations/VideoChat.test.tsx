@@ -8,6 +8,7 @@ import { topRoute, withPlaceholders, renderRoutes } from '../../test/renderWithP
 import { backKey } from '../../test/backKey';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient } from '../../test/fixtures';
+import { expectConsole } from '../../test/console';
 
 jest.mock(
   '../../platform/backKey',
@@ -175,7 +176,7 @@ it('goes to the rating when the doctor ends the call, completing nothing itself'
 });
 
 it('says "Connection failure." and returns home when the room refuses it, releasing the room', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^The room could not be joined: refused/);
   await open();
   const listening = backKey.count();
   act(() => room().handlers.onRoomDidFailToConnect({ error: 'refused' }));

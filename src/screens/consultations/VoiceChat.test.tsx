@@ -71,6 +71,7 @@ it('joins without the camera and draws the logo for a doctor without a photo', a
 
 it('says "Reconnecting…" through a network blip and goes on with the call', async () => {
   await open();
+  await screen.findByLabelText('Kelvo');
   act(() => room().handlers.onRoomDidConnect({ roomName: 'room-1', roomSid: 'RM1' }));
   act(() => room().handlers.onRoomIsReconnecting({ error: 'Signaling connection disconnected' }));
   expect(screen.getByRole('alert')).toHaveTextContent('Reconnecting…');

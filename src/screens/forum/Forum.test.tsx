@@ -29,7 +29,7 @@ const anxiety = aForumPost({
 
 async function openForum(handlers: Handlers) {
   const backend = createFakeBackend({ me: aPatient(), getPatientPosts: [], ...handlers });
-  await renderRoutes('App', [{ name: 'Home', params: { screen: 'Forum' } }], { backend });
+  await renderRoutes('App', [{ name: 'Forum' }], { backend });
   return backend;
 }
 

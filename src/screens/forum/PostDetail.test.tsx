@@ -152,7 +152,8 @@ describe('reporting a post', () => {
       await waitFor(() => expect(screen.queryByText('Report Post')).toBeNull());
     }
     fireEvent.press(screen.getByText(reasons[0]));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Cancel' })));
+    const button = await screen.findByRole('button', { name: 'Cancel' });
+    await act(async () => fireEvent.press(button));
     await waitFor(() => expect(screen.queryByText('Report Post')).toBeNull());
     expect(currentRouteName()).toBe('ReportPost');
     expect(backend.requests.slice(requestsBefore).filter((r) => r.kind === 'mutation')).toEqual([]);

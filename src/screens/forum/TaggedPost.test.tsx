@@ -24,7 +24,7 @@ const posts = [
 
 async function openPostTags(handlers: Handlers = {}) {
   const backend = createFakeBackend({ me: aPatient(), getPosts: posts, ...handlers });
-  await renderRoutes('App', [{ name: 'Home', params: { screen: 'Forum' } }], { backend });
+  await renderRoutes('App', [{ name: 'Forum' }], { backend });
   fireEvent.press(await screen.findByRole('tab', { name: 'Post Tags' }));
   await screen.findByText('POPULAR');
   return backend;
@@ -55,7 +55,7 @@ describe('Post Tags', () => {
       me: aPatient(),
       getPosts: () => Promise.reject(new Error('Unauthorized')),
     });
-    await renderRoutes('App', [{ name: 'Home', params: { screen: 'Forum' } }], { backend });
+    await renderRoutes('App', [{ name: 'Forum' }], { backend });
     fireEvent.press(await screen.findByRole('tab', { name: 'Post Tags' }));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText('POPULAR')).toBeNull();

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, go } from '../../navigation/go';
@@ -95,7 +96,9 @@ async function open(handlers: Handlers = {}) {
 }
 
 async function pressAlertOk() {
-  fireEvent.press(await screen.findByText('OK'));
+  const ok = await screen.findByText('OK');
+  // What OK starts (a read, a join) answers inside act.
+  await act(async () => fireEvent.press(ok));
 }
 
 /** The join roads pass through several answers and a lazily loaded drawing; give them time. */
@@ -171,6 +174,8 @@ describe('mount', () => {
   });
 
   it('signs out when the backend refuses the session', async () => {
+    // Home's device registration reads the registered devices with the refused session too.
+    expectConsole('warn', /^The registered devices could not be read: Unauthorized/);
     await setSessionToken('token-old');
     const backend = createFakeBackend({
       me: () => {
@@ -261,6 +266,8 @@ describe('a start with a stored session', () => {
   });
 
   it('reads again when the read started for it failed, and signs out when the backend refuses', async () => {
+    // Home's device registration reads the registered devices with the refused session too.
+    expectConsole('warn', /^The registered devices could not be read: Unauthorized/);
     await setSessionToken('token-old');
     const backend = createFakeBackend({
       me: () => {

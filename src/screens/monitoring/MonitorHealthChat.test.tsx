@@ -153,7 +153,7 @@ describe('the check-up chat', () => {
     expect(topRoute()?.params).not.toHaveProperty('pass');
     // The chat stays under its report until the report's back leads to the menu.
     expect(stackNames()).toEqual([
-      'Home',
+      'Tabs',
       'MonitorHealthAssessment',
       'MonitorHealthChat',
       'MonitorHealthReport',
@@ -176,7 +176,7 @@ describe('the check-up chat', () => {
       params: { position: 3, pass: 2 },
     });
     expect(stackNames()).toEqual([
-      'Home',
+      'Tabs',
       'MonitorHealthAssessment',
       'MonitorHealthChat',
       'MonitorHealthReport',
@@ -373,7 +373,7 @@ describe('read-aloud and leaving', () => {
     await wait(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await wait(5000);
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthAssessment']);
   });
 
   it('opened again from the menu, a part starts over at its first step', async () => {

@@ -158,11 +158,11 @@ describe('the report of each part and where CONTINUE leads', () => {
     expect(screen.getByText(dialog[1])).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     if (opens === 'menu') {
-      expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+      expect(stackNames()).toEqual(['Tabs', 'MonitorHealthAssessment']);
     } else {
       expect(topRoute()).toMatchObject({ name: 'MonitorHealthChat2', params: opens });
       expect(stackNames()).toEqual([
-        'Home',
+        'Tabs',
         'MonitorHealthAssessment',
         'MonitorHealthReport',
         'MonitorHealthChat2',
@@ -182,7 +182,9 @@ describe('the report of each part and where CONTINUE leads', () => {
 
   it('"Talk to a doctor" opens the doctor’s page over the report', async () => {
     await openReport(7);
-    fireEvent.press(await screen.findByRole('button', { name: 'Talk to a doctor' }));
+    const button = await screen.findByRole('button', { name: 'Talk to a doctor' });
+    // The doctor's page reads the plans as it opens.
+    await act(async () => fireEvent.press(button));
     expect(topRoute()?.name).toBe('TalkToDoctor');
   });
 });
@@ -268,10 +270,10 @@ describe('backs of the report', () => {
   ])('%s leads to the menu, closing the report', async (_, back) => {
     await openReport(MOOD);
     await back();
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthAssessment']);
     // Once the closing transition is over, nothing has come back.
     await wait(1000);
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthAssessment']);
   });
 
   it('the back key leads to the menu while the doctor’s page lies over the report', async () => {
@@ -279,7 +281,7 @@ describe('backs of the report', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Talk to a doctor' }));
     expect(topRoute()?.name).toBe('TalkToDoctor');
     act(() => void backKey.press());
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthAssessment']);
     await wait(1000);
     expect(topRoute()?.name).toBe('MonitorHealthAssessment');
   });
@@ -292,7 +294,7 @@ describe('backs of the report', () => {
     expect(backKey.count()).toBe(withReport - 1);
     // The stack's own back now closes the menu.
     act(() => void backKey.press());
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 });
 
@@ -332,7 +334,7 @@ describe('the chain Activity, Mental, Mood, Nutrition', () => {
     expect(topRoute()).toMatchObject({ params: { position: NUTRITION, pass: 0 } });
     expect(shownBadge()).toEqual([badgeNames[NUTRITION]]);
     expect(continueButton()).toBeNull();
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment', 'MonitorHealthReport']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthAssessment', 'MonitorHealthReport']);
 
     // The chats' own texts were spoken; the reports added nothing after the first advice.
     const advice = speak.mock.calls.filter(([text]) => Object.values(adviceFor).includes(text));
@@ -353,6 +355,6 @@ describe('the chain Activity, Mental, Mood, Nutrition', () => {
     continueInto();
     expect(topRoute()?.name).toBe('MonitorHealthChat2');
     act(() => void backKey.press());
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthAssessment']);
   });
 });

@@ -71,11 +71,11 @@ describe('the check-up start screen', () => {
         'Get a digital twin with a full assessment or select a section from the following listed to continue',
       ),
     ).toBeTruthy();
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthStart', 'MonitorHealthAssessment']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthStart', 'MonitorHealthAssessment']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-    expect(stackNames()).toEqual(['Home', 'MonitorHealthStart']);
+    expect(stackNames()).toEqual(['Tabs', 'MonitorHealthStart']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Tabs']);
   });
 });
 

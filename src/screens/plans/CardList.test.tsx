@@ -42,7 +42,8 @@ describe('CardList', () => {
 
   it('opens the card form from the round button', async () => {
     await open({ getUserCards: [] });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Create' })));
+    const button = await screen.findByRole('button', { name: 'Create' });
+    await act(async () => fireEvent.press(button));
     expect(currentRouteName()).toBe('CardPayment');
   });
 
@@ -53,9 +54,8 @@ describe('CardList', () => {
       getUserCards: () => cards,
       deleteUserCard: () => new Promise((resolve) => (release = resolve)),
     });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete card' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Delete card' });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByText('Delete Card')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to delete this card?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
@@ -80,9 +80,8 @@ describe('CardList', () => {
         throw new Error('Card not found');
       },
     });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete card' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Delete card' });
+    await act(async () => fireEvent.press(button));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled());
     expect(screen.getByText('Delete Card')).toBeTruthy();

@@ -32,7 +32,8 @@ describe('Membership', () => {
   it('masks the password until the eye is pressed', async () => {
     await open('Membership');
     for (let slide = 0; slide < 2; slide += 1) {
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'NEXT' })));
+      const button = await screen.findByRole('button', { name: 'NEXT' });
+      await act(async () => fireEvent.press(button));
     }
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show password' })));

@@ -72,11 +72,10 @@ describe('Subscription', () => {
   it('opens the offer with the e-mail, the plans and the route "app"', async () => {
     const plans = [plan('doctor', 'billed monthly')];
     await open({ activeUserSubscriptions: plans });
-    await act(async () =>
-      fireEvent.press(
-        await screen.findByRole('button', { name: 'Tap here to upgrade subscription plan' }),
-      ),
-    );
+    const button = await screen.findByRole('button', {
+      name: 'Tap here to upgrade subscription plan',
+    });
+    await act(async () => fireEvent.press(button));
     expect(topRoute()).toMatchObject({
       name: 'SubscriptionPlans',
       params: {

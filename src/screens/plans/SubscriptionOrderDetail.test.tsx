@@ -31,21 +31,22 @@ describe('SubscriptionOrderDetail', () => {
 
   it('shows the first of two saved cards, which leads to the saved cards', async () => {
     await open({ amount: 2500 }, { getUserCards: [card('c1', '4081'), card('c2', '1111')] });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Visa-4081' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Visa-4081' });
+    await act(async () => fireEvent.press(button));
     expect(currentRouteName()).toBe('CardList');
   });
 
   it('offers "Add Card" when there is no saved card', async () => {
     await open({ amount: 2500 });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add Card' })));
+    const button = await screen.findByRole('button', { name: 'Add Card' });
+    await act(async () => fireEvent.press(button));
     expect(currentRouteName()).toBe('CardPayment');
   });
 
   it('hands the plan to the card charge, and holds PAY without a plan code', async () => {
     await open({ amount: 2500, purpose: 'BASIC', email: 'ada@kelvo.dev', code: 'PLN_kelvo_basic' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'PAY' })));
+    const button = await screen.findByRole('button', { name: 'PAY' });
+    await act(async () => fireEvent.press(button));
     expect(topRoute()).toMatchObject({
       name: 'PayStack',
       params: {

@@ -98,7 +98,8 @@ describe('the offer by where it was opened', () => {
     ['Membership code', 'Membership Code'],
   ])('%s opens the code screen titled %p with the route', async (card, title) => {
     await open({ route: 'auth' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: card })));
+    const button = await screen.findByRole('button', { name: card });
+    await act(async () => fireEvent.press(button));
     expect(topRoute()).toMatchObject({ name: 'CodeInput', params: { title, route: 'auth' } });
   });
 });
@@ -194,9 +195,8 @@ describe('leaving the offer while a cancellation runs or waits', () => {
       await afterDoctorDelay();
       const answer = { _id: 's', type: 'subscription', entity: 'doctor', name: 'billed monthly' };
       const panelCancel = 'CANCEL Doctor Billed Monthly Plan';
-      await act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: panelCancel })),
-      );
+      const button = await screen.findByRole('button', { name: panelCancel });
+      await act(async () => fireEvent.press(button));
       if (answerFirst) await act(async () => release(answer));
       await act(async () =>
         fireEvent.press(screen.getByRole('button', { name: 'CHOOSE Billed Every 3 Months' })),
@@ -249,9 +249,8 @@ describe('the plan pages', () => {
     jest.useFakeTimers();
     await open({ route: 'auth' });
     await afterDoctorDelay();
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'CHOOSE Billed Every 3 Months' })),
-    );
+    const button = await screen.findByRole('button', { name: 'CHOOSE Billed Every 3 Months' });
+    await act(async () => fireEvent.press(button));
     expect(topRoute()).toMatchObject({
       name: 'PayStack',
       params: {
@@ -265,9 +264,8 @@ describe('the plan pages', () => {
 
   it('shows a blank card that cannot be chosen where a kind has no plans yet', async () => {
     await open({ handlers: { subscriptionList: [] } });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('tab', { name: 'Specialist Plan' })),
-    );
+    const tab = await screen.findByRole('tab', { name: 'Specialist Plan' });
+    await act(async () => fireEvent.press(tab));
     expect(screen.getByRole('tab', { name: 'Specialist Plan' })).toBeSelected();
     const choose = screen.getByRole('button', { name: 'CHOOSE' });
     expect(choose).toBeDisabled();
@@ -276,9 +274,8 @@ describe('the plan pages', () => {
 
   it('shows the other kinds’ plans at once, CANCEL only on the current renewing one', async () => {
     await open({ active: [running('therapist', 'plan-therapist-monthly', 'billed monthly')] });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('tab', { name: 'Therapist Plan' })),
-    );
+    const tab = await screen.findByRole('tab', { name: 'Therapist Plan' });
+    await act(async () => fireEvent.press(tab));
     expect(await screen.findByText('(Save ₦2000)')).toBeTruthy();
     expect(screen.getByText('₦2,000')).toBeTruthy();
     expect(screen.getByText('₦4,000')).toBeTruthy();
@@ -310,9 +307,8 @@ describe('the plan pages', () => {
       handlers: { cancelSubscription: () => new Promise((resolve) => (release = resolve)) },
     });
     await afterDoctorDelay();
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'CANCEL Billed Monthly' })),
-    );
+    const button = await screen.findByRole('button', { name: 'CANCEL Billed Monthly' });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByRole('button', { name: 'CHOOSE Billed Every 3 Months' })).toBeDisabled();
     await act(async () =>
       release({ _id: 's', type: 'subscription', entity: 'doctor', name: 'Billed Monthly' }),

@@ -10,6 +10,7 @@ import {
 } from '../../test/renderWithProviders';
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aPhoto, aProfile } from '../../test/fixtures';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders([
   'Home',
@@ -23,7 +24,7 @@ withPlaceholders([
 
 async function open(handlers: Handlers = {}) {
   const backend = createFakeBackend({ me: aPatient(), ...handlers });
-  const view = await renderRoutes('App', [{ name: 'Home', params: { screen: 'Accounts' } }], {
+  const view = await renderRoutes('App', [{ name: 'Accounts' }], {
     backend,
   });
   return { ...view, backend };
@@ -82,7 +83,7 @@ describe('the accounts card', () => {
   });
 
   it('shows nothing but the cog, and no message, when the user cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Reading the account failed: Unauthorized/);
     const messages = collectMessages();
     await open({
       me: () => {
@@ -94,7 +95,6 @@ describe('the accounts card', () => {
     expect(screen.queryByText('EDIT PROFILE')).toBeNull();
     expect(screen.queryByText('Clinical Records')).toBeNull();
     expect(messages).toEqual([]);
-    warn.mockRestore();
   });
 });
 
@@ -116,6 +116,6 @@ describe('the accounts menu', () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Membership' }));
     await act(async () => undefined);
-    expect(topRoute()?.name).toBe('Home');
+    expect(topRoute()?.name).toBe('Tabs');
   });
 });

@@ -9,6 +9,7 @@ import {
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aClinicalRecord, deferred } from '../../test/profileFixtures';
 import { cardDescription } from './parts/RecordCard';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders(['Home', 'Appointments']);
 
@@ -216,6 +217,7 @@ describe('a record screen', () => {
   });
 
   it('stays in edit mode with the typed text when the save is refused', async () => {
+    expectConsole('warn', /^Saving the record failed: Title is required/);
     const messages = collectMessages();
     const backend = await openList(history, {
       [history.addField]: () => {

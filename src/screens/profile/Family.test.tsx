@@ -13,6 +13,7 @@ import {
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aFamilyMember, aPatient, aPhoto } from '../../test/fixtures';
 import { deferred } from '../../test/profileFixtures';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders(['Home']);
 jest.mock('../../platform/imagePicker', () => ({ pickSquarePhoto: jest.fn() }));
@@ -179,9 +180,8 @@ describe('adding a family member', () => {
     await pickDate();
     await next();
     pick.mockResolvedValueOnce(null);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Tap to upload picture' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Tap to upload picture' });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByTestId('family-default-picture')).toBeTruthy();
     pick.mockResolvedValueOnce(picked);
     await act(async () =>
@@ -210,6 +210,7 @@ describe('adding a family member', () => {
   });
 
   it('sends no member when the upload fails, and uploads again on the next tap', async () => {
+    expectConsole('warn', /^Uploading the picture failed: File too large/);
     const messages = collectMessages();
     let fail = true;
     const backend = await openAddWizard({
@@ -223,9 +224,8 @@ describe('adding a family member', () => {
     await pickDate();
     await next();
     pick.mockResolvedValueOnce(picked);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Tap to upload picture' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Tap to upload picture' });
+    await act(async () => fireEvent.press(button));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(messages.map((m) => m.text)).toEqual(['File too large']));
     expect(backend.callsTo('addfamily')).toHaveLength(0);

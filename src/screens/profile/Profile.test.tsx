@@ -13,6 +13,7 @@ import {
 import { createFakeBackend, type Handlers } from '../../test/fakeBackend';
 import { aPatient, aPhoto, aProfile } from '../../test/fixtures';
 import { deferred } from '../../test/profileFixtures';
+import { expectConsole } from '../../test/console';
 
 withPlaceholders(['Home', 'ChangePassword']);
 jest.mock('../../platform/imagePicker', () => ({ pickSquarePhoto: jest.fn() }));
@@ -205,6 +206,8 @@ describe('the profile picture', () => {
       newPicture.previewUri,
     ],
   ])('with %s, the save sends that picture', async (_case, steps, sentPhoto, shown) => {
+    if (steps.includes('fail'))
+      expectConsole('warn', /^Uploading the picture failed: File too large/);
     let failNext = false;
     const backend = await open(aPatient({ profile: aProfile({ photo: aPhoto() }) }), {
       uploadFile: () => {
@@ -247,6 +250,7 @@ describe('the profile picture', () => {
   });
 
   it('sends one save for a double tap, and keeps the edits when the save fails', async () => {
+    expectConsole('warn', /^Saving the profile failed: Last name is required/);
     const messages = collectMessages();
     const backend = await open(aPatient(), {
       updateUser: () => {

@@ -154,7 +154,7 @@ describe('logging out', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'bayo@kelvo.dev');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'kelvo-demo-2');
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    await waitFor(() => expect(topRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(topRoute()?.name).toBe('Tabs'));
     await act(async () => go('FamilyList'));
     expect(
       await screen.findByText(

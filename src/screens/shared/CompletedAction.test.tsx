@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native';
 import type { CompletedActionParams } from '../../navigation/routes';
 import { noHeader } from '../../components/headerOptions';
 import { CompletedAction } from './CompletedAction';
+import { expectConsole } from '../../test/console';
 
 type Params = { Below: undefined; CompletedAction: CompletedActionParams | undefined };
 const Stack = createStackNavigator<Params>();
@@ -33,7 +34,6 @@ function renderOpened(params?: CompletedActionParams) {
 }
 
 describe('CompletedAction', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('without params shows the reset-link texts and OK does nothing', async () => {
@@ -55,6 +55,12 @@ describe('CompletedAction', () => {
   });
 
   it('runs onCompleted on OK and navigates nowhere by itself', async () => {
+    // The app's own container drops this warning for the success screen's callback (see
+    // callbackParams.ts); this test's bare one does not.
+    expectConsole(
+      'warn',
+      /^Non-serializable values were found[\s\S]*CompletedAction > params\.onCompleted \(Function\)/,
+    );
     const onCompleted = jest.fn();
     renderOpened({ title: 'Booked!', subTitle: 'See you soon', onCompleted });
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));

@@ -5,6 +5,7 @@ import {
   recordRecentCondition,
   type RecentCondition,
 } from './recentConditions';
+import { expectConsole } from '../../../test/console';
 
 const KEY = '@recentConditions';
 const condition = (title: string, url = `https://content.example/conditions/${title}/`) => ({
@@ -124,7 +125,8 @@ describe('recording a recently read condition', () => {
   });
 
   it('answers nothing to show when the store fails, and the next recording still works', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Could not record a recently read condition Error: disk full/);
+    expectConsole('warn', /^Could not read the recently read conditions Error: disk full/);
     await AsyncStorage.setItem(KEY, JSON.stringify([condition('Zika')]));
     jest
       .spyOn(AsyncStorage, 'getItem')

@@ -51,8 +51,12 @@ const documentQueries = {
 function refreshShownDocument(client: ApolloClient, tab: DocumentTab, appointmentId: string) {
   void client
     .refetchQueries({
-      include: [documentQueries[tab]],
-      onQueryUpdated: (query) => query.variables.appointmentId === appointmentId,
+      // Among the reads on screen, this document's for this appointment (naming the document in
+      // `include` instead warns, in development, whenever no note has it open).
+      include: 'active',
+      onQueryUpdated: (query) =>
+        query.options.query === documentQueries[tab] &&
+        query.variables.appointmentId === appointmentId,
     })
     .catch((error: unknown) =>
       // The tab shows the failure of its own read.
