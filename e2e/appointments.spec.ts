@@ -270,9 +270,8 @@ test("the doctor's profile opens from an upcoming appointment", async ({ page })
   await expectAccessible(page, "the doctor's profile");
 });
 
-test("the completed appointment's doctor's note shows each tab and downloads the prescription", async ({
-  page,
-}) => {
+/** Ada's completed appointment with Dr. Chinedu Eze, from Previous to its doctor's note. */
+async function openCompletedDoctorsNote(page: Page) {
   await recordRenderedTree(page);
   await signedIn(page, demo.ada.email);
   await navigateInApp(page, 'Appointments');
@@ -282,6 +281,12 @@ test("the completed appointment's doctor's note shows each tab and downloads the
     .last()
     .click();
   await page.getByRole('button', { name: "View Doctor's note" }).click();
+}
+
+test("the completed appointment's doctor's note shows each tab and downloads the prescription", async ({
+  page,
+}) => {
+  await openCompletedDoctorsNote(page);
 
   await expect(onScreen(page).getByText("Kelvo Doctor's Report")).toBeVisible();
   await expect(onScreen(page).getByText(/^Five days of sore throat/)).toBeVisible();
@@ -338,15 +343,7 @@ test('a prescription with arrows, check marks and an emoji keeps every mark in i
   await backend.post('/dev/appointments/apt-ada-completed/prescription', {
     items: [{ title: 'Ibuprofen ★', description: '', dose: `${dose} 😀` }],
   });
-  await recordRenderedTree(page);
-  await signedIn(page, demo.ada.email);
-  await navigateInApp(page, 'Appointments');
-  await page.getByRole('tab', { name: 'Previous' }).click();
-  await page
-    .getByRole('button', { name: /^Dr\. Chinedu Eze/ })
-    .last()
-    .click();
-  await page.getByRole('button', { name: "View Doctor's note" }).click();
+  await openCompletedDoctorsNote(page);
   await page.getByRole('tab', { name: 'Prescription' }).click();
   await expect(onScreen(page).getByText(`${dose} 😀`)).toBeVisible();
 

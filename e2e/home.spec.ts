@@ -4,6 +4,7 @@ import {
   appointment,
   baseArgs,
   getJson,
+  joinChatConsultation,
   iconContrast,
   liveTracks,
   openHome,
@@ -162,14 +163,7 @@ test('a chat longer than the screen keeps its newest message in sight as both si
   page,
 }) => {
   await openHome(page);
-  await backend.post('/dev/appointments/apt-ada-approved-chat/start', { type: 'chat' });
-  await pressAlert(page, 'Your consultation has started');
-  await page.getByRole('button', { name: 'Join' }).click();
-  await pressAlert(page, 'Please wait!');
-  await pressAlert(page, 'Joining chat room!');
-  await pressAlert(page, 'Fetching messages!');
-  const field = onScreen(page).getByPlaceholder('Type here');
-  await expect(field).toBeVisible();
+  const field = await joinChatConsultation(page);
   // Long enough to wrap onto two or three lines in a bubble, so the chat soon outgrows the screen.
   const doctor = (turn: number) =>
     `Question ${turn} from the doctor: how have the headaches been since we last spoke, and has anything made them better or worse?`;

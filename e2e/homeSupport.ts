@@ -76,6 +76,22 @@ export async function pressAlert(page: Page, title: string | RegExp, button = 'O
   await expect(alert).toBeHidden();
 }
 
+/**
+ * The doctor's side starts Ada's approved chat consultation and the patient joins it from the
+ * push message's alert; answers the message field once the room is open.
+ */
+export async function joinChatConsultation(page: Page): Promise<Locator> {
+  await backend.post('/dev/appointments/apt-ada-approved-chat/start', { type: 'chat' });
+  await pressAlert(page, 'Your consultation has started');
+  await page.getByRole('button', { name: 'Join' }).click();
+  await pressAlert(page, 'Please wait!');
+  await pressAlert(page, 'Joining chat room!');
+  await pressAlert(page, 'Fetching messages!');
+  const field = onScreen(page).getByPlaceholder('Type here');
+  await expect(field).toBeVisible();
+  return field;
+}
+
 export async function liveTracks(page: Page) {
   return page.evaluate(
     () =>

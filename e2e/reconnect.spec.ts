@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { appointment, baseArgs, getJson, openHome, pressAlert } from './homeSupport';
+import {
+  appointment,
+  baseArgs,
+  getJson,
+  joinChatConsultation,
+  openHome,
+  pressAlert,
+} from './homeSupport';
 import { backend, onScreen } from './support';
 
 // With the camera and microphone allowed.
@@ -22,14 +29,7 @@ test('a chat gets over a lost connection and an expired token, telling the patie
   page,
 }) => {
   await openHome(page);
-  await backend.post(`${CHAT}/start`, { type: 'chat' });
-  await pressAlert(page, 'Your consultation has started');
-  await page.getByRole('button', { name: 'Join' }).click();
-  await pressAlert(page, 'Please wait!');
-  await pressAlert(page, 'Joining chat room!');
-  await pressAlert(page, 'Fetching messages!');
-  const field = onScreen(page).getByPlaceholder('Type here');
-  await expect(field).toBeVisible();
+  const field = await joinChatConsultation(page);
   const notice = onScreen(page).getByText('Reconnecting…');
 
   // The network goes: what the doctor says meanwhile shows once the chat is back.
