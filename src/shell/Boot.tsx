@@ -64,7 +64,9 @@ function useFirstFrameHome(branch: StartBranch | undefined) {
     if (firstFrameSession() !== session) drop();
     return onFirstFrameDropped(drop);
   }, [session, shown]);
-  useEffect(() => {
+  // From the page's commit, so the wait ends right after the paint that shows it (a passive
+  // effect runs only after that paint, and would wait for the frame after).
+  useLayoutEffect(() => {
     if (!home) return;
     // The app's own drawing, which takes a while, follows once the page has been painted.
     const painted = afterNextPaint();
