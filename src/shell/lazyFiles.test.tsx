@@ -119,8 +119,6 @@ type Case = {
   again: (app: App) => Promise<unknown> | void;
   /** What then works. */
   thenWorks: (app: App, opened: unknown) => Promise<void>;
-  /** The failure is reported to the console (by the boundary that caught it). */
-  reported?: boolean;
 };
 
 const homePart: Case = {
@@ -158,8 +156,6 @@ const cases: [string, string, Case][] = [
       thenWorks: async ({ rtl: { screen } }) => {
         expect(await screen.findByLabelText('Notifications, 2 unread')).toBeTruthy();
       },
-      // A badge that cannot be fetched is left out quietly, as after a failed count.
-      reported: false,
     },
   ],
   [
@@ -200,7 +196,7 @@ describe('a file fetched after the start that cannot be fetched', () => {
 
   it.each(cases)(
     '(%s) harms nothing, and is fetched again once the network is back',
-    async (_name, file, { open, whileUnreachable, again, thenWorks, reported }) => {
+    async (_name, file, { open, whileUnreachable, again, thenWorks }) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const app = freshApp();
@@ -213,11 +209,8 @@ describe('a file fetched after the start that cannot be fetched', () => {
       });
       await thenWorks(app, opened);
       app.rtl.cleanup();
-      if (reported) {
-        expect(error.mock.calls.flat()).toContainEqual(
-          expect.objectContaining({ message: `Loading chunk ${file} failed` }),
-        );
-      } else expect(error).not.toHaveBeenCalled();
+      // A file that cannot be fetched is no fault of the app's: nothing is written as an error.
+      expect(error).not.toHaveBeenCalled();
       error.mockRestore();
       warn.mockRestore();
     },
