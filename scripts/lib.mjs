@@ -19,6 +19,8 @@ import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import compileHints from './web/compileHints.js';
+
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function banner(text) {
@@ -176,6 +178,7 @@ export function exportWeb({ force = false, env = {}, e2e = false, outputDir = 'd
     label: 'expo export',
   });
   if (servicesOf(buildEnv) === 'vendor') writeMessagingWorker(out);
+  compileHints.hintEagerCompile(out);
   moveSourceMaps(out, join(root, `${outputDir}-maps`));
   precompress(out);
   mkdirSync(dirname(digestFile), { recursive: true });

@@ -29,6 +29,16 @@ const fontFiles = {
   [fonts.extraBold]: Mulish_800ExtraBold,
 };
 
+/**
+ * Starts loading the type face with the first drawing, once per start; the app draws with it. A
+ * part of its own that draws nothing, so the fonts' arrival draws nothing again: the text already
+ * on the page takes the face as it comes.
+ */
+function TypeFace() {
+  useFonts(fontFiles);
+  return null;
+}
+
 /** A tab of the first frame's bar: a tap there is kept, like a tap on the page, for the app. */
 function tabTap(name: TabName) {
   const open = () => goOnceReady(name);
@@ -90,10 +100,9 @@ export function FirstFrame({
   branch: StartBranch | undefined;
   homePage?: ReactNode;
 }) {
-  // The type face starts loading with the first drawing, once per start; the app draws with it.
-  useFonts(fontFiles);
   return (
     <AppFrame>
+      <TypeFace />
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <SafeAreaView style={styles.fill}>
           {branch === 'Auth' ? (
