@@ -69,15 +69,21 @@ export function PrimaryButton({
   );
 }
 
+/**
+ * The main button's box (full width, 48 high, its corners and padding), for a control of the same
+ * look that is not a button of this kind: the care advice's "Call 112" is a telephone link.
+ */
+export const primaryButtonBox = {
+  height: 48,
+  borderRadius: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 16,
+  alignSelf: 'stretch',
+} as const;
+
 const styles = StyleSheet.create({
-  button: {
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    alignSelf: 'stretch',
-  },
+  button: primaryButtonBox,
   solid: {
     backgroundColor: colors.primary,
   },

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/theme';
+import { OwnCameraVideo, videoFill } from '../cameraVideo.web';
 import type { RemoteVideoViewProps, VideoViewProps } from '../contracts/videoRoom';
 import { getCallTracks, subscribeToCallTracks } from './callTracks';
 
@@ -30,21 +31,9 @@ function useCallTracks() {
   return useSyncExternalStore(subscribeToCallTracks, getCallTracks);
 }
 
-/** The patient's own camera: the SDK's camera track, mirrored as in a looking glass. */
+/** The patient's own camera: the SDK's camera track. */
 export function LocalVideoView({ style }: VideoViewProps) {
-  const element = useAttachedTrack(useCallTracks().local);
-  return (
-    <View style={[styles.video, style]} accessible accessibilityLabel="Your camera" role="img">
-      <video
-        ref={element}
-        autoPlay
-        muted
-        playsInline
-        data-testid="local-video"
-        style={{ ...videoStyle, transform: 'scaleX(-1)' }}
-      />
-    </View>
-  );
+  return <OwnCameraVideo video={useAttachedTrack(useCallTracks().local)} style={style} />;
 }
 
 /** One remote video track, attached to a video element. */
@@ -58,12 +47,10 @@ export function RemoteVideoView({ style, trackIdentifier }: RemoteVideoViewProps
       role="img"
       testID={`remote-video-${trackIdentifier.videoTrackSid}`}
     >
-      <video ref={element} autoPlay muted playsInline style={videoStyle} />
+      <video ref={element} autoPlay muted playsInline style={videoFill} />
     </View>
   );
 }
-
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 const styles = StyleSheet.create({
   video: { backgroundColor: colors.dark, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../theme/theme';
+import { OwnCameraVideo } from '../cameraVideo.web';
 import { getLocalMediaState, subscribeToLocalMedia, type LocalMediaState } from '../localMedia';
 import type { RemoteVideoViewProps, VideoViewProps } from '../contracts/videoRoom';
 
@@ -11,7 +12,7 @@ function useLocalMedia(): LocalMediaState {
   return state;
 }
 
-/** The patient's own camera: the browser's camera stream in a muted video element. */
+/** The patient's own camera: the browser's camera stream. */
 export function LocalVideoView({ style }: VideoViewProps) {
   const media = useLocalMedia() as LocalMediaState & { stream?: MediaStream | null };
   const element = useRef<HTMLVideoElement | null>(null);
@@ -19,18 +20,7 @@ export function LocalVideoView({ style }: VideoViewProps) {
   useEffect(() => {
     if (element.current) element.current.srcObject = stream;
   }, [stream]);
-  return (
-    <View style={[styles.local, style]} accessible accessibilityLabel="Your camera" role="img">
-      <video
-        ref={element}
-        autoPlay
-        muted
-        playsInline
-        data-testid="local-video"
-        style={{ width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' }}
-      />
-    </View>
-  );
+  return <OwnCameraVideo video={element} style={style} />;
 }
 
 /**
@@ -52,7 +42,6 @@ export function RemoteVideoView({ style, trackIdentifier }: RemoteVideoViewProps
 }
 
 const styles = StyleSheet.create({
-  local: { backgroundColor: colors.dark, overflow: 'hidden' },
   remote: { backgroundColor: colors.dark, alignItems: 'center', justifyContent: 'center' },
   remoteText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PrimaryButton } from '../../../components/PrimaryButton';
+import { PrimaryButton, primaryButtonBox } from '../../../components/PrimaryButton';
 import { go } from '../../../navigation/go';
 import { telephoneLink } from '../../../platform/telephone';
 import { colors, textStyles } from '../../../theme/theme';
@@ -42,12 +42,7 @@ export function LevelButton({ level }: { level: Urgency }) {
 
 const styles = StyleSheet.create({
   call: {
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    alignSelf: 'stretch',
+    ...primaryButtonBox,
     backgroundColor: colors.error,
     marginVertical: 8,
   },
