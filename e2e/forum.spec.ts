@@ -161,10 +161,15 @@ test('a patient reads, likes, comments, writes and shares in the forum', async (
   ).toBeVisible();
   await checkPage(page, 'TaggedPost');
   await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: '#Environment' })).toHaveCount(0);
 
-  // Sharing hands the browser's share sheet the post's link.
+  // Sharing hands the browser's share sheet the post's link. The patient taps once the page has
+  // slid into place: a tap while it still moves only stops it.
   await page.getByRole('tab', { name: 'Discussions' }).click();
-  await card(page, 'post-kemi-water').getByRole('button', { name: 'Share' }).click();
+  const share = card(page, 'post-kemi-water').getByRole('button', { name: 'Share' });
+  await share.scrollIntoViewIfNeeded();
+  await expect(share).toBeInViewport({ ratio: 1 });
+  await share.click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
     .toEqual([{ text: `Check out this post. ${webUrl}/post/post-kemi-water` }]);
